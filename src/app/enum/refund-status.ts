@@ -1,0 +1,6 @@
+/** State of a refund. */
+export enum RefundStatus {
+  PENDING = 0,
+  CANCEL = 1,
+  CONFIRM = 2,
+}

@@ -1,0 +1,5 @@
+/** Status of a customer account; registration always sends ACTIVE. */
+export enum UserStatus {
+  ACTIVE = 1,
+  BLOCK = 0,
+}

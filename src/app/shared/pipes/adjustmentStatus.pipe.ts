@@ -1,0 +1,10 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { adjustmentStatusLabel } from './status-label.rules';
+
+/** Word for a stock adjustment state. */
+@Pipe({ name: 'adjustmentStatus', standalone: false })
+export class AdjustmentStatusPipe implements PipeTransform {
+  transform(code: unknown): string {
+    return adjustmentStatusLabel(code);
+  }
+}

@@ -1,0 +1,10 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { productOrderStatusLabel } from './status-label.rules';
+
+/** Word for the state of a product order. */
+@Pipe({ name: 'productOrderStatus', standalone: false })
+export class ProductOrderStatusPipe implements PipeTransform {
+  transform(code: unknown): string {
+    return productOrderStatusLabel(code);
+  }
+}

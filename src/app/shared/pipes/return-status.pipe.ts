@@ -1,0 +1,10 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { returnStatusLabel } from './status-label.rules';
+
+/** Word for the state of a return. */
+@Pipe({ name: 'returnStatus', standalone: false })
+export class ReturnStatusPipe implements PipeTransform {
+  transform(code: unknown): string {
+    return returnStatusLabel(code);
+  }
+}

@@ -1,0 +1,10 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { ticketStatusLabel } from './status-label.rules';
+
+/** Word for the state of a support ticket. */
+@Pipe({ name: 'ticketStatus', standalone: false })
+export class TicketStatusPipe implements PipeTransform {
+  transform(code: unknown): string {
+    return ticketStatusLabel(code);
+  }
+}
