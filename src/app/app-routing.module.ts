@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+export const appRoutes: Routes = [
+  { path: '', loadChildren: () => import('./pages/pages.module').then((m) => m.PagesPageModule) },
+  { path: 'track-item', loadChildren: () => import('./track-item/track-item.module').then((m) => m.TrackItemPageModule) },
+  { path: '**', loadChildren: () => import('./pages/not-found/not-found.module').then((m) => m.NotFoundPageModule) },
+];
+
+@NgModule({
+  imports: [
+    RouterModule.forRoot(appRoutes, {
+      preloadingStrategy: PreloadAllModules,
+      scrollPositionRestoration: 'enabled',
+      anchorScrolling: 'enabled',
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

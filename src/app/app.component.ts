@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { environment } from '../environments/environment';
+import { deepLinkRoute, isNewerRelease } from './core/utils/start-up.rules';
+import { FacebookService } from './services/facebook.service';
+import { HomeDataService } from './services/home-data.service';
+import { NativeBridgeService } from './services/native-bridge.service';
+import { UserService } from './services/user.service';
+
+/** The app frame, or the upgrade screen once the back end reports a newer release. */
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+})
+export class AppComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly bridge = inject(NativeBridgeService);
+  private readonly homeData = inject(HomeDataService);
+  private readonly facebook = inject(FacebookService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly isUpdated = signal(true);
+  protected readonly storeListingUrl = environment.storeListingUrl;
+
+  constructor() {
+    this.initializeApp();
+    inject(UserService).autoUserLoggedIn();
+  }
+
+  ngOnInit(): void {
+    this.checkVersion();
+    this.logCustomEvent();
+    this.facebook.loadFacebookSDK();
+  }
+
+  /** Opens deep links delivered by the phone's bridge as app addresses. */
+  initializeApp(): void {
+    this.bridge.appUrlOpen$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((url) => {
+      const route = deepLinkRoute(url, environment.webHostName);
+      // Handed to the event loop, so screens update as for a user's tap.
+      if (route !== null) setTimeout(() => void this.router.navigateByUrl(route));
+    });
+  }
+
+  /** Replaces the app by the upgrade screen when a newer release is out. */
+  checkVersion(): void {
+    this.homeData.getUpdateVersion().subscribe({
+      next: (res) => {
+        if (isNewerRelease(res?.version, environment.appVersion)) this.isUpdated.set(false);
+      },
+      error: (err) => console.log(err),
+    });
+  }
+
+  /** Logs the start-up app event through the SDK. */
+  logCustomEvent(): void {
+    console.log('facebook events');
+    this.facebook.logEvent('CustomEventName', { param1: 'value1', param2: 'value2' });
+  }
+}

@@ -1,0 +1,16 @@
+/**
+ * The app address a deep link opens: the text after the last occurrence of the shop's
+ * host name (the whole address when it does not occur); null when nothing is left.
+ */
+export function deepLinkRoute(url: string, hostName: string): string | null {
+  const rest = url.split(hostName).pop() ?? '';
+  return rest === '' ? null : rest;
+}
+
+/** Whether the back end's release number is strictly newer than the built one; anything unreadable is not. */
+export function isNewerRelease(version: unknown, appVersion: number): boolean {
+  const n = typeof version === 'number' ? version
+    : typeof version === 'string' && version.trim() !== '' ? Number(version)
+    : NaN;
+  return Number.isFinite(n) && n > appVersion;
+}

@@ -1,0 +1,58 @@
+import { Injector } from '@angular/core';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { en_US, NzI18nService } from 'ng-zorro-antd/i18n';
+import { NzMessageService } from 'ng-zorro-antd/message';
+import { addIcons } from 'ionicons';
+import { alertOutline, checkmark, checkmarkOutline, checkmarkSharp, close, warningOutline } from 'ionicons/icons';
+import { loadKitStyles } from '../material/kit-styles';
+import { SnackbarNotificationComponent } from '../shared/components/snackbar-notification/snackbar-notification.component';
+
+/*
+ * The kits behind the feedback services. This file is loaded on the first message
+ * shown, so the snack-bar and message kits stay out of the app's first load.
+ */
+
+loadKitStyles();
+addIcons({ close, warningOutline, alertOutline, checkmarkOutline, checkmark, checkmarkSharp });
+
+export type SnackBarKind = 'success-new' | 'warn' | 'wrong';
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+export function openSnackBar(injector: Injector, text: string, kind: SnackBarKind): void {
+  injector.get(MatSnackBar).openFromComponent(SnackbarNotificationComponent, {
+    data: text,
+    duration: 2000,
+    horizontalPosition: 'center',
+    verticalPosition: 'bottom',
+    panelClass: ['notification', kind],
+  });
+}
+
+export async function presentIconToast(injector: Injector, message: string, duration: number, position: ToastPosition, icon: string, color: string): Promise<void> {
+  const toast = await injector.get(ToastController).create({
+    message,
+    duration,
+    position,
+    icon,
+    color: color || undefined,
+    animated: true,
+    buttons: [{ icon: 'close', role: 'cancel' }],
+  });
+  await toast.present();
+}
+
+export async function presentPlainToast(injector: Injector, position: ToastPosition, message: string): Promise<void> {
+  const toast = await injector.get(ToastController).create({ message, duration: 1500, position });
+  await toast.present();
+}
+
+export function showKitMessage(injector: Injector, kind: string, text: string): void {
+  useEnglishKitTexts(injector);
+  injector.get(NzMessageService).create(kind, text);
+}
+
+/** The desktop kit speaks English (United States) in every built-in text. */
+export function useEnglishKitTexts(injector: Injector): void {
+  injector.get(NzI18nService).setLocale(en_US);
+}

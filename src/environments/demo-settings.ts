@@ -1,0 +1,20 @@
+import { Environment, sharedSettings } from './shared-settings';
+
+/** Settings of the builds that talk to the demo back end at `origin`. */
+export function demoEnvironment(origin: string): Environment {
+  return {
+    ...sharedSettings,
+    production: false,
+    apiBaseLink: origin,
+    baseLink: 'http://localhost:4200',
+    imageBaseLink: origin + '/files/',
+    webHostName: 'korvelbd.com',
+    storageSecret: 'KRVL_2024_BD_1305',
+    sslIpnUrl: origin + '/api/payment-ssl/ipn',
+    facebookAppId: '1187345209981234',
+    facebookSdkHost: origin + '/fb',
+    ipEchoUrl: origin + '/ip',
+    bkashHosts: ['tokenized.pay.bka.sh', 'tokenized.sandbox.bka.sh'],
+  bridgeTestHooks: true,
+  };
+}

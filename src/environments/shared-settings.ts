@@ -1,0 +1,55 @@
+/** Settings that every build shares; each build's environment file adds its addresses. */
+export const sharedSettings = {
+  companyName: 'Korvel',
+  companyNumber: '+8809610001234',
+  logo: 'logo.png',
+  appBaseUrl: '/',
+  userBaseUrl: '/',
+  userLoginUrl: '/login',
+  userAuthorisedUrl: '/unauthorised',
+  adminLoginUrl: 'admin/login',
+  adminBaseUrl: 'admin',
+  VERSION: 13,
+  appVersion: 30,
+  mobileAppVersion: '1.1.5',
+  /** Neutral placeholder shown where a stored picture fails to load (194 × 195 PNG). */
+  fallback: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAMIAAADDCAYAAADQvc6UAAABkUlEQVR42u3TMQ0AAAzDsPIHWwobiJ3zYQKRkrYD30UEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjCIERRAAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMIIQGEEEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjwNkCIrZ5OJt79qQAAAAASUVORK5CYII=',
+  facebookSdkVersion: 'v20.0',
+  storeListingUrl: 'https://play.google.com/store/apps/details?id=com.korvelbd',
+} as const;
+
+export interface Environment {
+  production: boolean;
+  apiBaseLink: string;
+  baseLink: string;
+  imageBaseLink: string;
+  /** Host name of the shop's web site; deep links are cut after its last occurrence. */
+  webHostName: string;
+  /** Passphrase of the encrypted local store (at least 10 characters). */
+  storageSecret: string;
+  sslIpnUrl: string;
+  facebookAppId: string;
+  /** Origin that serves the Facebook SDK script. */
+  facebookSdkHost: string;
+  /** Public service that answers `{ ip }` for the conversion events. */
+  ipEchoUrl: string;
+  /** Hosts the payment redirect may lead to (https only). */
+  bkashHosts: readonly string[];
+  /** Whether tests may deliver the phone bridge's events through `window.korvelBridge`. */
+  bridgeTestHooks: boolean;
+  companyName: string;
+  companyNumber: string;
+  logo: string;
+  appBaseUrl: string;
+  userBaseUrl: string;
+  userLoginUrl: string;
+  userAuthorisedUrl: string;
+  adminLoginUrl: string;
+  adminBaseUrl: string;
+  VERSION: number;
+  appVersion: number;
+  mobileAppVersion: string;
+  fallback: string;
+  facebookSdkVersion: string;
+  storeListingUrl: string;
+}
