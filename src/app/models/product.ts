@@ -87,3 +87,14 @@ export interface ProductVariant {
 export interface VariantAttributes {
   [variantName: string]: string;
 }
+
+/** A customer's question about a product. */
+export interface ProductQuestion {
+  question: string;
+  /** The asking customer's id. */
+  user: string;
+  date: string;
+  sku: string;
+  /** The product's id. */
+  product: string;
+}
