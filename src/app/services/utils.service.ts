@@ -12,7 +12,7 @@ const DIGITS_ONLY = /^\d*$/;
 
 const pad = (n: number, width = 2) => String(Math.abs(n)).padStart(width, '0');
 
-/** A date-only text ("2024-03-07") means local midnight, as everywhere else in the app; other input goes to the platform. */
+/** A date-only text ("2024-03-07") is local midnight, so a calendar date never shifts with the time zone; other input goes to the platform. */
 function toDate(value: DateInput): Date {
   const m = typeof value === 'string' ? DATE_ONLY.exec(value) : null;
   return m ? new Date(+m[1], +m[2] - 1, +m[3]) : new Date(value instanceof Date ? value.getTime() : value);
