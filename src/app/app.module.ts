@@ -1,5 +1,4 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule, Meta, Title } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
@@ -8,9 +7,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { AuthUserInterceptor } from './auth-interceptor/auth-user.interceptor';
 import { CustomOverlayContainer } from './core/utils/custom-overlay-container';
-import { ErrorHandleInterceptor } from './error-handler/error-handle.interceptor';
+import { appHttpProviders } from './core/utils/http-providers';
 import { GlobalErrorHandler } from './error-handler/global-error-handler';
 
 @NgModule({
@@ -22,10 +20,7 @@ import { GlobalErrorHandler } from './error-handler/global-error-handler';
     Meta,
     { provide: OverlayContainer, useClass: CustomOverlayContainer },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
-    provideHttpClient(withInterceptorsFromDi()),
-    // Order matters: the error logger is outermost, so it sees each failure last.
-    { provide: HTTP_INTERCEPTORS, useClass: ErrorHandleInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: AuthUserInterceptor, multi: true },
+    ...appHttpProviders,
     provideAnimationsAsync(),
     provideIonicAngular(),
   ],

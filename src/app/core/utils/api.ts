@@ -9,10 +9,9 @@ export function api(resource: string, ...segments: (string | number)[]): string 
   return [environment.apiBaseLink + '/api', resource, ...segments.map((s) => encodeURIComponent(String(s)))].join('/');
 }
 
-/** Whether a request goes to our own back end (and so may carry the customer's token). */
+/** Whether a request is a back-end operation (and so may carry the customer's token). */
 export function isApiRequest(url: string): boolean {
-  const base = environment.apiBaseLink + '/';
-  return url.startsWith(base) || url === environment.apiBaseLink;
+  return url.startsWith(environment.apiBaseLink + '/api/');
 }
 
 /**

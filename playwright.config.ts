@@ -1,0 +1,42 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './scripts/chromium-path.mjs';
+
+const API = 'http://localhost:3999';
+const APP = 'http://localhost:4299';
+
+/**
+ * Browser tests drive the optimised build (configuration "e2e", pointed at the demo back end)
+ * in the system's Chromium. The run starts its own demo back end and stops it afterwards.
+ * Set E2E_SKIP_BUILD=1 to reuse the last build while iterating on tests.
+ */
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  // The tests share one demo back end whose state they reset, so they run one at a time.
+  workers: 1,
+  retries: process.env['CI'] ? 1 : 0,
+  reporter: process.env['CI'] ? [['list']] : [['list']],
+  use: {
+    baseURL: APP,
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
+    viewport: { width: 390, height: 844 },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx demo-backend/src/main.ts',
+      env: { DEMO_PORT: '3999' },
+      url: API + '/__demo/requests',
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: process.env['E2E_SKIP_BUILD'] ? 'node scripts/serve-dist.mjs dist/e2e/browser 4299' : 'npx ng build --configuration e2e && node scripts/serve-dist.mjs dist/e2e/browser 4299',
+      url: APP,
+      reuseExistingServer: false,
+      timeout: 240_000,
+    },
+  ],
+});

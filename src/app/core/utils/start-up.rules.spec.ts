@@ -1,0 +1,28 @@
+import { deepLinkRoute, isNewerRelease } from './start-up.rules';
+
+describe('deepLinkRoute', () => {
+  const host = 'korvelbd.com';
+  it.each([
+    { name: 'a product page', url: 'https://korvelbd.com/products/cotton-panjabi', want: '/products/cotton-panjabi' },
+    { name: 'query and fragment unchanged', url: 'https://korvelbd.com/products/saree?ref=fb#reviews', want: '/products/saree?ref=fb#reviews' },
+    { name: 'ends right after the host: nothing', url: 'https://korvelbd.com', want: null },
+    { name: 'the host and "/" alone: home', url: 'https://korvelbd.com/', want: '/' },
+    { name: 'host twice: text after the second', url: 'https://korvelbd.com/page/korvelbd.com/contact', want: '/contact' },
+    { name: 'no host: the whole address is tried', url: 'com.korvelbd://open', want: 'com.korvelbd://open' },
+  ])('$name', ({ url, want }) => expect(deepLinkRoute(url, host)).toBe(want));
+});
+
+describe('isNewerRelease', () => {
+  it.each([
+    { name: 'equal', version: 30, want: false },
+    { name: 'one more', version: 31, want: true },
+    { name: 'one more as text', version: '31', want: true },
+    { name: 'lower', version: 29, want: false },
+    { name: 'missing', version: undefined, want: false },
+    { name: 'null', version: null, want: false },
+    { name: 'not a number', version: 'v31', want: false },
+    { name: 'empty text', version: '', want: false },
+    { name: 'a flag', version: true, want: false },
+    { name: 'a fraction above', version: 30.5, want: true },
+  ])('$name', ({ version, want }) => expect(isNewerRelease(version, 30)).toBe(want));
+});
