@@ -1,0 +1,133 @@
+import { Request } from '@playwright/test';
+import { DEMO_API, expect, storeLogin, test, waitForShell } from './support';
+
+const CART_CUSTOMER = process.env['E2E_CART_CUSTOMER'] ?? '8801711000001';
+
+test.describe('version check', () => {
+  for (const version of [31, '31']) {
+    test(`version ${JSON.stringify(version)} replaces the app with the upgrade screen`, async ({ page, demo }) => {
+      await demo.settings({ appVersion: version });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Upgrade Required' })).toBeVisible();
+      await expect(page.getByText('Korvel is Out of date.Please visit the playstore to upgrade to the latest version')).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Update' })).toHaveAttribute('href', /play\.google\.com\/store\/apps\/details\?id=com\.korvelbd/);
+      await expect(page.locator('ion-app')).toHaveCount(0);
+    });
+  }
+
+  for (const version of [30, null, 'fail']) {
+    test(`version ${JSON.stringify(version)} leaves the app as it is`, async ({ page, demo }) => {
+      await demo.settings({ appVersion: version });
+      const answered = page.waitForResponse((r) => r.url().includes('get-new-update-version'));
+      await page.goto('/');
+      await answered;
+      await waitForShell(page);
+      await expect(page.getByText('Upgrade Required')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('tab shell and routes', () => {
+  test('opens on the home tab with the five tabs', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    const tabs = page.locator('ion-tab-bar ion-tab-button');
+    await expect(tabs).toHaveText(['Home', 'Campaign', 'Categories', 'Cart', 'Profile']);
+  });
+
+  test('each tab opens its screen; Profile opens "profile" for a guest', async ({ page }) => {
+    await page.goto('/');
+    for (const [label, path] of [['Campaign', '/campaign'], ['Categories', '/categories'], ['Cart', '/cart'], ['Profile', '/profile'], ['Home', '/home']]) {
+      await page.locator('ion-tab-button', { hasText: label }).click();
+      await expect(page).toHaveURL(new RegExp(path + '$'));
+    }
+  });
+
+  test('a guest who opens the dashboard lands on the home tab', async ({ page }) => {
+    await page.goto('/dashboard');
+    await expect(page).toHaveURL(/\/home$/);
+    await waitForShell(page);
+  });
+
+  for (const path of ['/checkout', '/products-list/mens-fashion', '/all-products', '/collections/eid-collection', '/contact', '/page/privacy-policy', '/new-payment']) {
+    test(`${path} covers the whole screen, without the tab bar`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(new RegExp(path.replace(/[/]/g, '\\/') + '$'));
+      await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+      await expect(page.getByText("Oops. The page you're looking for doesn't exist.")).toHaveCount(0);
+    });
+  }
+
+  for (const path of ['/products/cotton-panjabi', '/product-search', '/campaign/details/1']) {
+    test(`${path} shows inside the shell with the tab bar`, async ({ page }) => {
+      await page.goto(path);
+      await waitForShell(page);
+      await expect(page).toHaveURL(new RegExp(path.replace(/[/]/g, '\\/') + '$'));
+    });
+  }
+
+  test('a deep link from the phone bridge opens its screen inside the shell', async ({ page }) => {
+    await page.goto('/');
+    await waitForShell(page);
+    await page.evaluate(() => window.korvelBridge?.appUrlOpen('https://korvelbd.com/products/cotton-panjabi?ref=sms'));
+    await expect(page).toHaveURL(/\/products\/cotton-panjabi\?ref=sms$/);
+    await waitForShell(page);
+    await page.evaluate(() => window.korvelBridge?.appUrlOpen('https://korvelbd.com'));
+    await page.waitForTimeout(200);
+    await expect(page).toHaveURL(/\/products\/cotton-panjabi\?ref=sms$/);
+  });
+
+  test('the hardware back button goes one step back', async ({ page }) => {
+    await page.goto('/home');
+    await waitForShell(page);
+    await page.locator('ion-tab-button', { hasText: 'Categories' }).click();
+    await expect(page).toHaveURL(/\/categories$/);
+    await page.evaluate(() => window.korvelBridge?.backButton());
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('restored login', () => {
+  function collect(page: import('@playwright/test').Page) {
+    const seen: Request[] = [];
+    page.on('request', (r) => seen.push(r));
+    return seen;
+  }
+
+  test('an unexpired login carries the token to the back end only, and the badge counts lines', async ({ page, demo }) => {
+    const { token } = await demo.login(CART_CUSTOMER);
+    await storeLogin(page, token, new Date(Date.now() + 3_600_000));
+    const seen = collect(page);
+    await page.goto('/');
+    await expect(page.locator('ion-tab-button', { hasText: 'Cart' }).locator('ion-badge')).toHaveText('3');
+
+    const api = seen.filter((r) => r.url().startsWith(DEMO_API + '/api/'));
+    expect(api.length).toBeGreaterThan(0);
+    for (const r of api) expect(await r.headerValue('authorization')).toBe('Bearer ' + token);
+    const others = seen.filter((r) => !r.url().startsWith(DEMO_API + '/api/'));
+    for (const r of others) expect(await r.headerValue('authorization')).toBeNull();
+    const logged = await demo.requests();
+    expect(logged.find((l) => l.url.includes('cart/get-cart-items-by-user'))?.authorization).toBe('Bearer ' + token);
+  });
+
+  test('an expired login is not restored: no token goes out and there is no badge', async ({ page, demo }) => {
+    const { token } = await demo.login(CART_CUSTOMER);
+    await storeLogin(page, token, new Date(Date.now() - 1000));
+    const seen = collect(page);
+    await page.goto('/');
+    await waitForShell(page);
+    await page.waitForResponse((r) => r.url().includes('get-new-update-version'));
+    for (const r of seen) expect(await r.headerValue('authorization')).toBeNull();
+    await expect(page.locator('ion-badge')).toHaveCount(0);
+    await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+  });
+
+  test('the Profile tab opens the dashboard for a logged-in customer', async ({ page, demo }) => {
+    const { token } = await demo.login(CART_CUSTOMER);
+    await storeLogin(page, token, new Date(Date.now() + 3_600_000));
+    await page.goto('/');
+    await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+});
