@@ -1,0 +1,323 @@
+// Writes data/products.json and data/carts.json from the table below.
+// Run: npx tsx demo-backend/scripts/generate-catalogue.ts
+// The output is deterministic, so regenerating only changes what the table changes.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Brand, CartLine, Country, Product, ProductType, ProductVariant } from '../src/records';
+
+const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
+const read = <T>(file: string): T => JSON.parse(readFileSync(dataDir + file, 'utf8')) as T;
+const write = (file: string, value: unknown) => writeFileSync(dataDir + file, JSON.stringify(value, null, 2) + '\n');
+
+const oid = (kind: number, n: number) => '66' + kind.toString(16).padStart(2, '0') + n.toString(16).padStart(20, '0');
+
+type Rule = [number, 0 | 1];
+
+interface Def {
+  name: string;
+  cat: string;
+  brand: string;
+  price: number;
+  compare?: number;
+  country?: string;
+  stock?: number;
+  variants?: [string, string[]][];
+  /** Extra taka for a variant value, e.g. a larger size. */
+  bump?: Record<string, number>;
+  preOrder?: boolean;
+  partial?: Rule;
+  tax?: number;
+  status?: number;
+  weight: number;
+  warranty?: [number, string];
+  medias?: boolean;
+}
+
+const colours = (...names: string[]): [string, string[]] => ['Color', names];
+const sizes = (...names: string[]): [string, string[]] => ['Size', names];
+
+const table: Def[] = [
+  { name: 'Jamdani Cotton Panjabi', cat: 'panjabi', brand: 'Jamdani House', price: 2450, compare: 2990, weight: 0.4,
+    variants: [colours('White', 'Off White', 'Maroon'), sizes('M', 'L', 'XL', 'XXL')], bump: { XXL: 150 }, medias: true },
+  { name: 'Embroidered Silk Panjabi', cat: 'panjabi', brand: 'Nakshi Ghor', price: 3490, compare: 3990, weight: 0.45,
+    variants: [colours('Black', 'Maroon', 'Navy Blue'), sizes('M', 'L', 'XL')] },
+  { name: 'Classic White Cotton Panjabi', cat: 'panjabi', brand: 'Deshi Dhaga', price: 1250, stock: 40, weight: 0.35 },
+  { name: 'Kabli Set Panjabi with Pajama', cat: 'panjabi', brand: 'Deshi Dhaga', price: 2890, weight: 0.7,
+    variants: [colours('Navy Blue', 'Black'), sizes('M', 'L', 'XL', 'XXL')], bump: { XXL: 200 } },
+  { name: 'Linen Short Panjabi', cat: 'panjabi', brand: 'Bengal Loom', price: 1590, compare: 1890, stock: 0, weight: 0.3 },
+  { name: 'Eid Special Karchupi Panjabi', cat: 'panjabi', brand: 'Nakshi Ghor', price: 4990, stock: 0, preOrder: true,
+    partial: [20, 1], weight: 0.5 },
+  { name: 'Basic Crew Neck T-Shirt', cat: 'mens-t-shirts', brand: 'Deshi Dhaga', price: 450, compare: 550, weight: 0.2,
+    variants: [colours('Black', 'White', 'Olive', 'Navy Blue'), sizes('S', 'M', 'L', 'XL')] },
+  { name: 'Pique Cotton Polo T-Shirt', cat: 'mens-t-shirts', brand: 'Bengal Loom', price: 890, weight: 0.25,
+    variants: [colours('Navy Blue', 'White'), sizes('M', 'L', 'XL')] },
+  { name: 'Dhaka Rickshaw Graphic Tee', cat: 'mens-t-shirts', brand: 'Rupkotha', price: 650, stock: 18, weight: 0.2 },
+  { name: 'Oversized Drop Shoulder Tee', cat: 'mens-t-shirts', brand: 'Rupkotha', price: 750, stock: 0, weight: 0.22 },
+  { name: 'Full Sleeve Henley T-Shirt', cat: 'mens-t-shirts', brand: 'Deshi Dhaga', price: 990, compare: 1190, stock: 12,
+    status: 1, weight: 0.25 },
+  { name: 'Leather Loafer', cat: 'mens-footwear', brand: 'Karnaphuli Footwear', price: 3200, compare: 3800, weight: 0.9,
+    variants: [sizes('40', '41', '42', '43', '44')] },
+  { name: 'Kolhapuri Sandal', cat: 'mens-footwear', brand: 'Karnaphuli Footwear', price: 1450, country: 'India', weight: 0.6,
+    variants: [sizes('40', '41', '42', '43')] },
+  { name: 'Canvas Sneaker', cat: 'mens-footwear', brand: 'Karnaphuli Footwear', price: 1890, stock: 9, country: 'China',
+    weight: 0.8 },
+  { name: 'Formal Oxford Shoe', cat: 'mens-footwear', brand: 'Karnaphuli Footwear', price: 4200, stock: 0, preOrder: true,
+    partial: [500, 0], weight: 1 },
+  { name: 'Dhakai Jamdani Saree', cat: 'saree', brand: 'Jamdani House', price: 12500, compare: 14000, weight: 0.6,
+    variants: [colours('Red', 'Green', 'Blue')], medias: true },
+  { name: 'Tangail Cotton Saree', cat: 'saree', brand: 'Bengal Loom', price: 1850, weight: 0.5,
+    variants: [colours('Red', 'Yellow', 'Green', 'Maroon')] },
+  { name: 'Rajshahi Silk Saree', cat: 'saree', brand: 'Sonar Tori', price: 6800, compare: 7500, stock: 4, weight: 0.55 },
+  { name: 'Katan Benarasi Saree', cat: 'saree', brand: 'Sonar Tori', price: 15800, country: 'India', stock: 0,
+    preOrder: true, partial: [30, 1], weight: 0.9 },
+  { name: 'Printed Georgette Saree', cat: 'saree', brand: 'Rupkotha', price: 2250, stock: 0, weight: 0.4 },
+  { name: 'Muslin Heritage Saree', cat: 'saree', brand: 'Jamdani House', price: 18900, stock: 2, status: 4, weight: 0.5 },
+  { name: 'Three Piece Cotton Salwar Kameez', cat: 'salwar-kameez', brand: 'Rupkotha', price: 2650, weight: 0.6,
+    variants: [colours('Pink', 'Teal', 'Black'), sizes('S', 'M', 'L', 'XL')] },
+  { name: 'Embroidered Lawn Three Piece', cat: 'salwar-kameez', brand: 'Nakshi Ghor', price: 3290, compare: 3890,
+    country: 'India', stock: 14, weight: 0.6 },
+  { name: 'Kurti with Palazzo Set', cat: 'salwar-kameez', brand: 'Rupkotha', price: 1790, weight: 0.5,
+    variants: [colours('Pink', 'Teal'), sizes('M', 'L')] },
+  { name: 'Festive Georgette Gown', cat: 'salwar-kameez', brand: 'Sonar Tori', price: 4590, stock: 0, preOrder: true,
+    weight: 0.7 },
+  { name: 'Leather Tote Bag', cat: 'womens-bags', brand: 'Rupkotha', price: 3450, weight: 0.8,
+    variants: [colours('Black', 'Brown', 'Tan')] },
+  { name: 'Jute Shoulder Bag', cat: 'womens-bags', brand: 'Bengal Loom', price: 850, compare: 990, stock: 30, weight: 0.3 },
+  { name: 'Nakshi Kantha Clutch', cat: 'womens-bags', brand: 'Nakshi Ghor', price: 1290, stock: 6, weight: 0.2 },
+  { name: 'Padma X1 Smartphone', cat: 'mobile-phones', brand: 'Padma Tech', price: 18990, compare: 20990, country: 'China',
+    tax: 5, weight: 0.35, warranty: [12, 'Months'],
+    variants: [['Storage', ['64GB', '128GB']], colours('Black', 'Blue')], bump: { '128GB': 2000 } },
+  { name: 'Padma X1 Pro 5G', cat: 'mobile-phones', brand: 'Padma Tech', price: 32990, country: 'China', tax: 5,
+    weight: 0.4, warranty: [12, 'Months'], preOrder: true, partial: [2000, 0],
+    variants: [['Storage', ['128GB', '256GB']], colours('Black', 'Silver')], bump: { '256GB': 4000 } },
+  { name: 'Padma Lite 4G', cat: 'mobile-phones', brand: 'Padma Tech', price: 9990, stock: 25, country: 'China', tax: 5,
+    weight: 0.3, warranty: [12, 'Months'] },
+  { name: 'Classic Feature Phone', cat: 'mobile-phones', brand: 'Padma Tech', price: 1450, stock: 60, weight: 0.15,
+    warranty: [6, 'Months'] },
+  { name: 'Padma Fold Concept', cat: 'mobile-phones', brand: 'Padma Tech', price: 54990, stock: 0, preOrder: true,
+    partial: [10, 1], country: 'China', tax: 7.5, weight: 0.45, warranty: [1, 'Year'] },
+  { name: 'TWS Earbuds Pro', cat: 'audio', brand: 'Padma Tech', price: 2490, compare: 3290, country: 'China', weight: 0.1,
+    warranty: [6, 'Months'], variants: [colours('Black', 'White')] },
+  { name: 'Neckband Bluetooth Earphone', cat: 'audio', brand: 'Padma Tech', price: 1190, stock: 45, country: 'China',
+    weight: 0.08, warranty: [6, 'Months'] },
+  { name: 'Over-Ear Wireless Headphone', cat: 'audio', brand: 'Padma Tech', price: 4590, compare: 5290, stock: 0,
+    country: 'China', weight: 0.3, warranty: [12, 'Months'] },
+  { name: 'Portable Bluetooth Speaker', cat: 'audio', brand: 'Padma Tech', price: 2890, country: 'China', weight: 0.5,
+    warranty: [6, 'Months'], variants: [colours('Black', 'White')] },
+  { name: 'Soundbar 2.1 Home Theatre', cat: 'audio', brand: 'Padma Tech', price: 11500, stock: 3, tax: 5, country: 'China',
+    weight: 4.2, warranty: [1, 'Year'] },
+  { name: 'Padma Watch S2', cat: 'smart-watches', brand: 'Padma Tech', price: 3990, country: 'China', weight: 0.1,
+    warranty: [12, 'Months'], variants: [colours('Black', 'Silver')] },
+  { name: 'Kids GPS Smart Watch', cat: 'smart-watches', brand: 'Padma Tech', price: 2690, stock: 11, country: 'China',
+    weight: 0.08, warranty: [6, 'Months'] },
+  { name: 'Fitness Band 7', cat: 'smart-watches', brand: 'Padma Tech', price: 1990, compare: 2490, stock: 0,
+    country: 'China', weight: 0.05, warranty: [6, 'Months'] },
+  { name: 'AMOLED Smart Watch Ultra', cat: 'smart-watches', brand: 'Padma Tech', price: 7490, stock: 0, preOrder: true,
+    partial: [1000, 0], country: 'China', weight: 0.12, warranty: [12, 'Months'] },
+  { name: 'Nakshi Kantha Bed Cover', cat: 'bedding', brand: 'Nakshi Ghor', price: 3290, compare: 3990, weight: 1.6,
+    variants: [sizes('Double', 'King')], bump: { King: 500 } },
+  { name: 'Cotton Bedsheet Set', cat: 'bedding', brand: 'Meghna Home', price: 1890, weight: 1.2,
+    variants: [sizes('Single', 'Double', 'King')], bump: { King: 400 } },
+  { name: 'Winter Comforter Quilt', cat: 'bedding', brand: 'Meghna Home', price: 4490, weight: 2.8,
+    variants: [sizes('Double', 'King')], bump: { King: 600 } },
+  { name: 'Memory Foam Pillow', cat: 'bedding', brand: 'Meghna Home', price: 1350, stock: 22, country: 'China', weight: 0.9 },
+  { name: 'Box Type Mosquito Net', cat: 'bedding', brand: 'Meghna Home', price: 890, stock: 35, weight: 0.7 },
+  { name: 'Non-Stick Fry Pan 26cm', cat: 'kitchen-dining', brand: 'Meghna Home', price: 1650, compare: 1950, stock: 16,
+    country: 'China', weight: 1.1 },
+  { name: 'Pressure Cooker 5L', cat: 'kitchen-dining', brand: 'Meghna Home', price: 3450, stock: 10, tax: 5,
+    country: 'India', weight: 3.1, warranty: [2, 'Years'] },
+  { name: 'Ceramic Dinner Set 32 Pcs', cat: 'kitchen-dining', brand: 'Meghna Home', price: 5990, stock: 5,
+    country: 'Thailand', weight: 8.5 },
+  { name: 'Clay Cooking Pot (Matir Hari)', cat: 'kitchen-dining', brand: 'Sonar Tori', price: 450, stock: 50, weight: 1.4 },
+  { name: 'Electric Kettle 1.8L', cat: 'kitchen-dining', brand: 'Padma Tech', price: 1490, stock: 27, country: 'China',
+    weight: 1, warranty: [6, 'Months'] },
+  { name: 'Bamboo Serving Tray', cat: 'kitchen-dining', brand: 'Sonar Tori', price: 750, stock: 0, weight: 0.6 },
+  { name: 'Aloe Vera Gel 100ml', cat: 'skin-care', brand: 'Shapla Beauty', price: 390, compare: 450, stock: 80,
+    country: 'Thailand', weight: 0.12 },
+  { name: 'Vitamin C Face Serum 30ml', cat: 'skin-care', brand: 'Shapla Beauty', price: 990, compare: 1250, stock: 33,
+    weight: 0.08, medias: true },
+  { name: 'Sunscreen SPF 50 PA+++', cat: 'skin-care', brand: 'Shapla Beauty', price: 850, stock: 41, country: 'Thailand',
+    weight: 0.1 },
+  { name: 'Neem Face Wash 150ml', cat: 'skin-care', brand: 'Shapla Beauty', price: 320, stock: 0, weight: 0.17 },
+  { name: 'Rose Water Toner 200ml', cat: 'skin-care', brand: 'Shapla Beauty', price: 450, stock: 60, weight: 0.22 },
+  { name: 'Herbal Hair Oil 200ml', cat: 'skin-care', brand: 'Shapla Beauty', price: 380, stock: 70, country: 'India',
+    weight: 0.23 },
+  { name: 'Matte Liquid Lipstick', cat: 'makeup', brand: 'Shapla Beauty', price: 650, weight: 0.03,
+    variants: [['Shade', ['Rose', 'Nude', 'Coral']]] },
+  { name: 'Smudge Proof Kajal', cat: 'makeup', brand: 'Shapla Beauty', price: 280, stock: 120, country: 'India',
+    weight: 0.02 },
+  { name: 'BB Cream Light', cat: 'makeup', brand: 'Shapla Beauty', price: 790, weight: 0.05,
+    variants: [['Shade', ['Nude', 'Rose']]] },
+  { name: 'Compact Powder', cat: 'makeup', brand: 'Shapla Beauty', price: 560, compare: 690, stock: 38, weight: 0.06 },
+  { name: 'Makeup Brush Set 12 Pcs', cat: 'makeup', brand: 'Shapla Beauty', price: 1150, stock: 0, preOrder: true,
+    country: 'China', weight: 0.3 },
+  { name: 'Nail Polish Set', cat: 'makeup', brand: 'Shapla Beauty', price: 490, stock: 40, weight: 0.15 },
+  { name: 'Traditional Alta Liquid', cat: 'makeup', brand: 'Sonar Tori', price: 120, stock: 200, weight: 0.03 },
+];
+
+const skuPrefix: Record<string, string> = {
+  panjabi: 'PNJ', 'mens-t-shirts': 'TSH', 'mens-footwear': 'FTW', saree: 'SAR', 'salwar-kameez': 'SLK',
+  'womens-bags': 'BAG', 'mobile-phones': 'MOB', audio: 'AUD', 'smart-watches': 'WCH', bedding: 'BED',
+  'kitchen-dining': 'KIT', 'skin-care': 'SKN', makeup: 'MKP',
+};
+
+const vendorOf: Record<string, string> = {
+  'mens-fashion': 'Korvel', 'womens-fashion': 'Korvel', electronics: 'Gadget Bazar BD',
+  'home-living': 'Meghna Home Store', beauty: 'Shapla Beauty House',
+};
+
+const bullets: Record<string, string[]> = {
+  'mens-fashion': ['Soft, breathable fabric for the Dhaka heat', 'Colour-fast; hand wash in cold water'],
+  'womens-fashion': ['Woven and finished by local artisans', 'Dry clean recommended'],
+  electronics: ['Official warranty from the Korvel service centre', 'Tested before dispatch'],
+  'home-living': ['Made for everyday family use', 'Easy to clean'],
+  beauty: ['Dermatologically tested', 'Suitable for the humid Bangladeshi climate'],
+};
+
+const kebab = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+
+const types = read<ProductType[]>('product-types.json');
+const brands = read<Brand[]>('brands.json');
+const countries = read<Country[]>('countries.json');
+const find = <T>(list: T[], test: (item: T) => boolean, what: string): T => {
+  const found = list.find(test);
+  if (!found) throw new Error(`unknown ${what}`);
+  return found;
+};
+
+/** Every combination, first dimension changing slowest. */
+function combinations(dims: [string, string[]][]): number[][] {
+  if (dims.length === 0) return [];
+  return dims.reduce<number[][]>((acc, [, values]) => acc.flatMap((prefix) => values.map((_, i) => [...prefix, i])), [[]]);
+}
+
+function buildVariants(def: Def, slug: string, sku: string, index: number) {
+  const dims = def.variants ?? [];
+  const combos = combinations(dims);
+  const colourDim = dims.findIndex(([name]) => name === 'Color');
+  const formArray: ProductVariant[] = combos.map((combo, k) => {
+    const values = combo.map((v, d) => dims[d]![1][v]!);
+    const stock = def.preOrder && k % 2 === 1 ? 0 : (k * 5 + index + 3) % 11;
+    const variant: ProductVariant = {
+      variantSku: `${sku}-${combo.join('')}`,
+      variantPrice: def.price + values.reduce((sum, value) => sum + (def.bump?.[value] ?? 0), 0),
+      variantQuantity: stock,
+      variantContinueSelling: def.preOrder === true,
+      variantDisplay: combos.length < 7 || k % 7 !== 6,
+    };
+    if (colourDim >= 0) variant.image = `products/${slug}-${kebab(values[colourDim]!)}.svg`;
+    return variant;
+  });
+  const dataArray = combos.map((combo) => Object.fromEntries(combo.map((v, d) => [dims[d]![0], dims[d]![1][v]!])));
+  return { dims, formArray, dataArray };
+}
+
+const start = Date.parse('2024-09-01T10:00:00.000Z');
+const counters: Record<string, number> = {};
+
+const products: Product[] = table.map((def, i) => {
+  const leaf = find(types, (t) => t.slug === def.cat, `category ${def.cat}`);
+  const parent = find(types, (t) => t._id === leaf.parent, `parent of ${def.cat}`);
+  const slug = kebab(def.name);
+  counters[def.cat] = (counters[def.cat] ?? 100) + 1;
+  const sku = `${skuPrefix[def.cat]}${counters[def.cat]}`;
+  const { dims, formArray, dataArray } = buildVariants(def, slug, sku, i);
+  const electronics = parent.slug === 'electronics';
+  const fashion = parent.slug.endsWith('fashion');
+  const earn: Rule | undefined = electronics ? [50, 0] : i % 3 === 2 ? undefined : [fashion ? 5 : 2, 1];
+  const redeem: Rule | undefined = i % 4 === 0 ? [10, 1] : i % 4 === 1 ? [200, 0] : undefined;
+  const brand = find(brands, (b) => b.name === def.brand, `brand ${def.brand}`);
+  const created = new Date(start + i * 2.9 * 86_400_000).toISOString();
+  const lines = [...(bullets[parent.slug] ?? []), `Ships from ${def.country ?? 'Bangladesh'}`];
+  return {
+    _id: oid(11, i + 1),
+    name: def.name,
+    slug,
+    sku,
+    status: def.status ?? 2,
+    brand: brand._id,
+    vendor: { name: vendorOf[parent.slug] ?? 'Korvel' },
+    country: find(countries, (c) => c.name === (def.country ?? 'Bangladesh'), `country ${def.country}`)._id,
+    productType: [parent._id, leaf._id],
+    endProductType: { _id: leaf._id, title: leaf.title, slug: leaf.slug },
+    sellingPrice: def.price,
+    comparePrice: def.compare ?? def.price,
+    hasTax: def.tax !== undefined,
+    tax: def.tax ?? 0,
+    quantity: formArray.length ? formArray.reduce((sum, v) => sum + v.variantQuantity, 0) : (def.stock ?? 25),
+    continueSelling: def.preOrder === true,
+    canPartialPayment: def.partial !== undefined,
+    partialPayment: def.partial?.[0] ?? 0,
+    partialPaymentType: def.partial?.[1] ?? 0,
+    canEarnPoints: earn !== undefined,
+    earnPoints: earn?.[0] ?? 0,
+    earnPointsType: earn?.[1] ?? 0,
+    canRedeemPoints: redeem !== undefined,
+    redeemPoints: redeem?.[0] ?? 0,
+    redeemPointsType: redeem?.[1] ?? 0,
+    images: [`products/${slug}-1.svg`, `products/${slug}-2.svg`],
+    medias: def.medias ? [null, '', `products/${slug}-3.svg`] : [],
+    ...(fashion && dims.some(([name]) => name === 'Size') ? { sizeChartImg: `products/${slug}-size-chart.svg` } : {}),
+    description:
+      `<p><strong>${def.name}</strong> by ${brand.name}.</p><ul>${lines.map((line) => `<li>${line}</li>`).join('')}</ul>`,
+    searchPageTitle: `${def.name} Price in Bangladesh`,
+    searchPageDescription: `Buy ${def.name} online at Korvel for ${def.price} Tk with delivery across Bangladesh.`,
+    canReturn: parent.slug !== 'beauty',
+    returnPeriod: parent.slug === 'beauty' ? 0 : parent.slug === 'home-living' ? 3 : 7,
+    warrantyAvailable: def.warranty !== undefined,
+    warrantyAvailableNumber: def.warranty?.[0] ?? 0,
+    warrantyType: def.warranty?.[1] ?? '',
+    weight: def.weight,
+    hasVariant: dims.length > 0,
+    variants: dims.map(([name]) => name),
+    options: dims.map(([, values]) => values.join(',')),
+    variantFormArray: formArray,
+    variantDataArray: dataArray,
+    reviews: Array.from({ length: i % 5 }, (_, r) => ({ rating: [5, 4, 5, 3, 4][(i + r) % 5]! })),
+    soldQuantity: (i * 37) % 300,
+    createdAt: created,
+    updatedAt: created,
+  };
+});
+
+function line(n: number, user: number, slug: string, qty: number, values?: Record<string, string>): CartLine {
+  const product = find(products, (p) => p.slug === slug, `product ${slug}`);
+  const index = values
+    ? product.variantDataArray.findIndex((data) => Object.entries(values).every(([k, v]) => data[k] === v))
+    : -1;
+  const variant = product.variantFormArray[index];
+  if (values && (!variant || !variant.variantDisplay)) throw new Error(`no offered variant of ${slug}`);
+  const price = variant?.variantPrice ?? product.sellingPrice;
+  const inStock = (variant?.variantQuantity ?? product.quantity) > 0;
+  const advance = product.canPartialPayment && !inStock
+    ? Math.round(product.partialPaymentType === 1 ? (price * product.partialPayment) / 100 : product.partialPayment)
+    : 0;
+  return {
+    _id: oid(12, n),
+    product: product._id,
+    user: oid(1, user),
+    sku: variant?.variantSku ?? product.sku,
+    hasVariant: product.hasVariant,
+    variantIndex: index,
+    variant: values ? Object.values(values).join(' / ') : '',
+    vendor: product.vendor.name,
+    selectedQty: qty,
+    price,
+    tax: product.hasTax ? Math.round((product.tax * price) / 100) : 0,
+    advance,
+    isCod: inStock || !product.canPartialPayment,
+    isSelected: true,
+  };
+}
+
+const carts: CartLine[] = [
+  line(1, 1, 'jamdani-cotton-panjabi', 1, { Color: 'Maroon', Size: 'XL' }),
+  line(2, 1, 'aloe-vera-gel-100ml', 5),
+  line(3, 1, 'eid-special-karchupi-panjabi', 1),
+  line(4, 2, 'tangail-cotton-saree', 1, { Color: 'Red' }),
+  line(5, 2, 'tws-earbuds-pro', 2, { Color: 'White' }),
+];
+
+write('products.json', products);
+write('carts.json', carts);
+console.log(`wrote ${products.length} products and ${carts.length} cart lines`);

@@ -1,0 +1,49 @@
+import type { ListQuerySpec } from './checks';
+import { FileStore } from './file-store';
+import { Outbox } from './outbox';
+import type { Customer } from './records';
+import { RequestLog } from './request-log';
+import { Sessions } from './sessions';
+import { defaultSettings, type DemoSettings } from './settings';
+import { Store } from './store';
+
+/** Who may call an /api route; routes without one are for logged-in customers. */
+export type Access = 'public' | 'customer' | 'admin';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    demo: DemoContext;
+  }
+  interface FastifyRequest {
+    /** The customer of the bearer token, or null for a guest. */
+    customer: Customer | null;
+    /** The request carries the back-office token. */
+    isAdmin: boolean;
+  }
+  interface FastifyContextConfig {
+    access?: Access;
+    /** The filter fields, operators and sort fields a list route accepts. */
+    listQuery?: ListQuerySpec;
+  }
+}
+
+/** Everything one demo server keeps; `reset` puts it back as it started. */
+export class DemoContext {
+  readonly store = new Store();
+  readonly sessions = new Sessions();
+  readonly files = new FileStore();
+  readonly requests = new RequestLog();
+  readonly outbox = new Outbox();
+  settings: DemoSettings = defaultSettings();
+
+  constructor(readonly adminToken: string | undefined) {}
+
+  reset(): void {
+    this.store.reset();
+    this.sessions.clear();
+    this.files.clear();
+    this.requests.clear();
+    this.outbox.clear();
+    this.settings = defaultSettings();
+  }
+}

@@ -1,0 +1,23 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { cartRoutes } from './cart';
+import { demoControlRoutes } from './demo-control';
+import { fileRoutes } from './files';
+import { homeDataRoutes } from './home-data';
+import { platformRoutes } from './platform';
+import { uploadRoutes } from './upload';
+
+/** One back-end resource: its routes answer under /api/<resource>/. */
+export interface ApiResource {
+  resource: string;
+  routes: FastifyPluginAsync;
+}
+
+/** A new resource is a route file here and, when it keeps records, a seed file in data/. */
+export const apiResources: readonly ApiResource[] = [
+  { resource: 'home-data', routes: homeDataRoutes },
+  { resource: 'cart', routes: cartRoutes },
+  { resource: 'upload', routes: uploadRoutes },
+];
+
+/** Routes outside /api: stored pictures, platform stand-ins and the test controls. */
+export const siteRoutes: readonly FastifyPluginAsync[] = [fileRoutes, platformRoutes, demoControlRoutes];

@@ -1,0 +1,75 @@
+import cors from '@fastify/cors';
+import staticFiles from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifySchemaValidationError } from 'fastify';
+import { installChecks } from './checks';
+import { DemoContext } from './context';
+import { HttpError } from './http-error';
+import { apiResources, siteRoutes, type ApiResource } from './routes';
+
+export interface ServerOptions {
+  /** The back-office bearer token; by default DEMO_ADMIN_TOKEN, and none when that is unset. */
+  adminToken?: string;
+  /** The /api resources to serve; tests add probes of their own. */
+  resources?: readonly ApiResource[];
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function validationMessage(errors: FastifySchemaValidationError[], part: string): string {
+  const first = errors[0];
+  if (!first) return `${part} is not valid`;
+  const where = part + first.instancePath;
+  if (first.keyword === 'additionalProperties') {
+    return `${where} has an unknown field "${String(first.params['additionalProperty'])}"`;
+  }
+  return `${where} ${first.message ?? 'is not valid'}`;
+}
+
+/** The demo back end, not yet listening: every route, check and test hook on a fresh copy of the seeds. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({
+    // Refuse what does not fit a schema instead of quietly dropping or converting it.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allowUnionTypes: true } },
+    schemaErrorFormatter: (errors, part) => new Error(validationMessage(errors, part)),
+  });
+  const demo = new DemoContext(options.adminToken ?? (process.env['DEMO_ADMIN_TOKEN'] || undefined));
+  app.decorate('demo', demo);
+  app.addHook('onClose', async () => demo.files.dispose());
+
+  app.register(cors, {
+    origin: LOCAL_ORIGIN,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+  app.register(staticFiles, { root: demo.files.root, serve: false });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.validation ? 400 : error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const known = error instanceof HttpError || status < 500;
+    if (!known) console.error(`${request.method} ${request.url}:`, error);
+    return reply.status(status).send({ message: known ? error.message : 'Internal server error', statusCode: status });
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.status(404).send({ message: `No route ${request.method} ${request.url.split('?')[0]}`, statusCode: 404 }),
+  );
+
+  const isApi = (url: string) => url.startsWith('/api/');
+  app.addHook('onRequest', async (request) => {
+    if (isApi(request.url)) demo.requests.opened(request);
+  });
+  app.addHook('preValidation', async (request) => demo.requests.parsed(request));
+  app.addHook('onSend', async (request, reply, payload) => {
+    demo.requests.answered(request, reply);
+    return payload;
+  });
+
+  app.register(
+    async (api) => {
+      installChecks(api);
+      for (const { resource, routes } of options.resources ?? apiResources) api.register(routes, { prefix: `/${resource}` });
+    },
+    { prefix: '/api' },
+  );
+  for (const routes of siteRoutes) app.register(routes);
+  return app;
+}

@@ -1,0 +1,10 @@
+/** Test knobs, changed through PUT /__demo/settings. */
+export interface DemoSettings {
+  /**
+   * The answer of the version check: a number or a text is sent as `version`,
+   * null leaves the field out, "fail" answers 500.
+   */
+  appVersion: number | string | null;
+}
+
+export const defaultSettings = (): DemoSettings => ({ appVersion: 30 });

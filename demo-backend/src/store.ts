@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type {
+  Address, Brand, CartLine, City, Collection, Country, Customer, HomeData, Product, ProductType, Tag, Thana, Zila,
+} from './records';
+
+/** Everything the demo back end keeps, one key per seed file. */
+export interface Seeds {
+  customers: Customer[];
+  tags: Tag[];
+  addresses: Address[];
+  zilas: Zila[];
+  cities: City[];
+  thanas: Thana[];
+  productTypes: ProductType[];
+  brands: Brand[];
+  countries: Country[];
+  collections: Collection[];
+  products: Product[];
+  carts: CartLine[];
+  homeData: HomeData;
+}
+
+/** A new resource adds its key to `Seeds` and its file here. */
+const seedFiles: { readonly [K in keyof Seeds]: string } = {
+  customers: 'customers.json',
+  tags: 'tags.json',
+  addresses: 'addresses.json',
+  zilas: 'zilas.json',
+  cities: 'cities.json',
+  thanas: 'thanas.json',
+  productTypes: 'product-types.json',
+  brands: 'brands.json',
+  countries: 'countries.json',
+  collections: 'collections.json',
+  products: 'products.json',
+  carts: 'carts.json',
+  homeData: 'home-data.json',
+};
+
+export const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
+
+let parsed: Seeds | undefined;
+
+/** The seed files, read once per process; callers get copies through `Store`. */
+export function loadSeeds(): Seeds {
+  parsed ??= Object.fromEntries(
+    Object.entries(seedFiles).map(([key, file]) => [key, JSON.parse(readFileSync(dataDir + file, 'utf8'))]),
+  ) as unknown as Seeds;
+  return parsed;
+}
+
+type ListKey = { [K in keyof Seeds]: Seeds[K] extends readonly unknown[] ? K : never }[keyof Seeds];
+type Item<K extends ListKey> = Seeds[K][number];
+
+/** The records of one server: a private copy of the seeds that tests may change freely. */
+export class Store {
+  data: Seeds;
+
+  constructor(private readonly seeds: Seeds = loadSeeds()) {
+    this.data = structuredClone(seeds);
+  }
+
+  /** Puts every record back as seeded. */
+  reset(): void {
+    this.data = structuredClone(this.seeds);
+  }
+
+  /** The record of `list` with this `_id`, if any. */
+  byId<K extends ListKey>(list: K, id: unknown): Item<K> | undefined {
+    return (this.data[list] as { _id: string }[]).find((record) => record._id === id) as Item<K> | undefined;
+  }
+}
