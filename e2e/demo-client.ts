@@ -4,7 +4,8 @@ export const DEMO_API = 'http://localhost:3999';
 
 export interface LoggedRequest {
   method: string;
-  url: string;
+  /** The path as sent, with its query. */
+  path: string;
   authorization?: string;
   body?: unknown;
 }

@@ -1,7 +1,7 @@
 import { Request } from '@playwright/test';
 import { DEMO_API, expect, storeLogin, test, waitForShell } from './support';
 
-const CART_CUSTOMER = process.env['E2E_CART_CUSTOMER'] ?? '8801711000001';
+const CART_CUSTOMER = process.env['E2E_CART_CUSTOMER'] ?? '8801712345678';
 
 test.describe('version check', () => {
   for (const version of [31, '31']) {
@@ -58,7 +58,7 @@ test.describe('tab shell and routes', () => {
     });
   }
 
-  for (const path of ['/products/cotton-panjabi', '/product-search', '/campaign/details/1']) {
+  for (const path of ['/products/jamdani-cotton-panjabi', '/product-search', '/campaign/details/1']) {
     test(`${path} shows inside the shell with the tab bar`, async ({ page }) => {
       await page.goto(path);
       await waitForShell(page);
@@ -69,12 +69,12 @@ test.describe('tab shell and routes', () => {
   test('a deep link from the phone bridge opens its screen inside the shell', async ({ page }) => {
     await page.goto('/');
     await waitForShell(page);
-    await page.evaluate(() => window.korvelBridge?.appUrlOpen('https://korvelbd.com/products/cotton-panjabi?ref=sms'));
-    await expect(page).toHaveURL(/\/products\/cotton-panjabi\?ref=sms$/);
+    await page.evaluate(() => window.korvelBridge?.appUrlOpen('https://korvelbd.com/products/jamdani-cotton-panjabi?ref=sms'));
+    await expect(page).toHaveURL(/\/products\/jamdani-cotton-panjabi\?ref=sms$/);
     await waitForShell(page);
     await page.evaluate(() => window.korvelBridge?.appUrlOpen('https://korvelbd.com'));
     await page.waitForTimeout(200);
-    await expect(page).toHaveURL(/\/products\/cotton-panjabi\?ref=sms$/);
+    await expect(page).toHaveURL(/\/products\/jamdani-cotton-panjabi\?ref=sms$/);
   });
 
   test('the hardware back button goes one step back', async ({ page }) => {
@@ -107,16 +107,17 @@ test.describe('restored login', () => {
     const others = seen.filter((r) => !r.url().startsWith(DEMO_API + '/api/'));
     for (const r of others) expect(await r.headerValue('authorization')).toBeNull();
     const logged = await demo.requests();
-    expect(logged.find((l) => l.url.includes('cart/get-cart-items-by-user'))?.authorization).toBe('Bearer ' + token);
+    expect(logged.find((l) => l.path.includes('cart/get-cart-items-by-user'))?.authorization).toBe('Bearer ' + token);
   });
 
   test('an expired login is not restored: no token goes out and there is no badge', async ({ page, demo }) => {
     const { token } = await demo.login(CART_CUSTOMER);
     await storeLogin(page, token, new Date(Date.now() - 1000));
     const seen = collect(page);
+    const versionAnswered = page.waitForResponse((r) => r.url().includes('get-new-update-version'));
     await page.goto('/');
     await waitForShell(page);
-    await page.waitForResponse((r) => r.url().includes('get-new-update-version'));
+    await versionAnswered;
     for (const r of seen) expect(await r.headerValue('authorization')).toBeNull();
     await expect(page.locator('ion-badge')).toHaveCount(0);
     await page.locator('ion-tab-button', { hasText: 'Profile' }).click();

@@ -5,6 +5,7 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CustomOverlayContainer } from './core/utils/custom-overlay-container';
@@ -22,7 +23,8 @@ import { GlobalErrorHandler } from './error-handler/global-error-handler';
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     ...appHttpProviders,
     provideAnimationsAsync(),
-    provideIonicAngular(),
+    // Test builds let the kit hear the back button that tests raise; elsewhere the kit's defaults hold.
+    provideIonicAngular(environment.bridgeTestHooks ? { hardwareBackButton: true } : {}),
   ],
   bootstrap: [AppComponent],
 })

@@ -38,9 +38,9 @@ export class NativeBridgeService {
 
   constructor() {
     if (Capacitor.isNativePlatform()) {
+      // The hardware back button needs no listener here: the bridge raises "backbutton" on the
+      // document, which the mobile kit hands to its handlers by priority.
       void App.addListener('appUrlOpen', (e) => this.urlOpen.next(e.url));
-      // Hand the hardware back button to the mobile kit, which dispatches it by priority.
-      void App.addListener('backButton', () => document.dispatchEvent(new Event('backbutton')));
     }
     if (environment.bridgeTestHooks) {
       window.korvelBridge = {

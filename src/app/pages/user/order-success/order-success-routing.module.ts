@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { OrderSuccessComponent } from './order-success.component';
 
 const routes: Routes = [
+  // "success" alone names no order: it is an unknown address.
+  { path: '', pathMatch: 'full', redirectTo: '/**' },
   { path: ':id', component: OrderSuccessComponent },
 ];
 

@@ -1,0 +1,97 @@
+// Performance benchmark: builds the optimised app, serves it on loopback beside the demo back end,
+// and runs Lighthouse (mobile preset) three times per main screen in the system's Chromium.
+// Prints the median figures per page and the build's initial JavaScript transfer size.
+// Full reports go to bench-results/ (ignored by git). Not part of `npm test`.
+import { spawn, execSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import lighthouse from 'lighthouse';
+import * as chromeLauncher from 'chrome-launcher';
+import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
+
+const API_PORT = 3999;
+const APP_PORT = 4299;
+const APP = `http://localhost:${APP_PORT}`;
+const RUNS = 3;
+const OUT = 'bench-results';
+const DIST = 'dist/e2e/browser';
+
+/** The main screens; a screen joins the list once it exists. */
+const PAGES = [
+  { name: 'home', path: '/' },
+  { name: 'product page', path: '/products/jamdani-cotton-panjabi', when: 'src/app/pages/product-details/product-details.page.html' },
+  { name: 'category page', path: '/categories/mens-fashion', when: 'src/app/pages/categories/category-details/category-details.component.html' },
+  { name: 'cart', path: '/cart', when: 'src/app/pages/user/cart/cart.component.html' },
+];
+
+const exists = (file) => { try { readFileSync(file); return true; } catch { return false; } };
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function waitFor(url, ms = 60_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try { if ((await fetch(url)).ok) return; } catch { /* not up yet */ }
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  throw new Error(`${url} did not answer within ${ms} ms`);
+}
+
+/** The gzip size of the scripts the start page loads before the first screen (Angular's initial files). */
+function initialJsTransfer() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(DIST, f)), { level: 9 }).length, 0);
+  return { files: files.length, bytes };
+}
+
+function start(cmd, args, env = {}) {
+  return spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+}
+
+console.log('Building the optimised app (configuration e2e) …');
+execSync('npx ng build --configuration e2e', { stdio: 'inherit' });
+
+const servers = [
+  start('npx', ['tsx', 'demo-backend/src/main.ts'], { DEMO_PORT: String(API_PORT) }),
+  start('node', ['scripts/serve-dist.mjs', DIST, String(APP_PORT)]),
+];
+const stopAll = () => servers.forEach((s) => s.kill('SIGTERM'));
+process.on('exit', stopAll);
+
+try {
+  await waitFor(`http://localhost:${API_PORT}/__demo/requests`);
+  await waitFor(APP);
+  mkdirSync(OUT, { recursive: true });
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', ...chromiumArgs()] });
+  const rows = [];
+  try {
+    for (const page of PAGES.filter((p) => !p.when || exists(p.when))) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) {
+        const result = await lighthouse(APP + page.path, { port: chrome.port, output: 'html', logLevel: 'error', onlyCategories: ['performance'] });
+        const a = result.lhr.audits;
+        runs.push({
+          score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+          fcp: a['first-contentful-paint'].numericValue,
+          lcp: a['largest-contentful-paint'].numericValue,
+          tbt: a['total-blocking-time'].numericValue,
+          cls: a['cumulative-layout-shift'].numericValue,
+          bytes: a['total-byte-weight'].numericValue,
+        });
+        writeFileSync(join(OUT, `${page.name.replace(/\s+/g, '-')}-${i + 1}.html`), result.report);
+      }
+      const pick = (k) => median(runs.map((r) => r[k]));
+      rows.push({ page: page.name, score: pick('score'), 'FCP ms': Math.round(pick('fcp')), 'LCP ms': Math.round(pick('lcp')), 'TBT ms': Math.round(pick('tbt')), CLS: +pick('cls').toFixed(3), 'kB transferred': Math.round(pick('bytes') / 1024) });
+    }
+  } finally {
+    await chrome.kill();
+  }
+  console.log(`\nLighthouse, mobile preset, median of ${RUNS} runs (reports in ${OUT}/):`);
+  console.table(rows);
+  const js = initialJsTransfer();
+  console.log(`Initial JavaScript of the build: ${(js.bytes / 1024).toFixed(1)} kB gzip over ${js.files} files`);
+  writeFileSync(join(OUT, 'summary.json'), JSON.stringify({ rows, initialJs: js, at: new Date().toISOString() }, null, 2));
+} finally {
+  stopAll();
+}
