@@ -19,6 +19,11 @@ export class FileStore {
   readonly root = mkdtempSync(join(tmpdir(), 'korvel-demo-files-'));
   private readonly files = new Map<string, StoredFile>();
 
+  /** How many files are stored. */
+  get size(): number {
+    return this.files.size;
+  }
+
   /** The stored file at this relative path, if any. */
   get(path: string): StoredFile | undefined {
     return this.files.get(path);

@@ -14,3 +14,8 @@ export function done(message: string, extras: Record<string, unknown> = {}) {
 export function refuse(statusCode: number, message: string): never {
   throw new HttpError(statusCode, message);
 }
+
+/** A list reply: one page of records and the number of matches in all. */
+export function listed(result: { data: unknown[]; count: number }) {
+  return ok(result.data, { count: result.count });
+}

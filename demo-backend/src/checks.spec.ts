@@ -1,0 +1,289 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { assertOwn, type ListQuerySpec } from './checks';
+import { applyListQuery, type ListQuery } from './list-query';
+import { listed, ok } from './replies';
+import { apiResources, type ApiResource } from './routes';
+import { buildServer } from './server';
+import { bearer, NUSRAT_ID, PHONES, TANVIR_ID, tokenOf } from './testing';
+
+const ADMIN = 'admin-secret-for-tests';
+const TANVIR_ADDRESS = '660300000000000000000001';
+
+const productList: ListQuerySpec = {
+  filter: {
+    productType: {},
+    status: {},
+    quantity: { ops: ['$gt'] },
+    sellingPrice: { ops: ['$gte', '$lte'] },
+    brand: { ops: ['$in'] },
+    variantDataArray: { elemMatch: { '*': {} } },
+    variantFormArray: { elemMatch: { variantQuantity: { ops: ['$gt', '$lte'] }, variantContinueSelling: {} } },
+  },
+  sort: ['sellingPrice'],
+};
+
+/** Routes that exist only to exercise the shared checks. */
+let handled = 0;
+const probe: ApiResource = {
+  resource: 'probe',
+  routes: async (app) => {
+    const { store } = app.demo;
+    app.get('/who', { config: { access: 'public' } }, async (request) => ({ customer: request.customer?._id ?? null }));
+    app.get('/mine', async (request) => ({ customer: request.customer?._id }));
+    app.post('/back-office', { config: { access: 'admin' } }, async () => ({ handled: ++handled }));
+    app.get('/query', { config: { access: 'public' } }, async (request) => request.query);
+    app.get<{ Params: { slug: string } }>('/segment/:slug', { config: { access: 'public' } }, async (request) => ({
+      slug: request.params.slug,
+    }));
+    app.put<{ Params: { id: string }; Body: { name: string } }>(
+      '/address/:id',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            additionalProperties: false,
+            required: ['name'],
+            properties: { name: { type: 'string', minLength: 1 } },
+          },
+        },
+      },
+      async (request) => {
+        const address = store.byId('addresses', request.params.id);
+        assertOwn(request, address?.user);
+        address!.name = request.body.name;
+        return ok(address);
+      },
+    );
+    app.post('/for-user', async () => ({ handled: ++handled }));
+    app.get<{ Params: { userId: string } }>('/by-user/:userId', async () => ({ handled: ++handled }));
+    app.post<{ Body: ListQuery }>('/products', { config: { access: 'public', listQuery: productList } }, async (request) =>
+      listed(applyListQuery(store.data.products, request.body)),
+    );
+    app.post('/no-list', { config: { access: 'public' } }, async () => ({ handled: ++handled }));
+  },
+};
+
+let app: FastifyInstance;
+let tanvir: string;
+let nusrat: string;
+
+beforeEach(async () => {
+  handled = 0;
+  app = buildServer({ adminToken: ADMIN, resources: [...apiResources, probe] });
+  tanvir = await tokenOf(app, PHONES.tanvir);
+  nusrat = await tokenOf(app, PHONES.nusrat);
+});
+afterEach(() => app.close());
+
+describe('bearer token', () => {
+  it.each([
+    { name: 'no header is a guest', headers: {}, public: 200, who: null, mine: 401 },
+    { name: 'an unknown token is a guest', headers: bearer('f'.repeat(48)), public: 200, who: null, mine: 401 },
+    { name: 'a header without a token is refused', headers: bearer('undefined'), public: 401, who: undefined, mine: 401 },
+    { name: 'a header that is not Bearer is refused', headers: { authorization: 'Token abc' }, public: 401, who: undefined, mine: 401 },
+  ])('$name', async ({ headers, public: publicStatus, who, mine }) => {
+    const open = await app.inject({ url: '/api/probe/who', headers });
+    expect(open.statusCode).toBe(publicStatus);
+    if (who !== undefined) expect(open.json()).toEqual({ customer: who });
+    const closed = await app.inject({ url: '/api/probe/mine', headers });
+    expect(closed.statusCode).toBe(mine);
+  });
+
+  it('a valid token names its customer', async () => {
+    const reply = await app.inject({ url: '/api/probe/mine', headers: bearer(tanvir) });
+    expect(reply.json()).toEqual({ customer: TANVIR_ID });
+  });
+
+  it('a route without a stated access needs a login, with the usual refusal', async () => {
+    const reply = await app.inject({ url: '/api/probe/mine' });
+    expect(reply.json()).toEqual({ message: 'Please login first', statusCode: 401 });
+  });
+
+  it('a blocked customer cannot get a test login', async () => {
+    const reply = await app.inject({ method: 'POST', url: '/__demo/login', payload: { phone: PHONES.blocked } });
+    expect(reply.statusCode).toBe(403);
+  });
+});
+
+describe('ownership', () => {
+  const rename = (token: string, id = TANVIR_ADDRESS) =>
+    app.inject({ method: 'PUT', url: `/api/probe/address/${id}`, headers: bearer(token), payload: { name: 'Changed' } });
+
+  it('lets the owner change the record', async () => {
+    expect((await rename(tanvir)).statusCode).toBe(200);
+    expect(app.demo.store.byId('addresses', TANVIR_ADDRESS)?.name).toBe('Changed');
+  });
+
+  it("refuses another customer's record and changes nothing", async () => {
+    const reply = await rename(nusrat);
+    expect(reply.statusCode).toBe(403);
+    expect(reply.json().message).toBe('This record belongs to another customer');
+    expect(app.demo.store.byId('addresses', TANVIR_ADDRESS)?.name).toBe('Tanvir Ahmed');
+  });
+
+  it.each([
+    { name: 'top-level user', body: { user: NUSRAT_ID } },
+    { name: 'userId', body: { userId: NUSRAT_ID } },
+    { name: 'user nested in a record', body: { question: { question: 'Is it cotton?', user: NUSRAT_ID } } },
+    { name: 'user as a filled-in record', body: { user: { _id: NUSRAT_ID } } },
+    { name: 'user inside a list', body: { lines: [{ user: TANVIR_ID }, { user: NUSRAT_ID }] } },
+  ])('refuses a body naming another customer: $name', async ({ body }) => {
+    const reply = await app.inject({ method: 'POST', url: '/api/probe/for-user', headers: bearer(tanvir), payload: body });
+    expect(reply.statusCode).toBe(403);
+    expect(handled).toBe(0);
+  });
+
+  it('accepts a body naming the customer of the token', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/probe/for-user',
+      headers: bearer(tanvir),
+      payload: { user: TANVIR_ID, question: { user: { _id: TANVIR_ID } } },
+    });
+    expect(reply.statusCode).toBe(200);
+  });
+
+  it.each([
+    { name: "another customer's id in the path", id: NUSRAT_ID, status: 403 },
+    { name: 'the own id in the path', id: TANVIR_ID, status: 200 },
+  ])('$name', async ({ id, status }) => {
+    const reply = await app.inject({ url: `/api/probe/by-user/${id}`, headers: bearer(tanvir) });
+    expect(reply.statusCode).toBe(status);
+  });
+});
+
+describe('back office', () => {
+  it.each([
+    { name: 'a guest', headers: {}, status: 401 },
+    { name: 'a customer token', headers: () => bearer(tanvir), status: 403 },
+    { name: 'the admin token', headers: bearer(ADMIN), status: 200 },
+  ])('$name gets $status', async ({ headers, status }) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/probe/back-office',
+      headers: typeof headers === 'function' ? headers() : headers,
+    });
+    expect(reply.statusCode).toBe(status);
+    expect(handled).toBe(status === 200 ? 1 : 0);
+  });
+
+  it('has no admin at all unless a token is set', async () => {
+    const plain = buildServer({ adminToken: '', resources: [probe] });
+    const reply = await plain.inject({ method: 'POST', url: '/api/probe/back-office', headers: bearer('') });
+    expect(reply.statusCode).toBe(401);
+    await plain.close();
+  });
+});
+
+describe('list queries', () => {
+  const list = (body: object) => app.inject({ method: 'POST', url: '/api/probe/products', payload: body });
+
+  it.each([
+    { name: 'unknown field', filter: { password: 'x' }, message: 'Filter field "password" is not allowed' },
+    { name: 'unknown operator', filter: { status: { $where: 'sleep(1)' } }, message: 'Filter operator "$where" is not allowed' },
+    { name: 'top-level unknown operator', filter: { $where: 'true' }, message: 'Filter operator "$where" is not allowed' },
+    { name: 'operator not allowed on that field', filter: { status: { $gt: 1 } }, message: 'Filter operator "$gt" is not allowed on "status"' },
+    { name: 'unknown field inside $or', filter: { $or: [{ status: 2 }, { $and: [{ secret: 1 }] }] }, message: 'Filter field "secret" is not allowed' },
+    { name: '$regex inside $elemMatch', filter: { variantFormArray: { $elemMatch: { variantQuantity: { $regex: '.' } } } }, message: 'Filter operator "$regex" is not allowed' },
+    { name: 'unknown field inside $elemMatch', filter: { variantFormArray: { $elemMatch: { variantPrice: 1 } } }, message: 'Filter field "variantPrice" is not allowed' },
+    { name: 'object as a plain value', filter: { brand: { name: 'x' } }, message: 'Filter operator "name" is not allowed' },
+    { name: '$or without a list', filter: { $or: { status: 2 } }, message: '$or takes a non-empty list of conditions' },
+    { name: '$in without a list', filter: { brand: { $in: 'x' } }, message: '$in on "brand" needs a list of values' },
+    { name: 'not an object', filter: 'status=2', message: 'filter must be an object' },
+  ])('refuses a filter with $name', async ({ filter, message }) => {
+    const reply = await list({ filter });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ message, statusCode: 400 });
+  });
+
+  it.each([
+    { name: 'unknown sort field', body: { sort: { createdAt: -1 } }, message: 'Sorting by "createdAt" is not allowed' },
+    { name: 'sort direction other than 1 or -1', body: { sort: { sellingPrice: 'asc' } }, message: 'sort of "sellingPrice" must be 1 or -1' },
+    { name: 'numbers for paging', body: { paginate: { currentPage: 1, pageSize: 10 } }, message: 'paginate must hold currentPage and pageSize as texts of whole numbers from 1' },
+    { name: 'page 0', body: { paginate: { currentPage: '0', pageSize: '10' } }, message: 'paginate must hold currentPage and pageSize as texts of whole numbers from 1' },
+    { name: 'mixed select', body: { select: 'name -slug' }, message: 'select cannot mix kept and left-out fields' },
+  ])('refuses $name', async ({ body, message }) => {
+    const reply = await list(body);
+    expect(reply.json()).toEqual({ message, statusCode: 400 });
+  });
+
+  it('applies an accepted filter, sort, page and select', async () => {
+    const reply = await list({
+      filter: {
+        $and: [{ status: 2 }, { productType: '660700000000000000000006' }],
+        $or: [
+          { variantFormArray: { $elemMatch: { variantQuantity: { $gt: 0 } } } },
+          { variantFormArray: { $elemMatch: { variantQuantity: { $lte: 0 }, variantContinueSelling: true } } },
+        ],
+        variantDataArray: { $elemMatch: { Color: 'Maroon' } },
+      },
+      sort: { sellingPrice: -1 },
+      paginate: { currentPage: '1', pageSize: '1' },
+      select: 'name sellingPrice',
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({
+      success: true,
+      count: 2,
+      data: [{ _id: '660b00000000000000000002', name: 'Embroidered Silk Panjabi', sellingPrice: 3490 }],
+    });
+    expect(Object.keys(reply.json().data[0])).toEqual(['_id', 'name', 'sellingPrice']);
+  });
+
+  it.each([
+    { name: 'a filter', body: { filter: { status: 2 } }, message: 'Filtering is not supported here' },
+    { name: 'a sort', body: { sort: { name: 1 } }, message: 'Sorting is not supported here' },
+  ])('refuses $name on a route that takes none', async ({ body, message }) => {
+    const reply = await app.inject({ method: 'POST', url: '/api/probe/no-list', payload: body });
+    expect(reply.json()).toEqual({ message, statusCode: 400 });
+    expect(handled).toBe(0);
+  });
+});
+
+describe('request forms', () => {
+  it.each([
+    { name: 'wrong type', payload: { name: 5 }, message: 'body/name must be string' },
+    { name: 'missing field', payload: {}, message: "body must have required property 'name'" },
+    { name: 'unknown field', payload: { name: 'A', role: 'admin' }, message: 'body has an unknown field "role"' },
+  ])('refuses a bad body ($name) and changes nothing', async ({ payload, message }) => {
+    const reply = await app.inject({
+      method: 'PUT',
+      url: `/api/probe/address/${TANVIR_ADDRESS}`,
+      headers: bearer(tanvir),
+      payload,
+    });
+    expect(reply.json()).toEqual({ message, statusCode: 400 });
+    expect(app.demo.store.byId('addresses', TANVIR_ADDRESS)?.name).toBe('Tanvir Ahmed');
+  });
+
+  it('refuses a body that is not JSON', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/probe/for-user',
+      headers: { ...bearer(tanvir), 'content-type': 'application/json' },
+      payload: '{"user":',
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().statusCode).toBe(400);
+  });
+
+  it.each([
+    { name: 'a blank', path: 'eid%20panjabi', slug: 'eid panjabi' },
+    { name: 'a slash', path: 'men%2Fwomen', slug: 'men/women' },
+    { name: 'Bengali text', path: encodeURIComponent('পাঞ্জাবি'), slug: 'পাঞ্জাবি' },
+  ])('decodes a path segment holding $name', async ({ path, slug }) => {
+    const reply = await app.inject({ url: `/api/probe/segment/${path}` });
+    expect(reply.json()).toEqual({ slug });
+  });
+
+  it('treats the query texts "null" and "undefined" as absent', async () => {
+    const reply = await app.inject({ url: '/api/probe/query?q=null&status=undefined&page=2&name=nullable' });
+    expect(reply.json()).toEqual({ page: '2', name: 'nullable' });
+  });
+
+  it('answers an unknown route with the error body', async () => {
+    const reply = await app.inject({ url: '/api/nothing/here?x=1' });
+    expect(reply.json()).toEqual({ message: 'No route GET /api/nothing/here', statusCode: 404 });
+  });
+});

@@ -1,0 +1,95 @@
+// The seeds are edited by hand and by the catalogue script; these checks keep their references whole.
+import { describe, expect, it } from 'vitest';
+import { loadSeeds } from './store';
+
+const seeds = loadSeeds();
+const ids = (list: { _id: string }[]) => new Set(list.map((record) => record._id));
+
+describe('seed records', () => {
+  it.each(Object.entries(seeds).filter(([, value]) => Array.isArray(value)))('%s have unique object ids', (_, list) => {
+    const records = list as { _id: string }[];
+    expect(records.every((record) => /^[0-9a-f]{24}$/.test(record._id))).toBe(true);
+    expect(ids(records).size).toBe(records.length);
+  });
+
+  it('customers have 13-digit numbers with the 880 prefix and a known level', () => {
+    const tags = ids(seeds.tags);
+    for (const customer of seeds.customers) {
+      expect(customer.phoneNo).toMatch(/^8801[3-9]\d{8}$/);
+      expect(customer.username).toBe(customer.phoneNo);
+      expect(tags.has(customer.tagId)).toBe(true);
+    }
+  });
+
+  it('addresses name a customer and a zila, city and thana that belong together', () => {
+    const customers = ids(seeds.customers);
+    for (const address of seeds.addresses) {
+      const thana = seeds.thanas.find((t) => t._id === address.thana);
+      const city = seeds.cities.find((c) => c._id === address.city);
+      expect(customers.has(address.user)).toBe(true);
+      expect([thana?.city, thana?.zila, city?.zila]).toEqual([address.city, address.zila, address.zila]);
+    }
+  });
+});
+
+describe('products', () => {
+  const types = seeds.productTypes;
+
+  it('are plenty, most of them active', () => {
+    expect(seeds.products.length).toBeGreaterThanOrEqual(64);
+    expect(seeds.products.filter((p) => p.status !== 2).length).toBeGreaterThan(0);
+    expect(new Set(seeds.products.map((p) => p.slug)).size).toBe(seeds.products.length);
+  });
+
+  it('refer to known records', () => {
+    for (const product of seeds.products) {
+      const leaf = types.find((t) => t._id === product.endProductType._id);
+      expect(product.productType.every((id) => types.some((t) => t._id === id)), product.slug).toBe(true);
+      expect(leaf?.isLeaf && product.productType.at(-1) === leaf._id, product.slug).toBe(true);
+      expect(seeds.brands.some((b) => b._id === product.brand), product.slug).toBe(true);
+      expect(seeds.countries.some((c) => c._id === product.country), product.slug).toBe(true);
+      expect(product.sku, product.slug).not.toContain('-');
+      expect(product.comparePrice, product.slug).toBeGreaterThanOrEqual(product.sellingPrice);
+    }
+  });
+
+  it('have one variant per combination, first dimension slowest', () => {
+    for (const product of seeds.products.filter((p) => p.hasVariant)) {
+      const values = product.options.map((option) => option.split(','));
+      const total = values.reduce((n, list) => n * list.length, 1);
+      expect(product.variantFormArray, product.slug).toHaveLength(total);
+      expect(product.variantDataArray, product.slug).toHaveLength(total);
+      product.variantFormArray.forEach((variant, index) => {
+        expect(variant.variantSku.startsWith(product.sku + '-'), variant.variantSku).toBe(true);
+        const digits = variant.variantSku.slice(product.sku.length + 1).split('').map(Number);
+        const place = digits.reduce((n, digit, d) => n * values[d]!.length + digit, 0);
+        expect(place, variant.variantSku).toBe(index);
+        const names = product.variants.map((name, d) => [name, values[d]![digits[d]!]]);
+        expect(Object.entries(product.variantDataArray[index]!), variant.variantSku).toEqual(names);
+      });
+    }
+  });
+});
+
+describe('carts and home data', () => {
+  it('cart lines name a product, and variant lines the variant at their index', () => {
+    for (const line of seeds.carts) {
+      const product = seeds.products.find((p) => p._id === line.product);
+      expect(product).toBeDefined();
+      const variant = product!.variantFormArray[line.variantIndex];
+      expect(line.sku).toBe(variant?.variantSku ?? product!.sku);
+      expect(line.price).toBe(variant?.variantPrice ?? product!.sellingPrice);
+    }
+  });
+
+  it('home links name collections and categories', () => {
+    const collections = ids(seeds.collections);
+    const types = ids(seeds.productTypes);
+    const { banners, homeSections } = seeds.homeData;
+    expect(banners.every((banner) => collections.has(banner.link))).toBe(true);
+    for (const section of homeSections) {
+      if (section.link !== undefined) expect(collections.has(section.link)).toBe(true);
+      expect((section.categories ?? []).every((id) => types.has(id))).toBe(true);
+    }
+  });
+});
