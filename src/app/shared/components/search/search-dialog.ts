@@ -1,0 +1,12 @@
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { SearchComponent } from './search.component';
+
+/**
+ * Opens the search dialog as every search box does: an iOS-style card over the current
+ * page that the shopper can swipe down to close. Nobody reads its result.
+ */
+export async function openSearchDialog(modal: ModalController): Promise<void> {
+  const presenting = (await modal.getTop()) ?? document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined;
+  const dialog = await modal.create({ component: SearchComponent, mode: 'ios', presentingElement: presenting, canDismiss: true });
+  await dialog.present();
+}
