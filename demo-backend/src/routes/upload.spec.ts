@@ -98,6 +98,21 @@ describe('refusals store nothing', () => {
     },
   );
 
+  it.each([
+    { name: 'a multipart body without a boundary', type: 'multipart/form-data', payload: 'abc' },
+    { name: 'a cut-off multipart body', type: 'multipart/form-data; boundary=xx',
+      payload: '--xx\r\nContent-Disposition: form-data; name="imageMulti"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\nabc' },
+  ])('refuses $name', async ({ type, payload }) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/upload/multi-image-original/orders/K1',
+      headers: { 'content-type': type, ...bearer(tanvir) },
+      payload,
+    });
+    expect(reply.json()).toEqual({ message: 'The multipart body could not be read', statusCode: 400 });
+    expect(app.demo.files.size).toBe(0);
+  });
+
   it('refuses a JSON body', async () => {
     const reply = await app.inject({ method: 'POST', url: '/api/upload/multi-pdf', headers: bearer(tanvir), payload: {} });
     expect(reply.json()).toEqual({ message: 'Send the files as multipart/form-data', statusCode: 400 });

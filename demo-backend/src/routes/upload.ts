@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { assertOwn, requireCustomer } from '../checks';
 import { safeRelativePath } from '../file-store';
+import { HttpError } from '../http-error';
 import { done, refuse } from '../replies';
 import { seedPictures } from '../seed-pictures';
 
@@ -68,10 +69,10 @@ async function receive(request: FastifyRequest, fileName: string, kinds: Record<
       received.files.push({ name: part.fieldname, filename: part.filename, contentType: part.mimetype, ext: kind.ext, bytes });
     }
   } catch (error) {
+    if (error instanceof HttpError) throw error;
+    // Anything else the parser throws comes from the body itself: a cut-off stream, a missing boundary.
     const code = (error as { code?: string }).code;
-    const message = code === undefined ? undefined : MULTIPART_REFUSALS[code];
-    if (message) refuse(400, message);
-    throw error;
+    refuse(400, (code && MULTIPART_REFUSALS[code]) || 'The multipart body could not be read');
   }
   if (received.files.length === 0) refuse(400, `Send at least one "${fileName}" part`);
   return received;
