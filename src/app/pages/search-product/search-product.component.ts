@@ -1,9 +1,74 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, ellipsisVertical, search } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import type { Product } from '../../models/product';
+import { FacebookService } from '../../services/facebook.service';
+import { ProductService } from '../../services/product.service';
+import { openSearchDialog } from '../../shared/components/search/search-dialog';
+import { searchTile } from './search-product.rules';
 
+/** The products matching the search text of the address's `search` parameter. */
 @Component({
   selector: 'app-search-product',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './search-product.component.html',
+  styleUrl: './search-product.component.scss',
 })
-export class SearchProductComponent {}
+export class SearchProductComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly productService = inject(ProductService);
+  private readonly facebook = inject(FacebookService);
+  private readonly modal = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly imageBase = environment.imageBaseLink;
+  /** The raw `search` parameter. */
+  search: string | undefined;
+  /** The text sent to the back end: `search` without surrounding white space. */
+  searchQuery = '';
+  protected readonly products = signal<Product[] | undefined>(undefined);
+  protected readonly tiles = computed(() => (this.products() ?? []).map((p) => searchTile(p, this.imageBase)));
+
+  // A later search can be answered before an earlier one; only the latest answer is shown.
+  private turn = 0;
+
+  constructor() {
+    addIcons({ arrowBack, ellipsisVertical, search });
+  }
+
+  ngOnInit(): void {
+    this.facebook.trackPageView();
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.search = params.get('search') ?? undefined;
+      if (!this.search) return;
+      this.searchQuery = this.search.trim();
+      this.getAllProducts();
+    });
+  }
+
+  /** Asks for the products matching `searchQuery` and shows them in reply order. */
+  getAllProducts(): void {
+    const turn = ++this.turn;
+    this.productService.getSearchProduct(this.searchQuery, null, null).subscribe({
+      next: (res) => {
+        if (turn === this.turn) this.products.set(Array.isArray(res?.data) ? res.data : []);
+      },
+      error: (err) => console.log(err),
+    });
+  }
+
+  /** Opens the search dialog for a new search. */
+  onSearchEvent(): void {
+    void openSearchDialog(this.modal);
+  }
+
+  protected goHome(): void {
+    void this.router.navigateByUrl('/home');
+  }
+}
