@@ -1,5 +1,6 @@
 import type { ListQuerySpec } from './checks';
 import { FileStore } from './file-store';
+import { OneTimeCodes } from './one-time-codes';
 import { Outbox } from './outbox';
 import type { Customer } from './records';
 import { RequestLog } from './request-log';
@@ -30,7 +31,8 @@ declare module 'fastify' {
 /** Everything one demo server keeps; `reset` puts it back as it started. */
 export class DemoContext {
   readonly store = new Store();
-  readonly sessions = new Sessions();
+  readonly sessions = new Sessions(() => this.now());
+  readonly codes = new OneTimeCodes(() => this.now());
   readonly files = new FileStore();
   readonly requests = new RequestLog();
   readonly outbox = new Outbox();
@@ -38,9 +40,15 @@ export class DemoContext {
 
   constructor(readonly adminToken: string | undefined) {}
 
+  /** The demo's clock: the machine's, moved by the tests' `clockOffsetMs`. */
+  now(): number {
+    return Date.now() + (this.settings.clockOffsetMs ?? 0);
+  }
+
   reset(): void {
     this.store.reset();
     this.sessions.clear();
+    this.codes.clear();
     this.files.clear();
     this.requests.clear();
     this.outbox.clear();

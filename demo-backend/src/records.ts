@@ -25,7 +25,8 @@ export interface Customer {
   username: string;
   phoneNo: string;
   email: string;
-  gender: 'male' | 'female' | 'other';
+  /** Empty until the customer fills in the profile. */
+  gender: 'male' | 'female' | 'other' | '';
   dob: string;
   profileImg: string;
   address: string;
@@ -243,4 +244,21 @@ export interface StoredFile {
   owner: Id;
   contentType: string;
   size: number;
+}
+
+/** A content page by slug, written by the back office. */
+export interface Page {
+  _id: Id;
+  name: string;
+  slug: string;
+  type: 'default' | 'contact' | 'faqs';
+  /** HTML. */
+  description: string;
+  firstParagraph?: string;
+  address?: string;
+  email?: string;
+  phoneNo?: string;
+  customerSupport?: string;
+  openingHours?: string;
+  faqArray?: { faqHeading: string; faqDescription: string; active: boolean }[];
 }

@@ -5,6 +5,8 @@ export interface DemoSettings {
    * null leaves the field out, "fail" answers 500.
    */
   appVersion: number | string | null;
+  /** Moves the demo's clock (codes, sessions) by this many milliseconds; unset is 0. */
+  clockOffsetMs?: number;
 }
 
 export const defaultSettings = (): DemoSettings => ({ appVersion: 30 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type {
-  Address, Brand, CartLine, City, Collection, Country, Customer, HomeData, Product, ProductType, Tag, Thana, Zila,
+  Address, Brand, CartLine, City, Collection, Country, Customer, HomeData, Page, Product, ProductType, Tag, Thana, Zila,
 } from './records';
 
 /** Everything the demo back end keeps, one key per seed file. */
@@ -19,6 +19,7 @@ export interface Seeds {
   products: Product[];
   carts: CartLine[];
   homeData: HomeData;
+  pages: Page[];
 }
 
 /** A new resource adds its key to `Seeds` and its file here. */
@@ -36,6 +37,7 @@ const seedFiles: { readonly [K in keyof Seeds]: string } = {
   products: 'products.json',
   carts: 'carts.json',
   homeData: 'home-data.json',
+  pages: 'pages.json',
 };
 
 export const dataDir = fileURLToPath(new URL('../data/', import.meta.url));

@@ -7,7 +7,7 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const settingsBody = {
   type: 'object',
   additionalProperties: false,
-  properties: { appVersion: { type: ['number', 'string', 'null'] } },
+  properties: { appVersion: { type: ['number', 'string', 'null'] }, clockOffsetMs: { type: 'integer' } },
 } as const;
 
 const loginBody = {

@@ -1,10 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { bulkSmsRoutes } from './bulk-sms';
 import { cartRoutes } from './cart';
 import { demoControlRoutes } from './demo-control';
+import { emailVerificationRoutes } from './email-verification';
 import { fileRoutes } from './files';
 import { homeDataRoutes } from './home-data';
+import { pageRoutes } from './page';
 import { platformRoutes } from './platform';
 import { uploadRoutes } from './upload';
+import { userRoutes } from './user';
 
 /** One back-end resource: its routes answer under /api/<resource>/. */
 export interface ApiResource {
@@ -17,6 +21,10 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'home-data', routes: homeDataRoutes },
   { resource: 'cart', routes: cartRoutes },
   { resource: 'upload', routes: uploadRoutes },
+  { resource: 'user', routes: userRoutes },
+  { resource: 'bulk-sms', routes: bulkSmsRoutes },
+  { resource: 'email-verification', routes: emailVerificationRoutes },
+  { resource: 'page', routes: pageRoutes },
 ];
 
 /** Routes outside /api: stored pictures, platform stand-ins and the test controls. */

@@ -1,0 +1,29 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { codeMessage, phoneTarget } from '../one-time-codes';
+import { refuse } from '../replies';
+
+const codeRequestBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['phoneNo'],
+  properties: { phoneNo: { type: 'string', pattern: '^880\\d{10}$' } },
+} as const;
+
+/** Texts sent by SMS. */
+export const bulkSmsRoutes: FastifyPluginAsync = async (app) => {
+  const { demo } = app;
+
+  // Anyone may ask, for login or registration; the code goes only to the number itself.
+  app.post<{ Body: { phoneNo: string } }>(
+    '/send-sms-otp',
+    { config: { access: 'public' }, schema: { body: codeRequestBody } },
+    async (request) => {
+      const { phoneNo } = request.body;
+      const customer = demo.store.data.customers.find((c) => c.phoneNo === phoneNo);
+      if (customer && customer.status !== 1) refuse(403, 'This account is blocked');
+      const code = demo.codes.issue(phoneTarget(phoneNo), 'sms') ?? refuse(429, 'Too many codes asked for this number. Please try again later.');
+      demo.outbox.send({ kind: 'sms', to: phoneNo, text: codeMessage(code) });
+      return { success: true, message: 'OTP sent' };
+    },
+  );
+};
