@@ -262,3 +262,13 @@ export interface Page {
   openingHours?: string;
   faqArray?: { faqHeading: string; faqDescription: string; active: boolean }[];
 }
+
+/** One search of a customer; `userId` names the `Customer`. */
+export interface SearchHistoryRecord {
+  _id: Id;
+  /** The text as the shopper submitted it. */
+  searchBy: string;
+  type: number;
+  userId: Id;
+  createdAt: string;
+}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type {
-  Address, Brand, CartLine, City, Collection, Country, Customer, HomeData, Page, Product, ProductType, Tag, Thana, Zila,
+  Address, Brand, CartLine, City, Collection, Country, Customer, HomeData, Page, Product, ProductType, SearchHistoryRecord, Tag, Thana, Zila,
 } from './records';
 
 /** Everything the demo back end keeps, one key per seed file. */
@@ -19,6 +19,7 @@ export interface Seeds {
   products: Product[];
   carts: CartLine[];
   homeData: HomeData;
+  searchHistories: SearchHistoryRecord[];
   pages: Page[];
 }
 
@@ -37,6 +38,7 @@ const seedFiles: { readonly [K in keyof Seeds]: string } = {
   products: 'products.json',
   carts: 'carts.json',
   homeData: 'home-data.json',
+  searchHistories: 'search-histories.json',
   pages: 'pages.json',
 };
 

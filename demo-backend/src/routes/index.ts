@@ -7,6 +7,8 @@ import { fileRoutes } from './files';
 import { homeDataRoutes } from './home-data';
 import { pageRoutes } from './page';
 import { platformRoutes } from './platform';
+import { productSearchRoutes } from './product-search';
+import { searchHistoryRoutes } from './search-history';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
@@ -21,6 +23,8 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'home-data', routes: homeDataRoutes },
   { resource: 'cart', routes: cartRoutes },
   { resource: 'upload', routes: uploadRoutes },
+  { resource: 'product', routes: productSearchRoutes },
+  { resource: 'search-history', routes: searchHistoryRoutes },
   { resource: 'user', routes: userRoutes },
   { resource: 'bulk-sms', routes: bulkSmsRoutes },
   { resource: 'email-verification', routes: emailVerificationRoutes },
