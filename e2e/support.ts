@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test as base } from '@playwright/test';
 import { createTextSealer } from '../src/app/core/utils/sealed-text';
 import { DEMO_API, DemoClient } from './demo-client';
@@ -9,14 +10,34 @@ const STORAGE_SECRET = 'KRVL_2024_BD_1305';
 const VERSION = 13;
 export const STORAGE_KEYS = { loginToken: `KORVEL_TOKEN_${VERSION}`, loggInSession: `KORVEL_SESSION_${VERSION}` };
 
-/** Every test starts from freshly seeded demo data and an empty request log. */
-export const test = base.extend<{ demo: DemoClient }>({
+/**
+ * Every test starts from freshly seeded demo data and an empty request log, and ends with an
+ * accessibility check (WCAG 2.1 A and AA) of the screen it leaves: serious or critical
+ * violations fail the test. A test that opens no page skips the check.
+ */
+export const test = base.extend<{ demo: DemoClient; axeCheck: void }>({
   demo: async ({ request }, use) => {
     const demo = new DemoClient(request);
     await demo.reset();
     await use(demo);
   },
+  axeCheck: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus || page.url() === 'about:blank') return;
+      await expectAccessible(page);
+    },
+    { auto: true },
+  ],
 });
+
+/** Fails on serious or critical WCAG 2.1 A/AA violations on the page as it stands. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const report = blocking.map((v) => `${v.impact}: ${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+  expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
+}
 
 /** Puts a stored login on the device before the app starts, as an earlier session would have left it. */
 export async function storeLogin(page: Page, token: string, endsAt: Date): Promise<void> {
