@@ -92,6 +92,12 @@ export interface ProductType {
   seoDescription: string;
 }
 
+/** One entry of the home page's category strip, in display order; `productType` names a `ProductType`. */
+export interface HomeCategory {
+  _id: Id;
+  productType: Id;
+}
+
 export interface Brand {
   _id: Id;
   name: string;

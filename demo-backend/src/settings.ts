@@ -7,6 +7,8 @@ export interface DemoSettings {
   appVersion: number | string | null;
   /** Moves the demo's clock (codes, sessions) by this many milliseconds; unset is 0. */
   clockOffsetMs?: number;
+  /** The next request for this page of the product list answers 500, once; unset fails none. */
+  failFeedPage?: number | null;
 }
 
 export const defaultSettings = (): DemoSettings => ({ appVersion: 30 });

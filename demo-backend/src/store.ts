@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type {
-  Address, Brand, CartLine, City, Collection, Country, Customer, HomeData, Page, Product, ProductType, SearchHistoryRecord, Tag, Thana, Zila,
+  Address, Brand, CartLine, City, Collection, Country, Customer, HomeCategory, HomeData, Page, Product, ProductType, SearchHistoryRecord, Tag, Thana, Zila,
 } from './records';
 
 /** Everything the demo back end keeps, one key per seed file. */
@@ -21,6 +21,7 @@ export interface Seeds {
   homeData: HomeData;
   searchHistories: SearchHistoryRecord[];
   pages: Page[];
+  homeCategories: HomeCategory[];
 }
 
 /** A new resource adds its key to `Seeds` and its file here. */
@@ -40,6 +41,7 @@ const seedFiles: { readonly [K in keyof Seeds]: string } = {
   homeData: 'home-data.json',
   searchHistories: 'search-histories.json',
   pages: 'pages.json',
+  homeCategories: 'home-categories.json',
 };
 
 export const dataDir = fileURLToPath(new URL('../data/', import.meta.url));

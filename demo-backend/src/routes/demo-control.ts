@@ -7,7 +7,11 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const settingsBody = {
   type: 'object',
   additionalProperties: false,
-  properties: { appVersion: { type: ['number', 'string', 'null'] }, clockOffsetMs: { type: 'integer' } },
+  properties: {
+    appVersion: { type: ['number', 'string', 'null'] },
+    clockOffsetMs: { type: 'integer' },
+    failFeedPage: { type: ['integer', 'null'], minimum: 1 },
+  },
 } as const;
 
 const loginBody = {

@@ -7,7 +7,9 @@ import { fileRoutes } from './files';
 import { homeDataRoutes } from './home-data';
 import { pageRoutes } from './page';
 import { platformRoutes } from './platform';
+import { productListRoutes } from './product-list';
 import { productSearchRoutes } from './product-search';
+import { productTypeRoutes } from './product-type';
 import { searchHistoryRoutes } from './search-history';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -24,6 +26,8 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'cart', routes: cartRoutes },
   { resource: 'upload', routes: uploadRoutes },
   { resource: 'product', routes: productSearchRoutes },
+  { resource: 'product', routes: productListRoutes },
+  { resource: 'product-type', routes: productTypeRoutes },
   { resource: 'search-history', routes: searchHistoryRoutes },
   { resource: 'user', routes: userRoutes },
   { resource: 'bulk-sms', routes: bulkSmsRoutes },
