@@ -1,25 +1,59 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AntModule } from '../material/ant.module';
 import { MaterialModule } from '../material/material.module';
 import { BottomSheetViewComponent } from './components/bottom-sheet-view/bottom-sheet-view.component';
+import { CountdownComponent } from './components/countdown/countdown.component';
+import { CountdownComponent2 } from './components/countdown2/countdown2.component';
 import { CreateReturnComponent } from './components/create-return/create-return.component';
 import { ConfirmDialogComponent } from './components/confirm-dialog/confirm-dialog.component';
+import { ImageCropperComponent } from './components/image-cropper/image-cropper.component';
 import { MessageDialogComponent } from './components/message-dialog/message-dialog.component';
+import { ProductCardComponent } from './components/product-card/product-card.component';
 import { SearchComponent } from './components/search/search.component';
 import { SnackbarNotificationComponent } from './components/snackbar-notification/snackbar-notification.component';
+import { OutSideClickDirective } from './directives/out-side-click.directive';
+import { ParallaxHeaderDirective } from './directives/parallax-header.directive';
 import { PipesModule } from './pipes/pipes.module';
 
 /** The shared widgets of the screens; the feedback widgets open from anywhere through UiService. */
 @NgModule({
-  declarations: [SnackbarNotificationComponent, MessageDialogComponent, ConfirmDialogComponent, SearchComponent, BottomSheetViewComponent, CreateReturnComponent],
-  imports: [CommonModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
-  exports: [MaterialModule, SnackbarNotificationComponent, MessageDialogComponent, SearchComponent, BottomSheetViewComponent, CreateReturnComponent],
+  declarations: [
+    SnackbarNotificationComponent,
+    MessageDialogComponent,
+    ConfirmDialogComponent,
+    ProductCardComponent,
+    OutSideClickDirective,
+    SearchComponent,
+    BottomSheetViewComponent,
+    // Opened by class as a modal page, never placed by selector; it fetches the cropper itself when it opens.
+    ImageCropperComponent,
+    CreateReturnComponent,
+    ParallaxHeaderDirective,
+    CountdownComponent,
+    CountdownComponent2,
+  ],
+  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle],
+  exports: [
+    MaterialModule,
+    SnackbarNotificationComponent,
+    MessageDialogComponent,
+    ProductCardComponent,
+    OutSideClickDirective,
+    SearchComponent,
+    BottomSheetViewComponent,
+    CreateReturnComponent,
+    ParallaxHeaderDirective,
+    CountdownComponent,
+    CountdownComponent2,
+  ],
 })
 export class SharedModule {}

@@ -149,6 +149,7 @@ describe('productTileView', () => {
     expect(productTileView(product, { imageBase: BASE, nameLength: 20 })).toEqual({
       link: ['/products', 'jamdani-cotton-panjabi'],
       name: 'Jamdani Cotton Panja...',
+      fullName: 'Jamdani Cotton Panjabi',
       picture: BASE + 'products/p-1.svg',
       hoverPicture: BASE + 'products/p-2.svg',
       price: '৳700',

@@ -200,7 +200,10 @@ export function pictureAddress(imageBase: string, entry: unknown): string | null
 /** Everything a tile shows of one product, computed by the rules above. */
 export interface ProductTileView {
   link: string[];
+  /** The name as the tile prints it, cut where the tile cuts names. */
   name: string;
+  /** The whole name, for the picture's alternative text. */
+  fullName: string;
   /** The picture at rest and, when the product has a second one, the picture on hover. */
   picture: string | null;
   hoverPicture: string | null;
@@ -233,7 +236,8 @@ export function productTileView(product: TileProduct, options: TileOptions): Pro
   const rating = getAvgRating(product);
   return {
     link: ['/products', product.slug ?? ''],
-    name: options.nameLength === undefined ? (product.name ?? '') : cutName(product.name, options.nameLength),
+    name: options.nameLength === undefined ? cutName(product.name, Infinity) : cutName(product.name, options.nameLength),
+    fullName: cutName(product.name, Infinity),
     picture: pictureAddress(options.imageBase, images[0]),
     hoverPicture: pictureAddress(options.imageBase, images[1]),
     price: takaPlain(product.sellingPrice),

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { FooterComponent } from './footer.component';
+
+/** The footer; kept light because the shell's bundles import it too. */
+@NgModule({
+  declarations: [FooterComponent],
+  imports: [CommonModule, RouterModule, IonIcon],
+  exports: [FooterComponent],
+})
+export class FooterModule {}
