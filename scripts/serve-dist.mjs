@@ -1,6 +1,7 @@
-// Serves a production build on loopback with the single-page fallback: any address that is
-// not a file gets index.html, as the shop's web server does.
+// Serves a production build on loopback, compressed, with the single-page fallback: any address
+// that is not a file gets index.html, as the shop's web server does.
 import Fastify from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -13,6 +14,7 @@ if (!existsSync(root)) {
 }
 
 const app = Fastify();
+await app.register(fastifyCompress, { global: true, threshold: 1024 });
 await app.register(fastifyStatic, { root, wildcard: false });
 app.setNotFoundHandler((req, reply) => {
   if (/\.[a-z0-9]+$/i.test(req.url.split('?')[0])) return reply.code(404).send('Not found');
