@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { StarFill, StarOutline } from '@ant-design/icons-angular/icons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 import { AntModule } from '../material/ant.module';
 import { MaterialModule } from '../material/material.module';
 import { BottomSheetViewComponent } from './components/bottom-sheet-view/bottom-sheet-view.component';
@@ -41,7 +43,7 @@ import { PipesModule } from './pipes/pipes.module';
     CountdownComponent,
     CountdownComponent2,
   ],
-  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle],
+  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, NzIconModule.forChild([StarFill, StarOutline])],
   exports: [
     MaterialModule,
     SnackbarNotificationComponent,
