@@ -1,0 +1,159 @@
+import { Locator, Page } from '@playwright/test';
+import { DemoClient } from './demo-client';
+import { expect, STORAGE_KEYS, test, waitForShell } from './support';
+
+const TANVIR = '8801712345678';
+const BLOCKED = '8801313579246';
+const NEW_NUMBER = '8801799999999';
+
+/** From the guest's Profile tab into the dialog. */
+async function openDialog(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await waitForShell(page);
+  await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByRole('button', { name: 'LogIn / SignUp' }).click();
+  const dialog = page.locator('ion-modal');
+  await expect(dialog.getByRole('heading', { name: 'Create a new account' })).toBeVisible();
+  return dialog;
+}
+
+async function submitLogin(dialog: Locator, phone: string): Promise<void> {
+  // The segment's own element takes the tap; its inner button, which carries the tab role, lies beneath.
+  await dialog.locator('ion-segment-button', { hasText: 'Login' }).click();
+  await dialog.getByPlaceholder('Enter 11 Digit Phone No.').fill(phone);
+  await dialog.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The code in the last text sent to a number, once it is there. */
+async function codeSentTo(demo: DemoClient, to: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const message = (await demo.outbox()).filter((m) => m.to === to).at(-1);
+      code = /^(\d{4}) /.exec(message?.text ?? '')?.[1] ?? '';
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code;
+}
+
+/** What the app asked of the back end, as method and path. */
+async function calls(demo: DemoClient): Promise<string[]> {
+  const log = (await demo.requests()) as unknown as { method: string; path: string }[];
+  return log.map((r) => `${r.method} ${r.path}`);
+}
+
+/** Types a code the way a shopper does, box by box; the last key release submits it. */
+async function typeCode(dialog: Locator, code: string): Promise<void> {
+  await expect(dialog.getByText(/^\d+ seconds\.$/)).toBeVisible();
+  await dialog.getByLabel('OTP digit 1').click();
+  await dialog.page().keyboard.type(code, { delay: 30 });
+}
+
+test('a registered number logs in with its code and the Profile tab then opens the dashboard', async ({ page, demo }) => {
+  const dialog = await openDialog(page);
+  await submitLogin(dialog, '01712345678');
+  await expect(dialog.getByRole('heading', { name: 'Enter Your Otp Code Here' })).toBeVisible();
+  await typeCode(dialog, await codeSentTo(demo, TANVIR));
+
+  await expect(page.getByText('Login Successful!')).toBeVisible();
+  await expect(page.getByText('Welcome! Login Success.')).toBeVisible();
+  await expect(page.getByText('You are successfully logged in!!')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/dashboard/);
+
+  // The token the back end issued travels in the header, but is not what the device keeps.
+  const log = (await demo.requests()) as unknown as { authorization: string | null }[];
+  const token = log.map((r) => /^Bearer (\S+)$/.exec(r.authorization ?? '')?.[1]).find(Boolean);
+  expect(token).toBeTruthy();
+  const stored = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.loginToken);
+  expect(stored).toBeTruthy();
+  expect(stored).not.toContain(token!);
+});
+
+test('an unregistered number is sent to the Register tab and gets no SMS', async ({ page, demo }) => {
+  const dialog = await openDialog(page);
+  await submitLogin(dialog, '01799999999');
+  await expect(dialog.getByText('User not Found! Please Register..')).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: 'Create a new account' })).toBeVisible();
+  await expect(dialog.getByPlaceholder('01XX-XXXXXXX')).toHaveValue('01799999999');
+  expect(await demo.outbox()).toEqual([]);
+  expect((await calls(demo)).filter((c) => c.includes('bulk-sms'))).toEqual([]);
+});
+
+test('a blocked account is told so and gets no SMS', async ({ page, demo }) => {
+  const dialog = await openDialog(page);
+  await submitLogin(dialog, '0' + BLOCKED.slice(3));
+  await expect(dialog.getByText('Your Account is Blocked!')).toBeVisible();
+  await expect(dialog.getByPlaceholder('Enter 11 Digit Phone No.')).toHaveValue('');
+  expect(await demo.outbox()).toEqual([]);
+  expect((await calls(demo)).filter((c) => c.includes('bulk-sms'))).toEqual([]);
+});
+
+test('a new number is registered before it logs in', async ({ page, demo }) => {
+  const dialog = await openDialog(page);
+  await dialog.getByPlaceholder('Full Name').fill('Mim Rahman');
+  // Typed without its leading 0, which the Register tab accepts.
+  await dialog.getByPlaceholder('01XX-XXXXXXX').fill('1799999999');
+  await dialog.getByLabel('Email').fill('mim@example.com');
+  await dialog.getByRole('button', { name: 'Register', exact: true }).click();
+  await typeCode(dialog, await codeSentTo(demo, NEW_NUMBER));
+  await expect(page.getByText('Login Successful!')).toBeVisible();
+  await expect(page.getByText('You are successfully logged in!!')).toBeVisible({ timeout: 10_000 });
+
+  const sent = await calls(demo);
+  const registration = sent.indexOf('POST /api/user/registration');
+  expect(registration).toBeGreaterThan(-1);
+  expect(sent.indexOf('PUT /api/user/login')).toBeGreaterThan(registration);
+  const log = (await demo.requests()) as unknown as { path: string; body: Record<string, unknown> }[];
+  expect(log.find((r) => r.path === '/api/user/registration')?.body).toMatchObject({ fullName: 'Mim Rahman', phoneNo: NEW_NUMBER, email: 'mim@example.com' });
+});
+
+test('a wrong code keeps the code step open with "Incorrect OTP!"', async ({ page, demo }) => {
+  const dialog = await openDialog(page);
+  await submitLogin(dialog, '01712345678');
+  const code = await codeSentTo(demo, TANVIR);
+  await typeCode(dialog, code === '1111' ? '2222' : '1111');
+  await expect(dialog.getByText('Incorrect OTP!')).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: 'Enter Your Otp Code Here' })).toBeVisible();
+  await expect(page.getByText('You are successfully logged in!!')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profile$/);
+});
+
+test('a pasted four-digit code fills the boxes and logs in', async ({ page, demo }) => {
+  const dialog = await openDialog(page);
+  await submitLogin(dialog, '01712345678');
+  const code = await codeSentTo(demo, TANVIR);
+  await expect(dialog.getByText(/^\d+ seconds\.$/)).toBeVisible();
+  const third = dialog.getByLabel('OTP digit 3');
+  await third.focus();
+  await third.evaluate((box, text) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', text);
+    box.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  }, code);
+  await expect(page.getByText('Login Successful!')).toBeVisible();
+  // The boxes were filled in order: the login carried the code as sent.
+  const log = (await demo.requests()) as unknown as { path: string; body: { otp?: string } }[];
+  expect(log.find((r) => r.path === '/api/user/login')?.body.otp).toBe(code);
+});
+
+test('an expired code sends no login', async ({ page, demo }) => {
+  await page.clock.install();
+  const dialog = await openDialog(page);
+  await submitLogin(dialog, '01712345678');
+  const code = await codeSentTo(demo, TANVIR);
+  await expect(dialog.getByText(/^\d+ seconds\.$/)).toBeVisible();
+  // Two minutes pass for the app and for the back end alike.
+  await page.clock.runFor(121_000);
+  await demo.settings({ clockOffsetMs: 121_000 });
+  await expect(dialog.getByRole('button', { name: 'Resend Code' })).toBeVisible();
+  await dialog.getByLabel('OTP digit 1').click();
+  await page.keyboard.type(code);
+  await expect(dialog.getByText('Your OTP code is expired! Please try again')).toBeVisible();
+  expect(await calls(demo)).not.toContain('PUT /api/user/login');
+});
