@@ -13,7 +13,7 @@ async function openDialog(page: Page): Promise<Locator> {
   await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   await page.getByRole('button', { name: 'LogIn / SignUp' }).click();
-  const dialog = page.locator('ion-modal');
+  const dialog = page.locator('app-registration-dialog');
   await expect(dialog.getByRole('heading', { name: 'Create a new account' })).toBeVisible();
   return dialog;
 }
@@ -61,7 +61,7 @@ test('a registered number logs in with its code and the Profile tab then opens t
   await expect(page.getByText('Welcome! Login Success.')).toBeVisible();
   await expect(page.getByText('You are successfully logged in!!')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('app-registration-dialog')).toHaveCount(0);
 
   await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
   await expect(page).toHaveURL(/\/dashboard/);
