@@ -278,3 +278,383 @@ export interface SearchHistoryRecord {
   userId: Id;
   createdAt: string;
 }
+
+/** One entry of a status history: of an order, an order line, an invoice or a return. */
+export interface TimelineEntry {
+  title: string;
+  message: string;
+  date: string;
+  /** An order status code; absent in line entries. */
+  status?: number;
+  addedBy?: string;
+}
+
+/** One line of an order as the checkout sent it; `productId` names a `Product`, `refundId` a `Refund`. */
+export interface OrderLine {
+  productId: Id;
+  sku: string;
+  name: string;
+  image: string;
+  variant: string;
+  hasVariant: boolean;
+  variantIndex?: number;
+  variantFormArray?: ProductVariant[];
+  quantity: number;
+  price: number;
+  tax: number;
+  weight: number;
+  totalPrice: number;
+  isCod: boolean;
+  isPreOrder: boolean;
+  /** Advance of one unit. */
+  advanceAmount: number;
+  earnedAmount: number;
+  redeemedAmount: number;
+  deliveryDateFrom: string;
+  deliveryDateTo: string;
+  vendorName: string;
+  /** An order status code: 0 pending, 1 cancelled, 2 confirmed … 6 delivered. */
+  deliveryStatus: number;
+  /** A payment status code. */
+  paymentStatus: number;
+  paidAmount: number;
+  timeline: TimelineEntry[];
+  refundId?: Id;
+}
+
+/**
+ * A points or stock correction that the app sends before it marks the line cancelled;
+ * it takes effect once the line is cancelled, and at most once per line and kind.
+ */
+export interface LineCorrection {
+  line: number;
+  kind: 'pendingPoints' | 'redeemedPoints' | 'committedStock' | 'availableStock';
+  amount: number;
+  applied: boolean;
+}
+
+/** The delivery address as copied into an order, its locations as ids. */
+export interface OrderAddress {
+  _id: Id;
+  name: string;
+  phone: string;
+  address: string;
+  zila: Id;
+  city: Id;
+  thana: Id;
+}
+
+/** A placed order; `orderId` is the number the customer sees. */
+export interface Order {
+  _id: Id;
+  orderId: string;
+  checkoutDate: string;
+  createdAt: string;
+  orderedItems: OrderLine[];
+  totalAmount: number;
+  advanceTotal: number;
+  paidAmount: number;
+  shippingCharge: number;
+  shippingChargePaid: boolean;
+  remainingShippingCharge: number;
+  canceledAmount: number;
+  refundedAmount: number;
+  pendingPoints: number;
+  redeemedPoints: number;
+  userId: Id;
+  name: string;
+  phoneNo: string;
+  email: string;
+  shippingAddress: string;
+  selectedAddress: OrderAddress;
+  shippingArea: { _id: Id; name: string };
+  shippingPhoneNo: string;
+  orderStatusTimeline: TimelineEntry[];
+  comments: unknown[];
+  orderNotes?: string;
+  salesChannel: string;
+  couponCode?: string;
+  couponAmount: number;
+  couponInPercentage?: number;
+  freeDeliveryUsed: boolean;
+  discountOnRegularOrderUsed: boolean;
+  codOnGlobalOrderUsed: boolean;
+  pointsDiscountPercentage: number;
+  campaignId: Id | null;
+  adjustmentAmount: number;
+  /** Units each line took from stock when it was placed; the server's own, never in a reply. */
+  stockTaken: number[];
+  /** The server's own, never in a reply. */
+  corrections: LineCorrection[];
+}
+
+/** The refund of a paid order line or of a return; `status` 0 pending, 1 rejected, 2 accepted. */
+export interface Refund {
+  _id: Id;
+  userId: Id;
+  orderId: string;
+  products: { sku: string }[];
+  amount: number;
+  status: number;
+  createdAt: string;
+}
+
+/** One line of an invoice; `review` names the customer's `Review` of it once written. */
+export interface InvoiceLine {
+  productId: Id;
+  sku: string;
+  slug: string;
+  name: string;
+  image: string;
+  variant: string;
+  quantity: number;
+  price: number;
+  tax: number;
+  serials: string[];
+  deliveryStatus: number;
+  canReturn: boolean;
+  returnPeriod: number;
+  review?: Id;
+}
+
+/** A shipment cut from an order; `orderNumber` is the order's `orderId`. */
+export interface Invoice {
+  _id: Id;
+  invoiceId: string;
+  orderNumber: string;
+  orderDate: string;
+  invoiceDate: string;
+  deliveryDate: string;
+  createdAt: string;
+  userId: Id;
+  customerName: string;
+  phoneNo: string;
+  shippingAddress: string;
+  billingAddress: string;
+  salesChannel: string;
+  subTotal: number;
+  deliveryFee: number;
+  total: number;
+  adjustment: number;
+  paidAmount: number;
+  writeOff: number;
+  products: InvoiceLine[];
+  timeline: TimelineEntry[];
+}
+
+/** One line of a return; `_id` and `productId` both name the invoice line's product. */
+export interface ReturnedLine {
+  _id: Id;
+  productId: Id;
+  name: string;
+  variant: string;
+  sku: string;
+  image: string;
+  quantity: number;
+  totalInvoicedQty: number;
+  recievedQty: number;
+  recieved: boolean;
+  price: number;
+  tax: number;
+  serials: unknown;
+}
+
+/** A return request of invoice lines; `returnId` is the number the customer sees. */
+export interface ProductReturn {
+  _id: Id;
+  returnId: string;
+  invoiceId: string;
+  orderNumber: string;
+  orderDate: string;
+  invoiceDate: string;
+  userId: Id;
+  customerName: string;
+  phoneNo: string;
+  billingAddress: string;
+  shippingAddress: string;
+  salesChannel: string;
+  subTotal: number;
+  adjustment: number;
+  deliveryFee: number;
+  total: number;
+  returnDate: string;
+  /** A return status code: 0 returning, 1 cancelled, 7 received, 8 partly received. */
+  deliveryStatus: number;
+  products: ReturnedLine[];
+  refundEligible: boolean;
+  reason: string;
+  images: string[];
+  notes: string;
+  customStatus: string;
+  timeline: TimelineEntry[];
+  createdAt: string;
+}
+
+/** A product review; `user` names the `Customer`, `product` the `Product`. */
+export interface Review {
+  _id: Id;
+  rating: number;
+  message: string;
+  attachments: string[];
+  sku: string;
+  user: Id;
+  product: Id;
+  orderNo: string;
+  date: string;
+  status: number;
+  createdAt: string;
+}
+
+export interface TicketMessage {
+  msg: string;
+  /** "Customer" or "Admin". */
+  type: string;
+  userId: Id;
+  date: string;
+  attachments: string[];
+}
+
+/** A support ticket about an order; `ticketId` is the number the customer sees. */
+export interface Ticket {
+  _id: Id;
+  ticketId: string;
+  issueType: string;
+  orderNo: string;
+  userId: Id;
+  productsSku: string[];
+  attachments: string[];
+  message: string;
+  /** 0 pending, 1 closed, 2 open, 3 processing. */
+  status: number;
+  createdByType: string;
+  /** Read by the staff. */
+  read: boolean;
+  customerRead: boolean;
+  createdAt: string;
+  chats: TicketMessage[];
+}
+
+/** A product on a customer's wishlist. */
+export interface WishlistEntry {
+  _id: Id;
+  user: Id;
+  product: Id;
+  createdAt: string;
+}
+
+/** The line of an abandoned-cart entry: a cart line as the product page sent it. */
+export type AbandonedLine = Omit<CartLine, '_id' | 'user' | 'variant'> & { _id?: Id; user?: Id; variant?: string };
+
+/** The follow-up entry the product page records for every line added to the cart. */
+export interface AbandonedCart {
+  _id: Id;
+  checkoutDate: string;
+  orderedItems: AbandonedLine[];
+  totalAmount: number;
+  advanceTotal: number;
+  pendingPoints: number;
+  redeemedPoints: number;
+  shippingCharge: number;
+  paidAmount: number;
+  userId: Id;
+  name: string;
+  phoneNo: string;
+  address: string;
+  email: string;
+  shippingPhoneNo: string;
+  gender: string;
+  /** 0 pending, 1 cancelled, 2 confirmed. */
+  status: number;
+  abandonedCartStatusTimeline: unknown[];
+  comments: unknown[];
+  salesChannel: string;
+  createdAt: string;
+}
+
+/** A discount coupon; `userId` holds the phone numbers of the customers it is reserved for. */
+export interface Coupon {
+  _id: Id;
+  couponCode: string;
+  discountInPercentage: number;
+  minimumSpend: number;
+  expireDate: string;
+  allProductEnable: boolean;
+  productId: Id[];
+  categoryEnable: boolean;
+  allUserEnable: boolean;
+  userEnable: boolean;
+  userId: string[];
+  redeemFrequency: number;
+  createdAt: string;
+}
+
+export interface OpeningDay {
+  isOpen: boolean;
+  timing: { startTime: string; endTime: string }[];
+}
+
+/** A way of delivery; `profiles` name `ShippingProfile`s. */
+export interface ShippingMethod {
+  _id: Id;
+  name: string;
+  profiles: Id[];
+  customOpeningTime: boolean;
+  openingTimesArray: OpeningDay[];
+  inStockDeliveryOption: 'A' | 'B' | 'C';
+  inStockDeliveryFrom: number;
+  inStockDeliveryTo: number;
+  preOrderDeliveryOption: 'A' | 'B' | 'C';
+  preOrderDeliveryFrom: number;
+  preOrderDeliveryTo: number;
+}
+
+/** One rate rule; zone names are `Zila` names. */
+export interface ShippingZoneRate {
+  zones: { name: string }[];
+  chooseRateType: 'flat' | 'weight';
+  flatRate: number;
+  baseRate: number;
+  perKgRate: number;
+}
+
+/** The products of one origin a profile covers, and their rates per zone. */
+export interface ShippingProfile {
+  _id: Id;
+  name: string;
+  countryOfOrigin: Id;
+  allProductEnable: boolean;
+  catEnable: boolean;
+  category: Id[];
+  shippingZonesArray: ShippingZoneRate[];
+}
+
+/** A notice in a customer's account. */
+export interface Notice {
+  _id: Id;
+  user: Id;
+  type: number;
+  date: string;
+  appLink?: string;
+  webLink?: string;
+  title: string;
+  message: string;
+  read: boolean;
+}
+
+/** A request to be told when a SKU is back in stock. */
+export interface RestockAlert {
+  _id: Id;
+  user: Id;
+  phoneNo: string;
+  vendor: string;
+  sku: string;
+  status: number;
+  createdAt: string;
+}
+
+/** A customer's request to have the account deleted; the shop's staff act on it. */
+export interface DeletionRequest {
+  _id: Id;
+  user: Id;
+  createdAt: string;
+}

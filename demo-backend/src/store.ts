@@ -3,6 +3,10 @@ import { fileURLToPath } from 'node:url';
 import type {
   Address, Brand, CartLine, City, Collection, Country, Customer, HomeCategory, HomeData, Page, Product, ProductType, SearchHistoryRecord, Tag, Thana, Zila,
 } from './records';
+import type {
+  AbandonedCart, Coupon, DeletionRequest, Invoice, Notice, Order, ProductReturn, Refund, RestockAlert, Review, ShippingMethod,
+  ShippingProfile, Ticket, WishlistEntry,
+} from './records';
 
 /** Everything the demo back end keeps, one key per seed file. */
 export interface Seeds {
@@ -22,6 +26,20 @@ export interface Seeds {
   searchHistories: SearchHistoryRecord[];
   pages: Page[];
   homeCategories: HomeCategory[];
+  orders: Order[];
+  invoices: Invoice[];
+  refunds: Refund[];
+  returns: ProductReturn[];
+  reviews: Review[];
+  tickets: Ticket[];
+  notifications: Notice[];
+  wishlists: WishlistEntry[];
+  abandonedCarts: AbandonedCart[];
+  coupons: Coupon[];
+  shippingMethods: ShippingMethod[];
+  shippingProfiles: ShippingProfile[];
+  restockAlerts: RestockAlert[];
+  deletionRequests: DeletionRequest[];
 }
 
 /** A new resource adds its key to `Seeds` and its file here. */
@@ -42,6 +60,20 @@ const seedFiles: { readonly [K in keyof Seeds]: string } = {
   searchHistories: 'search-histories.json',
   pages: 'pages.json',
   homeCategories: 'home-categories.json',
+  orders: 'orders.json',
+  invoices: 'invoices.json',
+  refunds: 'refunds.json',
+  returns: 'returns.json',
+  reviews: 'reviews.json',
+  tickets: 'tickets.json',
+  notifications: 'notifications.json',
+  wishlists: 'wishlists.json',
+  abandonedCarts: 'abandoned-carts.json',
+  coupons: 'coupons.json',
+  shippingMethods: 'shipping-methods.json',
+  shippingProfiles: 'shipping-profiles.json',
+  restockAlerts: 'restock-alerts.json',
+  deletionRequests: 'deletion-requests.json',
 };
 
 export const dataDir = fileURLToPath(new URL('../data/', import.meta.url));

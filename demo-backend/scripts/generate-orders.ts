@@ -1,0 +1,505 @@
+// Writes the after-sales seeds from the tables below: orders, invoices, refunds, returns, reviews,
+// tickets, notices and the abandoned-cart entries of the seeded cart lines.
+// Run after generate-catalogue.ts: npx tsx demo-backend/scripts/generate-orders.ts
+// The output is deterministic, so regenerating only changes what the tables change.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type {
+  AbandonedCart, Address, CartLine, City, Customer, Invoice, InvoiceLine, Notice, Order, OrderLine, Product, ProductReturn,
+  Refund, Review, Thana, Ticket, TicketMessage, TimelineEntry, Zila,
+} from '../src/records';
+
+const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
+const read = <T>(file: string): T => JSON.parse(readFileSync(dataDir + file, 'utf8')) as T;
+const write = (file: string, value: unknown) => writeFileSync(dataDir + file, JSON.stringify(value, null, 2) + '\n');
+
+const oid = (kind: number, n: number) => '66' + kind.toString(16).padStart(2, '0') + n.toString(16).padStart(20, '0');
+
+const products = read<Product[]>('products.json');
+const customers = read<Customer[]>('customers.json');
+const addresses = read<Address[]>('addresses.json');
+const zilas = read<Zila[]>('zilas.json');
+const cities = read<City[]>('cities.json');
+const thanas = read<Thana[]>('thanas.json');
+const carts = read<CartLine[]>('carts.json');
+
+function find<T>(list: T[], test: (item: T) => boolean, what: string): T {
+  const found = list.find(test);
+  if (!found) throw new Error(`unknown ${what}`);
+  return found;
+}
+
+/** Dhaka wall-clock time ("2026-11-02 10:15") as UTC ISO text. */
+const dhaka = (text: string, plusDays = 0) =>
+  new Date(Date.parse(text.replace(' ', 'T') + ':00+06:00') + plusDays * 86_400_000).toISOString();
+
+const STAFF = 'Shirin Akter';
+
+type LineState = 'pending' | 'confirmed' | 'shipped' | 'delivered' | 'cancelled';
+const STATUS: Record<LineState, number> = { pending: 0, cancelled: 1, confirmed: 2, shipped: 5, delivered: 6 };
+
+interface LineDef {
+  slug: string;
+  qty: number;
+  values?: Record<string, string>;
+  state: LineState;
+  /** Taka paid ahead on the line. */
+  paid?: number;
+}
+
+interface OrderDef {
+  n: number;
+  orderId: string;
+  customer: number;
+  /** An address-book entry, or an address the customer has since deleted. */
+  address: number | Omit<Address, '_id' | 'user' | 'country'> & { _id: string };
+  at: string;
+  lines: LineDef[];
+  shipping: number;
+  coupon?: { code: string; percent: number };
+  levelDiscount?: number;
+  notes?: string;
+  /** Further history entries: [status, title, message, addedBy, days after checkout]. */
+  extra?: [number, string, string, string, number][];
+}
+
+function variantOf(product: Product, values: Record<string, string> | undefined) {
+  if (!values) return { index: -1, variant: undefined };
+  const index = product.variantDataArray.findIndex((data) => Object.entries(values).every(([k, v]) => data[k] === v));
+  if (index < 0) throw new Error(`no variant ${JSON.stringify(values)} of ${product.slug}`);
+  return { index, variant: product.variantFormArray[index]! };
+}
+
+const points = (on: boolean, amount: number, type: number, price: number, qty: number) =>
+  !on ? 0 : type === 0 ? Math.round(amount * qty) : type === 1 ? Math.round(((price * amount) / 100) * qty) : 0;
+
+function lineTimeline(state: LineState, at: string): TimelineEntry[] {
+  const entries: TimelineEntry[] = [{ title: 'Pending', message: 'Your order has been placed', date: dhaka(at) }];
+  if (state === 'cancelled') entries.push({ title: 'Cancel', message: 'This product has been canceled', date: dhaka(at, 0.2) });
+  if (['confirmed', 'shipped', 'delivered'].includes(state)) {
+    entries.push({ title: 'Confirm', message: 'Your item has been confirmed', date: dhaka(at, 1) });
+  }
+  if (['shipped', 'delivered'].includes(state)) entries.push({ title: 'Shipped', message: 'Your item is on the way', date: dhaka(at, 2) });
+  if (state === 'delivered') entries.push({ title: 'Delivered', message: 'Your item has been delivered', date: dhaka(at, 4) });
+  return entries;
+}
+
+function orderLine(def: LineDef, at: string): OrderLine {
+  const product = find(products, (p) => p.slug === def.slug, `product ${def.slug}`);
+  const { index, variant } = variantOf(product, def.values);
+  const price = variant?.variantPrice ?? product.sellingPrice;
+  const tax = product.hasTax ? Math.round((product.tax * price) / 100) : 0;
+  const stock = variant?.variantQuantity ?? product.quantity;
+  const isPreOrder = stock <= 0 && product.continueSelling;
+  const advance = product.canPartialPayment && stock <= 0
+    ? Math.round(product.partialPaymentType === 1 ? (price * product.partialPayment) / 100 : product.partialPayment)
+    : 0;
+  const paid = def.paid ?? (def.state === 'delivered' ? (price + tax) * def.qty : 0);
+  return {
+    productId: product._id,
+    sku: variant?.variantSku ?? product.sku,
+    name: product.name,
+    image: variant?.image ?? product.images[0]!,
+    variant: def.values ? Object.values(def.values).join(' / ') : '',
+    hasVariant: product.hasVariant,
+    variantIndex: index,
+    ...(product.hasVariant ? { variantFormArray: product.variantFormArray } : {}),
+    quantity: def.qty,
+    price,
+    tax,
+    weight: product.weight,
+    totalPrice: (price + tax) * def.qty,
+    isCod: !(product.canPartialPayment && stock <= 0),
+    isPreOrder,
+    advanceAmount: advance,
+    earnedAmount: points(product.canEarnPoints, product.earnPoints, product.earnPointsType, price, def.qty),
+    redeemedAmount: 0,
+    deliveryDateFrom: dhaka(at, isPreOrder ? 15 : 2),
+    deliveryDateTo: dhaka(at, isPreOrder ? 25 : 4),
+    vendorName: product.vendor.name,
+    deliveryStatus: STATUS[def.state],
+    // 0 paid, 3 partly paid, 2 advance pending, 1 unpaid (cash on delivery)
+    paymentStatus: paid >= (price + tax) * def.qty ? 0 : paid > 0 ? 3 : advance > 0 ? 2 : 1,
+    paidAmount: paid,
+    timeline: lineTimeline(def.state, at),
+  };
+}
+
+function orderAddress(def: OrderDef) {
+  const entry = typeof def.address === 'number' ? find(addresses, (a) => a._id === oid(3, def.address as number), 'address') : def.address;
+  const thana = find(thanas, (t) => t._id === entry.thana, 'thana');
+  const city = find(cities, (c) => c._id === entry.city, 'city');
+  const zila = find(zilas, (z) => z._id === entry.zila, 'zila');
+  return { entry, thana, text: `${entry.address}, ${thana.name}, ${city.name},${zila.name}` };
+}
+
+const orderDefs: OrderDef[] = [
+  // Tanvir Ahmed: delivered with an invoice, a review and a return; confirmed; one line cancelled; all cancelled; pending.
+  {
+    n: 1, orderId: 'KRV-261102-0001', customer: 1, address: 1, at: '2026-11-02 10:15', shipping: 60,
+    lines: [
+      { slug: 'embroidered-silk-panjabi', qty: 1, values: { Color: 'Black', Size: 'L' }, state: 'delivered' },
+      { slug: 'leather-loafer', qty: 1, values: { Size: '42' }, state: 'delivered' },
+    ],
+    extra: [[7, 'Returning', 'Return Initiated for Order #KRV-261102-0001', 'Self', 7]],
+  },
+  {
+    n: 2, orderId: 'KRV-261210-0003', customer: 1, address: 2, at: '2026-12-10 21:40', shipping: 100,
+    lines: [
+      { slug: 'padma-watch-s2', qty: 1, values: { Color: 'Black' }, state: 'confirmed' },
+      { slug: 'tws-earbuds-pro', qty: 1, values: { Color: 'Black' }, state: 'confirmed' },
+    ],
+    notes: 'Please call before delivery.',
+  },
+  {
+    n: 3, orderId: 'KRV-261218-0002', customer: 1, address: 1, at: '2026-12-18 16:05', shipping: 60,
+    lines: [
+      { slug: 'eid-special-karchupi-panjabi', qty: 1, state: 'cancelled', paid: 998 },
+      { slug: 'dhaka-rickshaw-graphic-tee', qty: 2, state: 'confirmed' },
+    ],
+    extra: [
+      [1, 'Cancel', 'Your Item Eid Special Karchupi Panjabi (PNJ106) from Order-KRV-261218-0002 has been cancelled. ', 'Tanvir Ahmed', 0.2],
+      [12, 'Ticket Created', 'Your ticket has been created', 'Tanvir Ahmed', 0.3],
+    ],
+  },
+  {
+    n: 4, orderId: 'KRV-261222-0001', customer: 1, address: 1, at: '2026-12-22 09:30', shipping: 100,
+    lines: [{ slug: 'canvas-sneaker', qty: 1, state: 'cancelled' }],
+    extra: [[1, 'Cancel', 'Your Item Canvas Sneaker (FTW103) from Order-KRV-261222-0001 has been cancelled. ', 'Tanvir Ahmed', 0.2]],
+  },
+  {
+    n: 5, orderId: 'KRV-261227-0001', customer: 1, address: 1, at: '2026-12-27 20:10', shipping: 200,
+    lines: [
+      { slug: 'classic-white-cotton-panjabi', qty: 2, state: 'pending' },
+      { slug: 'tangail-cotton-saree', qty: 1, values: { Color: 'Green' }, state: 'pending' },
+      { slug: 'aloe-vera-gel-100ml', qty: 1, state: 'pending' },
+    ],
+  },
+  // Nusrat Jahan: delivered with an invoice, a review and a ticket; pending.
+  {
+    n: 6, orderId: 'KRV-261120-0002', customer: 2, address: 3, at: '2026-11-20 13:25', shipping: 120,
+    lines: [
+      { slug: 'tangail-cotton-saree', qty: 1, values: { Color: 'Yellow' }, state: 'delivered' },
+      { slug: 'jute-shoulder-bag', qty: 1, state: 'delivered' },
+    ],
+    extra: [[12, 'Ticket Created', 'Your ticket has been created', 'Nusrat Jahan', 6]],
+  },
+  {
+    n: 7, orderId: 'KRV-261226-0002', customer: 2, address: 3, at: '2026-12-26 11:50', shipping: 120,
+    lines: [{ slug: 'rajshahi-silk-saree', qty: 1, state: 'pending' }],
+  },
+  // Farhana Akter: delivered with an invoice and a review; shipped with an invoice.
+  {
+    n: 8, orderId: 'KRV-261015-0001', customer: 3, address: 4, at: '2026-10-15 18:00', shipping: 430, levelDiscount: 5,
+    lines: [
+      { slug: 'pressure-cooker-5l', qty: 1, state: 'delivered' },
+      { slug: 'electric-kettle-1-8l', qty: 1, state: 'delivered' },
+    ],
+  },
+  {
+    n: 9, orderId: 'KRV-261201-0001', customer: 3, address: 4, at: '2026-12-01 08:45', shipping: 180,
+    lines: [{ slug: 'nakshi-kantha-bed-cover', qty: 1, values: { Size: 'King' }, state: 'shipped' }],
+  },
+  // Mahmudul Hasan has no e-mail and has since deleted the address he ordered to.
+  {
+    n: 10, orderId: 'KRV-261224-0001', customer: 4, at: '2026-12-24 15:20', shipping: 120,
+    address: {
+      _id: '6603000000000000000000f1', name: 'Mahmudul Hasan', phone: '8801556677889', address: 'Shaheb Bazar',
+      zila: '660400000000000000000004', city: '660500000000000000000008', thana: '660600000000000000000013',
+    },
+    lines: [{ slug: 'classic-feature-phone', qty: 1, state: 'pending' }],
+  },
+  // Sadia Islam: delivered with a reserved coupon; confirmed.
+  {
+    n: 11, orderId: 'KRV-261130-0001', customer: 5, address: 5, at: '2026-11-30 19:30', shipping: 120,
+    coupon: { code: 'VIP15', percent: 15 },
+    lines: [{ slug: 'dhakai-jamdani-saree', qty: 1, values: { Color: 'Red' }, state: 'delivered' }],
+  },
+  {
+    n: 12, orderId: 'KRV-261225-0003', customer: 5, address: 5, at: '2026-12-25 10:05', shipping: 150,
+    lines: [{ slug: 'padma-x1-smartphone', qty: 1, values: { Storage: '128GB', Color: 'Black' }, state: 'confirmed' }],
+  },
+  // Kamal Chowdhury, blocked since, bought once.
+  {
+    n: 13, orderId: 'KRV-250820-0001', customer: 6, at: '2025-08-20 12:00', shipping: 150,
+    address: {
+      _id: '6603000000000000000000f2', name: 'Kamal Chowdhury', phone: '8801313579246', address: 'Agrabad Commercial Area',
+      zila: '660400000000000000000002', city: '660500000000000000000004', thana: '66060000000000000000000c',
+    },
+    lines: [{ slug: 'box-type-mosquito-net', qty: 1, state: 'delivered' }],
+  },
+];
+
+function buildOrder(def: OrderDef): Order {
+  const customer = find(customers, (c) => c._id === oid(1, def.customer), 'customer');
+  const { entry, thana, text } = orderAddress(def);
+  const lines = def.lines.map((line) => orderLine(line, def.at));
+  const subTotal = lines.reduce((sum, line) => sum + line.totalPrice, 0);
+  const couponAmount = def.coupon ? Math.round((subTotal * def.coupon.percent) / 100) : 0;
+  const beforeLevel = subTotal + def.shipping - couponAmount;
+  const totalAmount = beforeLevel - (def.levelDiscount ? Math.round((beforeLevel * def.levelDiscount) / 100) : 0);
+  const states = new Set(def.lines.map((line) => line.state));
+  const history: TimelineEntry[] = [{ title: 'Pending', message: 'Order Placed', date: dhaka(def.at), status: 0, addedBy: 'User' }];
+  const step = (status: number, title: string, message: string, days: number) =>
+    history.push({ title, message, date: dhaka(def.at, days), status, addedBy: STAFF });
+  if (['confirmed', 'shipped', 'delivered'].some((s) => states.has(s as LineState))) step(2, 'Confirmed', 'Your order has been confirmed', 1);
+  if (states.has('shipped') || states.has('delivered')) step(5, 'Shipped', 'Your order has been handed to the courier', 2);
+  if (states.has('delivered')) step(6, 'Delivered', 'Your order has been delivered', 4);
+  for (const [status, title, message, addedBy, days] of def.extra ?? []) {
+    history.push({ title, message, date: dhaka(def.at, days), status, addedBy });
+  }
+  history.sort((a, b) => a.date.localeCompare(b.date));
+  const delivered = lines.every((line) => line.deliveryStatus === 6);
+  const paidAmount = delivered ? totalAmount : lines.reduce((sum, line) => sum + line.paidAmount, 0);
+  for (const line of lines) if (delivered) line.paidAmount = line.totalPrice;
+  return {
+    _id: oid(15, def.n),
+    orderId: def.orderId,
+    checkoutDate: dhaka(def.at),
+    createdAt: dhaka(def.at),
+    orderedItems: lines,
+    totalAmount,
+    advanceTotal: lines.reduce((sum, line) => sum + line.advanceAmount * line.quantity, 0),
+    paidAmount,
+    shippingCharge: def.shipping,
+    shippingChargePaid: delivered,
+    remainingShippingCharge: delivered ? 0 : def.shipping,
+    canceledAmount: lines.filter((line) => line.deliveryStatus === 1).reduce((sum, line) => sum + line.totalPrice, 0),
+    refundedAmount: 0,
+    pendingPoints: lines.filter((line) => line.deliveryStatus !== 1).reduce((sum, line) => sum + line.earnedAmount, 0),
+    redeemedPoints: 0,
+    userId: customer._id,
+    name: entry.name,
+    phoneNo: customer.phoneNo,
+    email: customer.email || 'No Email',
+    shippingAddress: text,
+    selectedAddress: { _id: entry._id, name: entry.name, phone: entry.phone, address: entry.address, zila: entry.zila, city: entry.city, thana: entry.thana },
+    shippingArea: { _id: thana._id, name: thana.name },
+    shippingPhoneNo: entry.phone || customer.phoneNo,
+    orderStatusTimeline: history,
+    comments: [],
+    ...(def.notes ? { orderNotes: def.notes } : {}),
+    salesChannel: 'App',
+    ...(def.coupon ? { couponCode: def.coupon.code } : {}),
+    couponAmount,
+    ...(def.coupon ? { couponInPercentage: def.coupon.percent } : {}),
+    freeDeliveryUsed: false,
+    discountOnRegularOrderUsed: def.levelDiscount !== undefined,
+    codOnGlobalOrderUsed: false,
+    pointsDiscountPercentage: def.levelDiscount ?? 0,
+    campaignId: null,
+    adjustmentAmount: 0,
+    stockTaken: lines.map((line) => (line.isPreOrder ? 0 : line.quantity)),
+    corrections: [],
+  };
+}
+
+const orders = orderDefs.map(buildOrder);
+const orderOf = (orderId: string) => find(orders, (o) => o.orderId === orderId, `order ${orderId}`);
+
+// The advance of the cancelled pre-order line waits for its refund.
+const refunds: Refund[] = [
+  { _id: oid(26, 1), userId: oid(1, 1), orderId: 'KRV-261218-0002', products: [{ sku: 'PNJ106' }], amount: 998, status: 0, createdAt: dhaka('2026-12-19 11:00') },
+];
+orderOf('KRV-261218-0002').orderedItems[0]!.refundId = refunds[0]!._id;
+
+interface InvoiceDef {
+  n: number;
+  invoiceId: string;
+  orderId: string;
+  cutDays: number;
+  /** Days after checkout; absent while on the way. */
+  deliveredDays?: number;
+  serials?: Record<string, string[]>;
+}
+
+const invoiceDefs: InvoiceDef[] = [
+  { n: 1, invoiceId: 'INV-261104-0001', orderId: 'KRV-261102-0001', cutDays: 2, deliveredDays: 4 },
+  { n: 2, invoiceId: 'INV-261122-0001', orderId: 'KRV-261120-0002', cutDays: 2, deliveredDays: 4 },
+  { n: 3, invoiceId: 'INV-261017-0001', orderId: 'KRV-261015-0001', cutDays: 2, deliveredDays: 5, serials: { KIT105: ['EK18-2609-55120'] } },
+  { n: 4, invoiceId: 'INV-261203-0001', orderId: 'KRV-261201-0001', cutDays: 2 },
+  { n: 5, invoiceId: 'INV-261202-0001', orderId: 'KRV-261130-0001', cutDays: 2, deliveredDays: 4 },
+  { n: 6, invoiceId: 'INV-250822-0001', orderId: 'KRV-250820-0001', cutDays: 2, deliveredDays: 3 },
+];
+
+const invoices: Invoice[] = invoiceDefs.map((def) => {
+  const order = orderOf(def.orderId);
+  const at = (days: number) => new Date(Date.parse(order.checkoutDate) + days * 86_400_000).toISOString();
+  const lines: InvoiceLine[] = order.orderedItems.map((line) => {
+    const product = find(products, (p) => p._id === line.productId, 'product');
+    return {
+      productId: line.productId, sku: line.sku, slug: product.slug, name: line.name, image: line.image, variant: line.variant,
+      quantity: line.quantity, price: line.price, tax: line.tax, serials: def.serials?.[line.sku] ?? [],
+      deliveryStatus: line.deliveryStatus, canReturn: product.canReturn, returnPeriod: product.returnPeriod,
+    };
+  });
+  const timeline: TimelineEntry[] = [
+    { title: 'Ready to ship', message: `Invoice ${def.invoiceId} is ready to ship`, date: at(def.cutDays), status: 4, addedBy: STAFF },
+    { title: 'Shipped', message: 'Handed to the courier', date: at(def.cutDays + 0.2), status: 5, addedBy: STAFF },
+  ];
+  if (def.deliveredDays !== undefined) {
+    timeline.push({ title: 'Delivered', message: 'Delivered to the customer', date: at(def.deliveredDays), status: 6, addedBy: STAFF });
+  }
+  return {
+    _id: oid(16, def.n),
+    invoiceId: def.invoiceId,
+    orderNumber: order.orderId,
+    orderDate: order.checkoutDate,
+    invoiceDate: at(def.cutDays),
+    deliveryDate: def.deliveredDays === undefined ? '' : at(def.deliveredDays),
+    createdAt: at(def.cutDays),
+    userId: order.userId,
+    customerName: order.name,
+    phoneNo: order.phoneNo,
+    shippingAddress: order.shippingAddress,
+    billingAddress: order.shippingAddress,
+    salesChannel: order.salesChannel,
+    subTotal: lines.reduce((sum, line) => sum + (line.price + line.tax) * line.quantity, 0),
+    deliveryFee: order.shippingCharge,
+    total: order.totalAmount,
+    adjustment: 0,
+    paidAmount: def.deliveredDays === undefined ? 0 : order.totalAmount,
+    writeOff: 0,
+    products: lines,
+    timeline,
+  };
+});
+const invoiceOf = (invoiceId: string) => find(invoices, (i) => i.invoiceId === invoiceId, `invoice ${invoiceId}`);
+
+interface ReviewDef {
+  n: number;
+  invoiceId: string;
+  line: number;
+  rating: number;
+  message: string;
+  days: number;
+}
+
+const reviewDefs: ReviewDef[] = [
+  { n: 1, invoiceId: 'INV-261104-0001', line: 0, rating: 5, days: 6, message: 'Beautiful embroidery and the silk feels premium. Wore it for a wedding and got many compliments.' },
+  { n: 2, invoiceId: 'INV-261122-0001', line: 1, rating: 4, days: 6, message: 'Sturdy jute bag, good stitching. The strap could be a little longer.' },
+  { n: 3, invoiceId: 'INV-261017-0001', line: 1, rating: 5, days: 8, message: 'Boils water in under five minutes. Auto cut-off works well.' },
+  { n: 4, invoiceId: 'INV-261202-0001', line: 0, rating: 5, days: 6, message: 'Authentic Dhakai Jamdani, exactly like the pictures. Packed with care.' },
+];
+
+const reviews: Review[] = reviewDefs.map((def) => {
+  const invoice = invoiceOf(def.invoiceId);
+  const line = invoice.products[def.line]!;
+  const date = new Date(Date.parse(invoice.deliveryDate) + (def.days - 4) * 86_400_000).toISOString();
+  const review: Review = {
+    _id: oid(18, def.n), rating: def.rating, message: def.message, attachments: [], sku: line.sku, user: invoice.userId,
+    product: line.productId, orderNo: invoice.orderNumber, date, status: 1, createdAt: date,
+  };
+  line.review = review._id;
+  return review;
+});
+
+// Tanvir's loafer goes back: a size too small.
+const loaferInvoice = invoiceOf('INV-261104-0001');
+const loafer = loaferInvoice.products[1]!;
+const returnDate = dhaka('2026-11-09 11:30');
+const returns: ProductReturn[] = [
+  {
+    _id: oid(17, 1), returnId: 'RTN-261109-0001', invoiceId: loaferInvoice.invoiceId, orderNumber: loaferInvoice.orderNumber,
+    orderDate: loaferInvoice.orderDate, invoiceDate: loaferInvoice.invoiceDate, userId: loaferInvoice.userId,
+    customerName: loaferInvoice.customerName, phoneNo: loaferInvoice.phoneNo, billingAddress: loaferInvoice.billingAddress,
+    shippingAddress: loaferInvoice.shippingAddress, salesChannel: loaferInvoice.salesChannel, subTotal: loaferInvoice.subTotal,
+    adjustment: loaferInvoice.adjustment, deliveryFee: loaferInvoice.deliveryFee, total: loaferInvoice.total, returnDate,
+    deliveryStatus: 0,
+    products: [{
+      _id: loafer.productId, productId: loafer.productId, name: loafer.name, variant: loafer.variant, sku: loafer.sku,
+      image: loafer.image, quantity: 1, totalInvoicedQty: loafer.quantity, recievedQty: 0, recieved: false,
+      price: loafer.price, tax: loafer.tax, serials: loafer.serials,
+    }],
+    refundEligible: false, reason: 'Size does not fit', images: [], notes: 'Size 42 is too tight, I need 43.', customStatus: 'Close',
+    timeline: [{ title: 'Returning', message: 'Invoice is returing now.', date: returnDate, addedBy: loaferInvoice.customerName }],
+    createdAt: returnDate,
+  },
+];
+orderOf('KRV-261102-0001').orderedItems[1]!.timeline.push({ title: 'Returning', message: 'Item (FTW101-2) is returning now.', date: returnDate });
+
+const chat = (type: 'Customer' | 'Admin', user: number, at: string, msg: string): TicketMessage => ({
+  msg, type, userId: type === 'Customer' ? oid(1, user) : '', date: dhaka(at), attachments: [],
+});
+
+const tickets: Ticket[] = [
+  {
+    _id: oid(19, 1), ticketId: 'TKT-261108-0001', issueType: 'product', orderNo: 'KRV-261102-0001', userId: oid(1, 1),
+    productsSku: ['FTW101-2'], attachments: [], message: 'The loafer is a size too small. Can I exchange it for size 43?',
+    status: 2, createdByType: 'User', read: true, customerRead: false, createdAt: dhaka('2026-11-08 09:10'),
+    chats: [
+      chat('Customer', 1, '2026-11-08 09:10', 'The loafer is a size too small. Can I exchange it for size 43?'),
+      chat('Admin', 1, '2026-11-08 12:40', 'Sorry about that! Please place a return from the order page and we will send size 43 once it is back in stock.'),
+      chat('Customer', 1, '2026-11-09 11:35', 'Done, I have placed the return.'),
+    ],
+  },
+  {
+    _id: oid(19, 2), ticketId: 'TKT-261218-0001', issueType: 'payment', orderNo: 'KRV-261218-0002', userId: oid(1, 1),
+    productsSku: ['PNJ106'], attachments: [], message: 'I cancelled the Karchupi Panjabi. When will my 998 Tk advance come back?',
+    status: 1, createdByType: 'User', read: true, customerRead: true, createdAt: dhaka('2026-12-18 23:30'),
+    chats: [
+      chat('Customer', 1, '2026-12-18 23:30', 'I cancelled the Karchupi Panjabi. When will my 998 Tk advance come back?'),
+      chat('Admin', 1, '2026-12-19 11:05', 'Your refund of 998 Tk has been requested and reaches your bKash account within 7 working days.'),
+    ],
+  },
+  {
+    _id: oid(19, 3), ticketId: 'TKT-261126-0001', issueType: 'delivery', orderNo: 'KRV-261120-0002', userId: oid(1, 2),
+    productsSku: ['SAR102-1'], attachments: [], message: 'The courier left my parcel with the building guard without calling.',
+    status: 3, createdByType: 'User', read: true, customerRead: true, createdAt: dhaka('2026-11-26 14:00'),
+    chats: [
+      chat('Customer', 2, '2026-11-26 14:00', 'The courier left my parcel with the building guard without calling.'),
+      chat('Admin', 2, '2026-11-26 16:20', 'We are sorry. We have reported this to our courier partner in Chattogram.'),
+    ],
+  },
+];
+
+const notice = (n: number, user: number, at: string, title: string, message: string, appLink: string, read: boolean): Notice => ({
+  _id: oid(27, n), user: oid(1, user), type: 2, date: dhaka(at), appLink, webLink: appLink, title, message, read,
+});
+
+const notifications: Notice[] = [
+  notice(1, 1, '2026-11-08 09:10', 'Ticket #TKT-261108-0001 is created.', 'We received your ticket about order KRV-261102-0001.', '/dashboard/tickets/details/661300000000000000000001', true),
+  notice(2, 1, '2026-12-18 23:30', 'Ticket #TKT-261218-0001 is created.', 'We received your ticket about order KRV-261218-0002.', '/dashboard/tickets/details/661300000000000000000002', false),
+  notice(3, 2, '2026-11-26 14:00', 'Ticket #TKT-261126-0001 is created.', 'We received your ticket about order KRV-261120-0002.', '/dashboard/tickets/details/661300000000000000000003', false),
+];
+
+// Every seeded cart line was recorded by the product page when it was added.
+const abandonedCarts: AbandonedCart[] = carts.map((line, i) => {
+  const customer = find(customers, (c) => c._id === line.user, 'customer');
+  const product = find(products, (p) => p._id === line.product, 'product');
+  const at = dhaka('2026-12-26 18:00', i * 0.1);
+  const { _id: _lineId, variant: _label, ...sent } = line;
+  return {
+    _id: oid(21, i + 1),
+    checkoutDate: at,
+    orderedItems: [sent],
+    totalAmount: Math.round((line.price + line.tax) * line.selectedQty),
+    advanceTotal: line.advance,
+    pendingPoints: Math.floor(points(product.canEarnPoints, product.earnPoints, product.earnPointsType, line.price, line.selectedQty)),
+    redeemedPoints: 0,
+    shippingCharge: 0,
+    paidAmount: 0,
+    userId: customer._id,
+    name: customer.fullName,
+    phoneNo: customer.phoneNo,
+    address: customer.address,
+    email: customer.email || 'No Email',
+    shippingPhoneNo: customer.phoneNo,
+    gender: customer.gender,
+    status: 0,
+    abandonedCartStatusTimeline: [],
+    comments: [],
+    salesChannel: 'Website',
+    createdAt: at,
+  };
+});
+
+write('orders.json', orders);
+write('refunds.json', refunds);
+write('invoices.json', invoices);
+write('reviews.json', reviews);
+write('returns.json', returns);
+write('tickets.json', tickets);
+write('notifications.json', notifications);
+write('abandoned-carts.json', abandonedCarts);
+console.log(`wrote ${orders.length} orders, ${invoices.length} invoices, ${reviews.length} reviews, ${tickets.length} tickets`);
