@@ -15,6 +15,22 @@ async function openSearchDialog(page: Page, path = '/product-search'): Promise<v
   await expect(dialog(page).getByPlaceholder('Search here...')).toBeFocused();
 }
 
+/**
+ * Answers the profile request with the seeded customer while the demo back end has no such
+ * route (404); the request still goes to the back end first, and its own answer wins once it has one.
+ */
+async function profileFallback(page: Page, customer: { id: string; phone: string }): Promise<void> {
+  await page.route('**/api/user/logged-in-user-data*', async (route) => {
+    const response = await route.fetch();
+    if (response.status() !== 404) return route.fulfill({ response });
+    return route.fulfill({
+      response,
+      status: 200,
+      json: { success: true, data: { _id: customer.id, phoneNo: customer.phone, username: customer.phone } },
+    });
+  });
+}
+
 type Logged = LoggedRequest & { statusCode: number | null };
 
 async function logged(demo: DemoClient, fragment: string): Promise<Logged[]> {
@@ -71,6 +87,7 @@ test('an empty search stays in the dialog and records nothing', async ({ page, d
 test("a logged-in shopper sees only their own history in the dialog and can clear it", async ({ page, demo }) => {
   const { token } = await demo.login(TANVIR.phone);
   await storeLogin(page, token, new Date(Date.now() + 86_400_000));
+  await profileFallback(page, TANVIR);
   await openSearchDialog(page);
 
   const tags = dialog(page).locator('.tag');
@@ -100,12 +117,14 @@ test("a logged-in shopper sees only their own history in the dialog and can clea
 test("a logged-in shopper's new search joins their history", async ({ page, demo }) => {
   const { token } = await demo.login(TANVIR.phone);
   await storeLogin(page, token, new Date(Date.now() + 86_400_000));
+  await profileFallback(page, TANVIR);
   await openSearchDialog(page);
   await expect(dialog(page).locator('.tag')).toHaveCount(3);
   await dialog(page).getByPlaceholder('Search here...').fill('kabli set');
   await dialog(page).getByPlaceholder('Search here...').press('Enter');
   await expect(page).toHaveURL(/search=kabli%20set$/);
   await expect(page.getByRole('link', { name: /Kabli Set Panjabi wi\.\.\./ })).toContainText('৳ 2890');
+  await expect(dialog(page)).toHaveCount(0);
 
   await page.getByPlaceholder('Search here...').click();
   await expect(dialog(page).locator('.tag').first()).toHaveText('kabli set');
