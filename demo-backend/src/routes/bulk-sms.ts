@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { backOfficeRoutes } from '../back-office';
+import { requireCustomer } from '../checks';
 import { codeMessage, phoneTarget } from '../one-time-codes';
 import { refuse } from '../replies';
 
@@ -7,6 +9,13 @@ const codeRequestBody = {
   additionalProperties: false,
   required: ['phoneNo'],
   properties: { phoneNo: { type: 'string', pattern: '^880\\d{10}$' } },
+} as const;
+
+const textBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['phoneNo', 'message'],
+  properties: { phoneNo: { type: 'string', pattern: '^880\\d{10}$' }, message: { type: 'string', minLength: 1, maxLength: 1000 } },
 } as const;
 
 /** Texts sent by SMS. */
@@ -26,4 +35,18 @@ export const bulkSmsRoutes: FastifyPluginAsync = async (app) => {
       return { success: true, message: 'OTP sent' };
     },
   );
+
+  // A text the app composed goes out unchanged, and only to the logged-in customer's own number.
+  app.post<{ Body: { phoneNo: string; message: string } }>('/send-sms-user', { schema: { body: textBody } }, async (request) => {
+    const customer = requireCustomer(request);
+    if (request.body.phoneNo !== customer.phoneNo) refuse(403, 'Texts go only to your own phone number');
+    if (request.body.message.trim() === '') refuse(400, 'The text is empty');
+    demo.outbox.send({ kind: 'sms', to: customer.phoneNo, text: request.body.message });
+    return { success: true, message: 'SMS sent' };
+  });
+
+  backOfficeRoutes(app, [
+    ['POST', '/send-bulk-sms'],
+    ['POST', '/send-sms-admin'],
+  ]);
 };

@@ -1,10 +1,59 @@
-import type { FastifyPluginAsync } from 'fastify';
-import { requireCustomer } from '../checks';
-import { ok } from '../replies';
-import { cartLineView } from '../views';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { backOfficeRoutes } from '../back-office';
+import { assertOwn, requireCustomer } from '../checks';
+import { checkoutReply } from '../checkout';
+import { newId, saleTerms, variantIndexOf } from '../orders';
+import type { CartLine } from '../records';
+import { done, ok, refuse } from '../replies';
+import { AMOUNT, KEY, OBJECT_ID, params } from '../schemas';
+import { ACTIVE, cartLineView } from '../views';
+
+// A cart line as the product page sends it; `variant` is the server's to write.
+const lineBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['product', 'sku', 'hasVariant', 'variantIndex', 'selectedQty', 'price', 'tax', 'advance', 'isCod', 'isSelected'],
+  properties: {
+    product: OBJECT_ID,
+    user: OBJECT_ID,
+    sku: KEY,
+    hasVariant: { type: 'boolean' },
+    variantIndex: { type: 'integer', minimum: -1 },
+    vendor: { type: 'string', maxLength: 100 },
+    selectedQty: { type: 'integer', minimum: 1, maximum: 100 },
+    price: AMOUNT,
+    tax: AMOUNT,
+    advance: AMOUNT,
+    isCod: { type: 'boolean' },
+    isSelected: { type: 'boolean' },
+  },
+} as const;
+
+const cartIdBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['cartId'],
+  properties: { cartId: KEY },
+} as const;
+
+const selectionBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['cartId', 'isSelected'],
+  properties: { cartId: KEY, isSelected: { type: 'boolean' } },
+} as const;
+
+type LineBody = Omit<CartLine, '_id' | 'user' | 'variant' | 'vendor'> & { user?: string; vendor?: string };
 
 export const cartRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.demo;
+
+  /** The customer's own line, or a refusal. */
+  const ownLine = (request: FastifyRequest, cartId: string): CartLine => {
+    const line = store.byId('carts', cartId) ?? refuse(404, 'This item is no longer in your cart');
+    assertOwn(request, line.user);
+    return line;
+  };
 
   app.get('/get-cart-items-by-user', async (request) => {
     const customer = requireCustomer(request);
@@ -14,4 +63,80 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
       .filter((line) => line !== undefined);
     return ok(lines, { count: lines.length, deliveryPay: false, hasCampaign: false });
   });
+
+  // The line must name an offered variant at today's price; the same SKU again adds to the line already there.
+  app.post<{ Body: LineBody }>('/add-to-cart', { schema: { body: lineBody } }, async (request) => {
+    const customer = requireCustomer(request);
+    const body = request.body;
+    const product = store.byId('products', body.product) ?? refuse(404, 'This product does not exist');
+    if (product.status !== ACTIVE) refuse(409, 'This product is not available');
+    const index = variantIndexOf(product, body.sku);
+    if (index === undefined || index !== body.variantIndex || body.hasVariant !== product.hasVariant) {
+      refuse(400, 'sku and variantIndex must name one offered variant of the product');
+    }
+    const terms = saleTerms(product, index);
+    if (body.price !== terms.price) refuse(409, 'The price of this product has changed. Please reload the page.');
+    const existing = store.data.carts.find((line) => line.user === customer._id && line.sku === body.sku);
+    const quantity = (existing?.selectedQty ?? 0) + body.selectedQty;
+    if (!terms.continueSelling && quantity > terms.stock) {
+      refuse(409, terms.stock > 0 ? `Only ${terms.stock} left in stock` : 'This product is out of stock');
+    }
+    if (existing) {
+      existing.selectedQty = quantity;
+      existing.isSelected = true;
+      return done('Product added to cart successfully');
+    }
+    store.data.carts.push({
+      ...body,
+      _id: newId(),
+      user: customer._id,
+      variant: terms.label,
+      vendor: body.vendor ?? product.vendor.name,
+    });
+    return done('Product added to cart successfully');
+  });
+
+  app.post<{ Body: { cartId: string } }>('/increment-cart-item-quantity', { schema: { body: cartIdBody } }, async (request) => {
+    const line = ownLine(request, request.body.cartId);
+    const product = store.byId('products', line.product);
+    const terms = product && saleTerms(product, line.variantIndex);
+    // A refused step is no failure: the cart page shows `msg` on the line.
+    if (terms && !terms.continueSelling && line.selectedQty + 1 > terms.stock) {
+      const msg = terms.stock > 0 ? `Only ${terms.stock} left in stock` : 'This product is out of stock';
+      return { success: false, message: msg, msg };
+    }
+    line.selectedQty += 1;
+    return done('Cart updated successfully');
+  });
+
+  app.post<{ Body: { cartId: string } }>('/decrement-cart-item-quantity', { schema: { body: cartIdBody } }, async (request) => {
+    const line = ownLine(request, request.body.cartId);
+    if (line.selectedQty <= 1) refuse(400, 'Minimum quantity is 1');
+    line.selectedQty -= 1;
+    return done('Cart updated successfully');
+  });
+
+  app.post<{ Body: { cartId: string; isSelected: boolean } }>('/update-cart/', { schema: { body: selectionBody } }, async (request) => {
+    ownLine(request, request.body.cartId).isSelected = request.body.isSelected;
+    return done('Cart updated successfully');
+  });
+
+  app.delete<{ Params: { cartId: string } }>('/remove-cart-item/:cartId', { schema: { params: params('cartId') } }, async (request) => {
+    const line = ownLine(request, request.params.cartId);
+    store.data.carts = store.data.carts.filter((other) => other !== line);
+    return done('Item removed from cart');
+  });
+
+  app.delete('/delete-user-cart-list/', async (request) => {
+    const customer = requireCustomer(request);
+    store.data.carts = store.data.carts.filter((line) => line.user !== customer._id);
+    return done('Cart cleared successfully');
+  });
+
+  app.get('/get-check-out-item', async (request) => checkoutReply(store, requireCustomer(request), app.demo.now()));
+
+  backOfficeRoutes(app, [
+    ['GET', '/get-all-abandoned-cart'],
+    ['GET', '/get-cart-item-type'],
+  ]);
 };

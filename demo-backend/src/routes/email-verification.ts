@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { backOfficeRoutes } from '../back-office';
+import { requireCustomer } from '../checks';
 import { codeMessage, emailTarget, phoneTarget } from '../one-time-codes';
 import { refuse } from '../replies';
 
@@ -42,4 +44,29 @@ export const emailVerificationRoutes: FastifyPluginAsync = async (app) => {
       return { success: true, message: 'OTP sent' };
     },
   );
+
+  // The order, ticket and return e-mails the app composed go out unchanged, and only to the
+  // logged-in customer's own address.
+  for (const path of ['/sent-submit-order-email', '/sent-single-invoice-shipping-email']) {
+    app.post<{ Body: { data: { subject: string; sms: string; email: string } } }>(path, { schema: { body: emailBody } }, async (request) => {
+      const customer = requireCustomer(request);
+      const { subject, sms, email } = request.body.data;
+      const own = customer.email.trim().toLowerCase();
+      if (own === '' || email.trim().toLowerCase() !== own) refuse(403, 'E-mails go only to your own address');
+      if (subject.trim() === '' || sms.trim() === '') refuse(400, 'An e-mail needs a subject and a text');
+      demo.outbox.send({ kind: 'email', to: customer.email, text: `${subject}\n\n${sms}` });
+      return { success: true, message: 'Email sent' };
+    });
+  }
+
+  backOfficeRoutes(app, [
+    ['POST', '/sent-single-refund-email'],
+    ['POST', '/sent-single-return-email'],
+    ['POST', '/sent-single-order-status-email'],
+    ['POST', '/sent-single-ready-to-ship-email'],
+    ['POST', '/sent-user-single-email'],
+    ['POST', '/sent-refer-invitation-by-email'],
+    ['POST', '/update-agentStatus-email-verification'],
+    ['POST', '/send-email'],
+  ]);
 };

@@ -1,18 +1,34 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { abandonedCartRoutes } from './abandoned-cart';
+import { brandRoutes } from './brand';
 import { bulkSmsRoutes } from './bulk-sms';
 import { cartRoutes } from './cart';
+import { cityRoutes } from './city';
+import { collectionRoutes } from './collection';
+import { countryRoutes } from './country';
+import { couponRoutes } from './coupon';
 import { demoControlRoutes } from './demo-control';
 import { emailVerificationRoutes } from './email-verification';
 import { fileRoutes } from './files';
 import { homeDataRoutes } from './home-data';
+import { invoiceRoutes } from './invoice';
+import { orderRoutes } from './order';
 import { pageRoutes } from './page';
 import { platformRoutes } from './platform';
+import { productRoutes } from './product';
 import { productListRoutes } from './product-list';
 import { productSearchRoutes } from './product-search';
 import { productTypeRoutes } from './product-type';
+import { returnRoutes } from './return';
+import { reviewRoutes } from './review';
 import { searchHistoryRoutes } from './search-history';
+import { shippingRoutes } from './shipping';
+import { thanaRoutes } from './thana';
+import { ticketRoutes } from './ticket';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { wishlistRoutes } from './wishlist';
+import { zilaRoutes } from './zila';
 
 /** One back-end resource: its routes answer under /api/<resource>/. */
 export interface ApiResource {
@@ -33,6 +49,22 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'bulk-sms', routes: bulkSmsRoutes },
   { resource: 'email-verification', routes: emailVerificationRoutes },
   { resource: 'page', routes: pageRoutes },
+  { resource: 'product', routes: productRoutes },
+  { resource: 'collection', routes: collectionRoutes },
+  { resource: 'brand', routes: brandRoutes },
+  { resource: 'country', routes: countryRoutes },
+  { resource: 'order', routes: orderRoutes },
+  { resource: 'invoice', routes: invoiceRoutes },
+  { resource: 'return', routes: returnRoutes },
+  { resource: 'review', routes: reviewRoutes },
+  { resource: 'ticket', routes: ticketRoutes },
+  { resource: 'wishlist', routes: wishlistRoutes },
+  { resource: 'abandoned-cart', routes: abandonedCartRoutes },
+  { resource: 'coupon', routes: couponRoutes },
+  { resource: 'zila', routes: zilaRoutes },
+  { resource: 'city', routes: cityRoutes },
+  { resource: 'thana', routes: thanaRoutes },
+  { resource: 'shipping', routes: shippingRoutes },
 ];
 
 /** Routes outside /api: stored pictures, platform stand-ins and the test controls. */

@@ -1,0 +1,393 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { backOfficeRoutes } from '../back-office';
+import { requireCustomer } from '../checks';
+import {
+  applyHeldCorrections, CANCEL, moveStock, newId, nextNumber, orderView, ordersOf, ownOrder, PENDING, saleTerms, variantIndexOf,
+} from '../orders';
+import type { Customer, Order, OrderLine } from '../records';
+import { done, ok, refuse } from '../replies';
+import { AMOUNT, DATE, EMAIL, KEY, OBJECT_ID, PAGE_NUMBER, pageOf, params, PHONE, query, timelineEntry, WHOLE } from '../schemas';
+import type { Store } from '../store';
+import { ACTIVE } from '../views';
+
+const SALES_CHANNELS = [
+  'Live chat', 'Call', 'Facebook', 'A. Cart', 'Self', 'Abandoned Cart', 'Office Delivery', 'WhatsApp', 'Website', 'App', 'Shopify',
+];
+
+const variant = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['variantSku', 'variantPrice', 'variantQuantity', 'variantContinueSelling', 'variantDisplay'],
+  properties: {
+    variantSku: KEY,
+    variantPrice: AMOUNT,
+    variantQuantity: { type: 'number' },
+    variantContinueSelling: { type: 'boolean' },
+    variantDisplay: { type: 'boolean' },
+    image: { type: 'string', maxLength: 512 },
+  },
+} as const;
+
+// A line as the checkout reply prepared it; a new line is unpaid and pending.
+const newLine = {
+  type: 'object',
+  additionalProperties: false,
+  required: [
+    'productId', 'sku', 'name', 'image', 'variant', 'hasVariant', 'quantity', 'price', 'tax', 'weight', 'totalPrice', 'isCod',
+    'isPreOrder', 'advanceAmount', 'earnedAmount', 'redeemedAmount', 'deliveryDateFrom', 'deliveryDateTo', 'vendorName',
+    'deliveryStatus', 'paymentStatus', 'paidAmount', 'timeline',
+  ],
+  properties: {
+    productId: OBJECT_ID,
+    sku: KEY,
+    name: { type: 'string', maxLength: 300 },
+    image: { type: 'string', maxLength: 512 },
+    variant: { type: 'string', maxLength: 200 },
+    hasVariant: { type: 'boolean' },
+    variantIndex: { type: 'integer', minimum: -1 },
+    variantFormArray: { type: 'array', maxItems: 1000, items: variant },
+    quantity: { type: 'integer', minimum: 1, maximum: 100 },
+    price: AMOUNT,
+    tax: AMOUNT,
+    weight: AMOUNT,
+    totalPrice: AMOUNT,
+    isCod: { type: 'boolean' },
+    isPreOrder: { type: 'boolean' },
+    advanceAmount: AMOUNT,
+    earnedAmount: WHOLE,
+    redeemedAmount: WHOLE,
+    deliveryDateFrom: { type: 'string', maxLength: 40 },
+    deliveryDateTo: { type: 'string', maxLength: 40 },
+    vendorName: { type: 'string', maxLength: 100 },
+    deliveryStatus: { const: PENDING },
+    paymentStatus: { type: 'integer', enum: [1, 2] },
+    paidAmount: { const: 0 },
+    timeline: { type: 'array', maxItems: 5, items: timelineEntry },
+  },
+} as const;
+
+const id = { type: 'string', maxLength: 100 } as const;
+
+// The order as the checkout builds it. What a customer may not decide for a new order (payments,
+// history, corrections) must come with its starting value.
+const newOrder = {
+  type: 'object',
+  additionalProperties: false,
+  required: [
+    'checkoutDate', 'orderedItems', 'totalAmount', 'advanceTotal', 'pendingPoints', 'redeemedPoints', 'shippingCharge',
+    'shippingChargePaid', 'remainingShippingCharge', 'canceledAmount', 'refundedAmount', 'paidAmount', 'userId', 'name', 'phoneNo',
+    'email', 'shippingAddress', 'selectedAddress', 'shippingArea', 'shippingPhoneNo', 'orderStatusTimeline', 'comments',
+    'salesChannel', 'couponAmount', 'freeDeliveryUsed', 'discountOnRegularOrderUsed', 'codOnGlobalOrderUsed',
+    'pointsDiscountPercentage', 'campaignId', 'adjustmentAmount',
+  ],
+  properties: {
+    checkoutDate: DATE,
+    orderedItems: { type: 'array', minItems: 1, maxItems: 50, items: newLine },
+    totalAmount: AMOUNT,
+    advanceTotal: AMOUNT,
+    pendingPoints: WHOLE,
+    redeemedPoints: WHOLE,
+    shippingCharge: AMOUNT,
+    shippingChargePaid: { const: false },
+    remainingShippingCharge: AMOUNT,
+    canceledAmount: { const: 0 },
+    refundedAmount: { const: 0 },
+    paidAmount: { const: 0 },
+    userId: OBJECT_ID,
+    name: { type: 'string', minLength: 1, maxLength: 100 },
+    phoneNo: PHONE,
+    email: { anyOf: [EMAIL, { const: 'No Email' }] },
+    shippingAddress: { type: 'string', minLength: 1, maxLength: 500 },
+    selectedAddress: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['_id', 'name', 'phone', 'address', 'zila', 'city', 'thana'],
+      properties: { _id: id, name: id, phone: { type: 'string', maxLength: 20 }, address: { type: 'string', maxLength: 300 }, zila: id, city: id, thana: id },
+    },
+    shippingArea: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['_id', 'name'],
+      properties: { _id: id, name: id, city: id, zila: id },
+    },
+    shippingPhoneNo: { type: 'string', pattern: '^880\\d{10}$' },
+    orderStatusTimeline: { type: 'array', maxItems: 0 },
+    comments: { type: 'array', maxItems: 0 },
+    orderNotes: { type: 'string', maxLength: 1000 },
+    salesChannel: { type: 'string', enum: SALES_CHANNELS },
+    couponCode: { type: 'string', minLength: 1, maxLength: 50 },
+    couponAmount: AMOUNT,
+    couponInPercentage: { type: 'number', minimum: 0, maximum: 100 },
+    freeDeliveryUsed: { type: 'boolean' },
+    discountOnRegularOrderUsed: { type: 'boolean' },
+    codOnGlobalOrderUsed: { type: 'boolean' },
+    pointsDiscountPercentage: { type: 'number', minimum: 0, maximum: 100 },
+    campaignId: { type: ['string', 'null'], maxLength: 100 },
+    adjustmentAmount: { const: 0 },
+  },
+} as const;
+
+// The order details send back the whole order as they loaded it, with cancelled lines marked;
+// only those marks are taken from it, so the rest of the body is not described here.
+const orderUpdate = {
+  type: 'object',
+  required: ['_id', 'orderId', 'orderedItems'],
+  properties: {
+    _id: KEY,
+    orderId: KEY,
+    orderedItems: {
+      type: 'array',
+      maxItems: 50,
+      items: { type: 'object', required: ['sku', 'deliveryStatus'], properties: { sku: KEY, deliveryStatus: { type: 'number' } } },
+    },
+  },
+} as const;
+
+/** The history entries the app writes: placed, cancelled, returning and ticket opened. */
+const orderEntry = { ...timelineEntry, required: [...timelineEntry.required, 'status'], properties: { ...timelineEntry.properties, status: { enum: [0, 1, 7, 12] } } };
+
+const timelineBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['data', 'orderId'],
+  properties: { data: orderEntry, orderId: KEY },
+} as const;
+
+const lineTimelineBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['data', 'sku', 'orderId'],
+  properties: { data: timelineEntry, sku: KEY, orderId: KEY },
+} as const;
+
+const listQuery = query({
+  q: { type: 'string', maxLength: 100 },
+  status: { type: 'string', pattern: '^-?\\d+(\\.\\d+)?$' },
+  pageSize: PAGE_NUMBER,
+  currentPage: PAGE_NUMBER,
+});
+
+type NewOrder = Omit<Order, '_id' | 'orderId' | 'createdAt' | 'stockTaken' | 'corrections'>;
+
+const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+const refused = (message: string) => ({ success: false, message });
+
+/** Why the shop cannot take this order now, or undefined; the body's shape has been checked already. */
+function refusal(store: Store, customer: Customer, order: NewOrder, now: number): string | undefined {
+  for (const line of order.orderedItems) {
+    const product = store.byId('products', line.productId);
+    if (!product || product.status !== ACTIVE) return `${line.name} is no longer available`;
+    const index = variantIndexOf(product, line.sku);
+    if (index === undefined || (line.variantIndex !== undefined && line.variantIndex !== index)) return `${line.name} is no longer available`;
+    const terms = saleTerms(product, index);
+    if (line.price !== terms.price) return `The price of ${product.name} has changed. Please check your cart again.`;
+    const ordered = order.orderedItems.filter((other) => other.sku === line.sku).reduce((sum, other) => sum + other.quantity, 0);
+    if (!terms.continueSelling && ordered > terms.stock) {
+      return terms.stock > 0 ? `Only ${terms.stock} of ${product.name} left in stock` : `${product.name} is out of stock`;
+    }
+  }
+  if (order.redeemedPoints > customer.points) return 'You do not have enough points';
+  if (order.campaignId !== null) return 'This campaign is not running';
+  const tag = store.byId('tags', customer.tagId);
+  if (order.freeDeliveryUsed && !(tag?.hasFreeDelivery && customer.freeDeliveryUsed < tag.freeDeliveryLimit)) {
+    return 'Your level has no free delivery left';
+  }
+  if (order.codOnGlobalOrderUsed && !(tag?.hasCodOnGlobalOrder && customer.codOnGlobalOrderUsed < tag.codOnGlobalOrderLimit)) {
+    return 'Your level has no cash on delivery for global orders left';
+  }
+  if (
+    order.discountOnRegularOrderUsed &&
+    !(tag?.hasDiscountOnRegularOrder && customer.discountOnRegularOrderUsed < tag.discountOnRegularOrderLimit &&
+      order.pointsDiscountPercentage === tag.discountOnRegularOrderPercent)
+  ) {
+    return 'Your level discount does not apply to this order';
+  }
+  if (order.couponCode !== undefined) return couponRefusal(store, customer, order, now);
+  return undefined;
+}
+
+/** Why the order's coupon does not apply, or undefined. The amount is the checkout's. */
+function couponRefusal(store: Store, customer: Customer, order: NewOrder, now: number): string | undefined {
+  const code = order.couponCode!;
+  const coupon = store.data.coupons.find((c) => sameText(c.couponCode, code));
+  const open = coupon && (coupon.allUserEnable || (coupon.userEnable && coupon.userId.includes(customer.phoneNo)));
+  if (!coupon || !open) return 'This coupon code is not valid';
+  if (Date.parse(coupon.expireDate) < now) return 'This coupon has expired';
+  if (order.couponInPercentage !== coupon.discountInPercentage) return 'This coupon code is not valid';
+  const eligible = order.orderedItems.filter((line) => coupon.allProductEnable || coupon.productId.includes(line.productId));
+  const spend = eligible.reduce((sum, line) => sum + line.totalPrice, 0);
+  if (eligible.length === 0 || spend < coupon.minimumSpend) return `Spend at least ${coupon.minimumSpend} Tk to use this coupon`;
+  const used = store.data.orders.filter((o) => o.userId === customer._id && o.couponCode && sameText(o.couponCode, code)).length;
+  if (used >= coupon.redeemFrequency) return 'You have already used this coupon';
+  return undefined;
+}
+
+export const orderRoutes: FastifyPluginAsync = async (app) => {
+  const { demo } = app;
+  const { store } = demo;
+
+  app.post<{ Body: NewOrder }>('/place-order', { schema: { body: newOrder } }, async (request) => {
+    const customer = requireCustomer(request);
+    const body = request.body;
+    if (body.phoneNo !== customer.phoneNo) refuse(403, 'An order carries your own phone number');
+    if (!(customer.email ? sameText(body.email, customer.email) : body.email === 'No Email')) {
+      refuse(400, 'email must be your own address, or "No Email" when your account has none');
+    }
+    const address = store.byId('addresses', body.selectedAddress._id) ?? refuse(400, 'The delivery address is not in your address book');
+    if (address.user !== customer._id) refuse(403, 'The delivery address belongs to another customer');
+    if (body.shippingArea._id !== body.selectedAddress.thana) refuse(400, 'shippingArea must be the area of the delivery address');
+    if (body.couponCode === undefined && (body.couponAmount !== 0 || body.couponInPercentage !== undefined)) {
+      refuse(400, 'A coupon amount needs its couponCode');
+    }
+    const why = refusal(store, customer, body, demo.now());
+    if (why) return refused(why);
+
+    const stockTaken = body.orderedItems.map((line) => {
+      const product = store.byId('products', line.productId)!;
+      const index = variantIndexOf(product, line.sku)!;
+      const taken = Math.min(line.quantity, saleTerms(product, index).stock);
+      moveStock(product, index, -taken);
+      return taken;
+    });
+    const order: Order = {
+      ...body,
+      _id: newId(),
+      orderId: nextNumber('KRV', store.data.orders.map((o) => o.orderId), demo.now()),
+      createdAt: new Date(demo.now()).toISOString(),
+      stockTaken,
+      corrections: [],
+    };
+    store.data.orders.push(order);
+    customer.points -= body.redeemedPoints;
+    customer.redeemedPoints += body.redeemedPoints;
+    customer.pendingPoints += body.pendingPoints;
+    if (body.freeDeliveryUsed) customer.freeDeliveryUsed += 1;
+    if (body.codOnGlobalOrderUsed) customer.codOnGlobalOrderUsed += 1;
+    if (body.discountOnRegularOrderUsed) customer.discountOnRegularOrderUsed += 1;
+    const ordered = new Set(body.orderedItems.map((line) => line.sku));
+    store.data.carts = store.data.carts.filter((line) => !(line.user === customer._id && line.isSelected && ordered.has(line.sku)));
+    return done('Your order has been placed successfully', { orderId: order.orderId });
+  });
+
+  app.get<{ Querystring: { q?: string; status?: string; pageSize?: string; currentPage?: string } }>(
+    '/get-all-orders-by-user',
+    { schema: { querystring: listQuery } },
+    async (request) => {
+      const { q, status, pageSize, currentPage } = request.query;
+      if ((pageSize === undefined) !== (currentPage === undefined)) refuse(400, 'pageSize and currentPage go together');
+      const needle = q?.trim().toLowerCase() ?? '';
+      const wanted = status === undefined || Number(status) === -1 ? undefined : Number(status);
+      const found = ordersOf(store, requireCustomer(request)._id).filter(
+        (order) =>
+          (wanted === undefined || order.orderedItems.some((line) => line.deliveryStatus === wanted)) &&
+          (needle === '' || [order.orderId, ...order.orderedItems.map((line) => line.name)].some((text) => text.toLowerCase().includes(needle))),
+      );
+      return ok(pageOf(found, pageSize, currentPage).map((order) => orderView(store, order)), { count: found.length });
+    },
+  );
+
+  // An order counts as cancelled once the customer has cancelled one of its lines.
+  app.get('/get-all-canceled-orders-by-user', async (request) => {
+    const found = ordersOf(store, requireCustomer(request)._id).filter((order) =>
+      order.orderedItems.some((line) => line.deliveryStatus === CANCEL),
+    );
+    return ok(found.map((order) => orderView(store, order)), { count: found.length });
+  });
+
+  app.get<{ Params: { orderId: string } }>('/get-order-by-user/:orderId', { schema: { params: params('orderId') } }, async (request) =>
+    ok(orderView(store, ownOrder(request, request.params.orderId), { products: true })),
+  );
+
+  app.get<{ Params: { id: string } }>('/get-order-details/:id', { schema: { params: params('id') } }, async (request) =>
+    ok(orderView(store, ownOrder(request, request.params.id), { products: true, refunds: true })),
+  );
+
+  app.get<{ Params: { orderId: string } }>(
+    '/get-order-details-by-orderId/:orderId',
+    { schema: { params: params('orderId') } },
+    async (request) => ok(orderView(store, ownOrder(request, request.params.orderId))),
+  );
+
+  app.put<{ Body: { _id: string; orderId: string; orderedItems: Pick<OrderLine, 'sku' | 'deliveryStatus'>[] } }>(
+    '/update-order-by-id',
+    { schema: { body: orderUpdate } },
+    async (request) => {
+      const order = ownOrder(request, request.body._id);
+      const lines = request.body.orderedItems;
+      if (order.orderId !== request.body.orderId) refuse(400, '_id and orderId name different orders');
+      if (lines.length !== order.orderedItems.length || lines.some((line, i) => line.sku !== order.orderedItems[i]!.sku)) {
+        refuse(400, 'The lines do not match the order; load it again');
+      }
+      const cancelled = lines.flatMap((line, i) => {
+        const stored = order.orderedItems[i]!;
+        if (line.deliveryStatus === stored.deliveryStatus) return [];
+        if (stored.deliveryStatus !== PENDING || line.deliveryStatus !== CANCEL) refuse(403, 'You can only cancel pending lines');
+        return [i];
+      });
+      for (const i of cancelled) {
+        const line = order.orderedItems[i]!;
+        line.deliveryStatus = CANCEL;
+        order.canceledAmount += line.totalPrice;
+        if (line.paidAmount > 0) {
+          const refund = { _id: newId(), userId: order.userId, orderId: order.orderId, products: [{ sku: line.sku }], amount: line.paidAmount, status: 0, createdAt: new Date(demo.now()).toISOString() };
+          store.data.refunds.push(refund);
+          line.refundId = refund._id;
+        }
+        applyHeldCorrections(store, order, i);
+      }
+      return done(cancelled.length ? 'Order updated successfully' : 'Nothing to update');
+    },
+  );
+
+  app.post<{ Body: { data: Order['orderStatusTimeline'][number]; orderId: string } }>(
+    '/add-to-order-timeline',
+    { schema: { body: timelineBody } },
+    async (request) => {
+      ownOrder(request, request.body.orderId).orderStatusTimeline.push(request.body.data);
+      return done('Order timeline updated successfully');
+    },
+  );
+
+  app.put<{ Body: { data: OrderLine['timeline'][number]; sku: string; orderId: string } }>(
+    '/add-to-product-timeline',
+    { schema: { body: lineTimelineBody } },
+    async (request) => {
+      const order = ownOrder(request, request.body.orderId);
+      const line = order.orderedItems.find((item) => item.sku === request.body.sku) ?? refuse(404, 'The order has no line with this SKU');
+      line.timeline.push(request.body.data);
+      return done('Product timeline updated successfully');
+    },
+  );
+
+  // Payments are recorded by the payment provider's callbacks, never on the customer's word.
+  backOfficeRoutes(app, [
+    ['POST', '/place-temp-order'],
+    ['POST', '/pay-payment'],
+    ['POST', '/pay-payment-update'],
+    ['POST', '/edit-order'],
+    ['POST', '/place-order-by-tempId'],
+    ['POST', '/edit-place-order'],
+    ['POST', '/update-order'],
+    ['POST', '/place-order-request'],
+    ['POST', '/update-session-key/:transactionId/:sessionKey'],
+    ['GET', '/get-all-orders-by-userId/:id'],
+    ['GET', '/get-orders-by-user-orderId'],
+    ['GET', '/get-all-orders-of-user-by-admin'],
+    ['GET', '/get-request-order-details/:id'],
+    ['DELETE', '/delete-order-by-admin/:id'],
+    ['GET', '/get-all-transactions-by-user'],
+    ['POST', '/get-all-orders-by-admin'],
+    ['POST', '/get-order-by-search'],
+    ['POST', '/get-selected-order-details'],
+    ['POST', '/get-all-orders-by-sku'],
+    ['PUT', '/change-order-status'],
+    ['GET', '/get-all-transaction-by-admin'],
+    ['GET', '/sent-test-ssl-message'],
+    ['POST', '/update-multiple-order-by-id'],
+    ['PUT', '/update-request-order-by-id'],
+    ['POST', '/send-notification'],
+    ['POST', '/update-tag'],
+    ['POST', '/update-delivery-address'],
+  ]);
+};

@@ -1,0 +1,141 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { backOfficeRoutes } from '../back-office';
+import { assertOwn, requireCustomer } from '../checks';
+import { DELIVERED, newId, nextNumber, ownInvoice } from '../orders';
+import { assertOwnFiles } from '../own-files';
+import type { ProductReturn, TimelineEntry } from '../records';
+import { done, ok, refuse } from '../replies';
+import { AMOUNT, DATE, FILE_PATHS, KEY, OBJECT_ID, params, PHONE, timelineEntry } from '../schemas';
+
+const DAY_MS = 86_400_000;
+const CANCELLED = 1;
+
+const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
+
+const returnedLine = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['_id', 'productId', 'name', 'variant', 'sku', 'image', 'quantity', 'totalInvoicedQty', 'recievedQty', 'recieved', 'price', 'tax', 'serials'],
+  properties: {
+    _id: OBJECT_ID,
+    productId: OBJECT_ID,
+    name: text(300),
+    variant: text(200),
+    sku: KEY,
+    image: text(512),
+    quantity: { type: 'integer', minimum: 1, maximum: 100 },
+    totalInvoicedQty: { type: 'integer', minimum: 1 },
+    // Goods are received by the shop, never on the customer's word.
+    recievedQty: { const: 0 },
+    recieved: { const: false },
+    price: AMOUNT,
+    tax: AMOUNT,
+    serials: {},
+  },
+} as const;
+
+// The return as the tracking screen builds it from one invoice; the number is the server's.
+const returnBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['data', 'timelineItem'],
+  properties: {
+    timelineItem: timelineEntry,
+    data: {
+      type: 'object',
+      additionalProperties: false,
+      required: [
+        'invoiceId', 'orderNumber', 'orderDate', 'invoiceDate', 'userId', 'customerName', 'phoneNo', 'billingAddress', 'shippingAddress',
+        'salesChannel', 'subTotal', 'adjustment', 'deliveryFee', 'total', 'returnDate', 'deliveryStatus', 'products', 'refundEligible',
+        'reason', 'images', 'notes', 'customStatus',
+      ],
+      properties: {
+        invoiceId: KEY,
+        orderNumber: KEY,
+        orderDate: DATE,
+        invoiceDate: DATE,
+        userId: OBJECT_ID,
+        customerName: text(100),
+        phoneNo: PHONE,
+        billingAddress: text(500),
+        shippingAddress: text(500),
+        salesChannel: text(50),
+        subTotal: AMOUNT,
+        adjustment: { type: 'number' },
+        deliveryFee: AMOUNT,
+        total: AMOUNT,
+        returnDate: DATE,
+        deliveryStatus: { const: 0 },
+        products: { type: 'array', minItems: 1, maxItems: 50, items: returnedLine },
+        refundEligible: { const: false },
+        reason: { type: 'string', minLength: 1, maxLength: 200 },
+        images: FILE_PATHS,
+        notes: text(2000),
+        customStatus: text(50),
+      },
+    },
+  },
+} as const;
+
+type ReturnBody = { data: Omit<ProductReturn, '_id' | 'returnId' | 'timeline' | 'createdAt'>; timelineItem: TimelineEntry };
+
+/** Return requests of delivered invoice lines, within each product's return period. */
+export const returnRoutes: FastifyPluginAsync = async (app) => {
+  const { demo } = app;
+  const { store } = demo;
+
+  const ownReturn = (request: FastifyRequest, key: string) => {
+    const found = store.data.returns.find((r) => r.returnId === key || r._id === key) ?? refuse(404, 'Return not found');
+    assertOwn(request, found.userId);
+    return found;
+  };
+
+  app.post<{ Body: ReturnBody }>('/place-return', { schema: { body: returnBody } }, async (request) => {
+    const { data, timelineItem } = request.body;
+    const invoice = ownInvoice(request, data.invoiceId);
+    if (data.orderNumber !== invoice.orderNumber) refuse(400, 'orderNumber must be the order of the invoice');
+    const earlier = store.data.returns.filter((r) => r.invoiceId === invoice.invoiceId && r.deliveryStatus !== CANCELLED);
+    for (const line of data.products) {
+      const sold = invoice.products.find((item) => item.sku === line.sku && item.productId === line.productId);
+      if (!sold || line._id !== line.productId) refuse(400, `${line.sku} is not a line of invoice ${invoice.invoiceId}`);
+      if (line.totalInvoicedQty !== sold.quantity) refuse(400, `totalInvoicedQty of ${line.sku} must be ${sold.quantity}`);
+      if (sold.deliveryStatus !== DELIVERED) refuse(409, `${sold.name} has not been delivered yet`);
+      if (!sold.canReturn) refuse(409, `${sold.name} cannot be returned`);
+      if (Date.parse(invoice.deliveryDate) + sold.returnPeriod * DAY_MS < demo.now()) refuse(409, `The return period of ${sold.name} is over`);
+      const asked = earlier.flatMap((r) => r.products).filter((item) => item.sku === line.sku).reduce((sum, item) => sum + item.quantity, 0);
+      if (asked + line.quantity > sold.quantity) refuse(409, `You can return at most ${sold.quantity - asked} of ${sold.name}`);
+    }
+    assertOwnFiles(request, data.images);
+    const placed: ProductReturn = {
+      ...data,
+      _id: newId(),
+      returnId: nextNumber('RTN', store.data.returns.map((r) => r.returnId), demo.now()),
+      timeline: [timelineItem],
+      createdAt: new Date(demo.now()).toISOString(),
+    };
+    store.data.returns.push(placed);
+    return done('Your return request has been placed', { returnId: placed.returnId });
+  });
+
+  app.get<{ Params: { id: string } }>('/get-return-by-id/:id', { schema: { params: params('id') } }, async (request) =>
+    ok(ownReturn(request, request.params.id)),
+  );
+
+  // The shared checks have made sure the path names the token's own customer.
+  app.get<{ Params: { userId: string } }>('/get-all-returns-by-userId/:userId', { schema: { params: params('userId') } }, async (request) => {
+    const customer = requireCustomer(request);
+    const found = store.data.returns.filter((r) => r.userId === customer._id).sort((a, b) => b.returnDate.localeCompare(a.returnDate));
+    return ok(found, { count: found.length });
+  });
+
+  backOfficeRoutes(app, [
+    ['GET', '/get-all-returns-by-orderNo/:id'],
+    ['POST', '/get-all-returns'],
+    ['POST', '/get-return-by-search'],
+    ['PUT', '/update-return-by-id/:id'],
+    ['PUT', '/recieve-return-by-id'],
+    ['DELETE', '/delete-return-by-id/:id'],
+    ['GET', '/get-all-returns-by-invoiceId/:id'],
+    ['POST', '/get-all-return-by-sku'],
+  ]);
+};
