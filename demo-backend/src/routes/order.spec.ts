@@ -1,0 +1,316 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+import { bearer, NUSRAT_ID, PHONES, TANVIR_ID, tokenOf } from '../testing';
+
+let app: FastifyInstance;
+let tanvir: string;
+let nusrat: string;
+beforeEach(async () => {
+  app = buildServer();
+  tanvir = await tokenOf(app, PHONES.tanvir);
+  nusrat = await tokenOf(app, PHONES.nusrat);
+});
+afterEach(() => app.close());
+
+const TANVIR_PENDING = 'KRV-261227-0001';
+const NUSRAT_PENDING = 'KRV-261226-0002';
+
+interface Line {
+  sku: string;
+  quantity: number;
+  totalPrice: number;
+  advanceAmount: number;
+  deliveryStatus: number;
+  earnedAmount: number;
+  redeemedAmount: number;
+  productId: string | { _id: string };
+  timeline: unknown[];
+}
+interface Group {
+  vendor: string;
+  profiles: { productData: Line }[];
+}
+
+const get = (url: string, token?: string) => app.inject({ url, headers: token ? bearer(token) : {} });
+const send = (method: 'POST' | 'PUT' | 'DELETE', url: string, payload: unknown, token?: string) =>
+  app.inject({ method, url, payload: payload as object, headers: token ? bearer(token) : {} });
+
+/** The order the checkout would build from Tanvir's selected cart lines, to his first address. */
+async function tanvirsOrder(changes: Record<string, unknown> = {}) {
+  const reply = (await get('/api/cart/get-check-out-item', tanvir)).json<{ data: Group[][] }>();
+  const lines = reply.data.flat().flatMap((group) => group.profiles.map((item) => item.productData));
+  const window = { deliveryDateFrom: '2027-01-02T00:00:00.000Z', deliveryDateTo: '2027-01-04T00:00:00.000Z' };
+  const orderedItems = lines.map((line) => ({ ...line, ...window, redeemedAmount: 0 }));
+  const subTotal = orderedItems.reduce((sum, line) => sum + line.totalPrice, 0);
+  return {
+    checkoutDate: new Date().toISOString(),
+    orderedItems,
+    totalAmount: subTotal + 200,
+    advanceTotal: orderedItems.reduce((sum, line) => sum + line.advanceAmount * line.quantity, 0),
+    pendingPoints: orderedItems.reduce((sum, line) => sum + line.earnedAmount, 0),
+    redeemedPoints: 0,
+    shippingCharge: 200,
+    shippingChargePaid: false,
+    remainingShippingCharge: 200,
+    canceledAmount: 0,
+    refundedAmount: 0,
+    paidAmount: 0,
+    userId: TANVIR_ID,
+    name: 'Tanvir Ahmed',
+    phoneNo: PHONES.tanvir,
+    email: 'tanvir.ahmed@example.com',
+    shippingAddress: 'House 12, Road 5, Dhanmondi, Dhanmondi, Dhaka City,Dhaka',
+    selectedAddress: {
+      _id: '660300000000000000000001', name: 'Tanvir Ahmed', phone: PHONES.tanvir, address: 'House 12, Road 5, Dhanmondi',
+      zila: '660400000000000000000001', city: '660500000000000000000001', thana: '660600000000000000000001',
+    },
+    shippingArea: { _id: '660600000000000000000001', name: 'Dhanmondi', city: '660500000000000000000001', zila: '660400000000000000000001' },
+    shippingPhoneNo: PHONES.tanvir,
+    orderStatusTimeline: [],
+    comments: [],
+    salesChannel: 'App',
+    couponAmount: 0,
+    freeDeliveryUsed: false,
+    discountOnRegularOrderUsed: false,
+    codOnGlobalOrderUsed: false,
+    pointsDiscountPercentage: 0,
+    campaignId: null,
+    adjustmentAmount: 0,
+    ...changes,
+  };
+}
+
+const place = (order: unknown, token = tanvir) => send('POST', '/api/order/place-order', order, token);
+const product = (sku: string) => app.demo.store.data.products.find((p) => p.sku === sku.split('-')[0])!;
+const stockOf = (sku: string) => {
+  const p = product(sku);
+  return p.hasVariant ? p.variantFormArray.find((v) => v.variantSku === sku)!.variantQuantity : p.quantity;
+};
+
+describe('placing an order', () => {
+  it('stores what the checkout sent under a new number, takes the stock and empties the ordered cart lines', async () => {
+    const order = await tanvirsOrder();
+    const before = stockOf('SKN101');
+    const reply = await place(order);
+    const body = reply.json<{ success: boolean; orderId: string }>();
+    const day = new Date(app.demo.now() + 6 * 3600_000).toISOString().slice(2, 10).replaceAll('-', '');
+    expect(body).toMatchObject({ success: true, orderId: `KRV-${day}-0001` });
+
+    const stored = (await get(`/api/order/get-order-by-user/${body.orderId}`, tanvir)).json().data;
+    expect(stored).toMatchObject({ totalAmount: order.totalAmount, shippingCharge: 200, userId: TANVIR_ID, orderStatusTimeline: [] });
+    expect(stored).not.toHaveProperty('stockTaken');
+    expect(stored.orderedItems.map((line: Line) => [line.sku, (line.productId as { _id: string })._id])).toEqual(
+      order.orderedItems.map((line) => [line.sku, line.productId]),
+    );
+    expect(stockOf('SKN101')).toBe(before - 5);
+    expect((await get('/api/cart/get-cart-items-by-user', tanvir)).json().count).toBe(0);
+    expect((await place(await tanvirsOrder({ orderedItems: order.orderedItems }))).json().orderId).toBe(`KRV-${day}-0002`);
+  });
+
+  it.each([
+    { name: 'another customer named as userId', changes: { userId: NUSRAT_ID }, status: 403 },
+    { name: "another customer's address", changes: { selectedAddress: { _id: '660300000000000000000003', name: 'x', phone: PHONES.nusrat, address: 'x', zila: '660400000000000000000002', city: '660500000000000000000004', thana: '66060000000000000000000a' } }, status: 403 },
+    { name: "another customer's phone number", changes: { phoneNo: PHONES.nusrat }, status: 403 },
+    { name: 'an order that says it is paid', changes: { paidAmount: 500 }, status: 400 },
+    { name: 'history written by the customer', changes: { orderStatusTimeline: [{ title: 'Delivered', message: 'x', date: '2027-01-01T00:00:00.000Z', status: 6 }] }, status: 400 },
+    { name: 'no lines', changes: { orderedItems: [] }, status: 400 },
+    { name: 'an unknown field', changes: { discount: 100 }, status: 400 },
+    { name: 'a coupon amount without its code', changes: { couponAmount: 300 }, status: 400 },
+  ])('refuses $name with $status and stores nothing', async ({ changes, status }) => {
+    const count = app.demo.store.data.orders.length;
+    const reply = await place(await tanvirsOrder(changes));
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().message).toEqual(expect.any(String));
+    expect(app.demo.store.data.orders).toHaveLength(count);
+  });
+
+  it.each([
+    { name: 'an expired coupon', changes: { couponCode: 'WINTER10', couponInPercentage: 10, couponAmount: 500 }, message: 'This coupon has expired' },
+    { name: "a coupon reserved for others", changes: { couponCode: 'SYLHET20', couponInPercentage: 20, couponAmount: 500 }, message: 'This coupon code is not valid' },
+    { name: 'more points than he has', changes: { redeemedPoints: 5000 }, message: 'You do not have enough points' },
+    { name: 'a level discount his level lacks', changes: { discountOnRegularOrderUsed: true, pointsDiscountPercentage: 5 }, message: 'Your level discount does not apply to this order' },
+  ])('answers $name with success false, the reason, and no order', async ({ changes, message }) => {
+    const count = app.demo.store.data.orders.length;
+    expect((await place(await tanvirsOrder(changes))).json()).toEqual({ success: false, message });
+    expect(app.demo.store.data.orders).toHaveLength(count);
+  });
+
+  it('takes a coupon open to the customer once, letter case aside', async () => {
+    const withCoupon = { couponCode: 'eid25', couponInPercentage: 25, couponAmount: 2000 };
+    expect((await place(await tanvirsOrder(withCoupon))).json()).toMatchObject({ success: true });
+    await send('POST', '/api/cart/add-to-cart', {
+      product: '660b00000000000000000003', sku: 'PNJ103', hasVariant: false, variantIndex: -1, selectedQty: 2, price: 1250, tax: 0,
+      advance: 0, isCod: true, isSelected: true,
+    }, tanvir);
+    expect((await place(await tanvirsOrder(withCoupon))).json()).toEqual({ success: false, message: 'You have already used this coupon' });
+  });
+
+  it('refuses a line whose price is no longer the shop’s', async () => {
+    const order = await tanvirsOrder();
+    order.orderedItems[0]!.price = 10;
+    expect((await place(order)).json()).toMatchObject({ success: false, message: expect.stringContaining('price') });
+  });
+});
+
+describe('reading orders', () => {
+  const numbers = (reply: { json: () => { data: { orderId: string }[] } }) => reply.json().data.map((order) => order.orderId);
+
+  it.each([
+    { name: 'all statuses', query: 'q=null&status=-1', want: ['KRV-261227-0001', 'KRV-261222-0001', 'KRV-261218-0002', 'KRV-261210-0003', 'KRV-261102-0001'] },
+    { name: 'no status at all', query: 'q=null&status=undefined', want: ['KRV-261227-0001', 'KRV-261222-0001', 'KRV-261218-0002', 'KRV-261210-0003', 'KRV-261102-0001'] },
+    { name: 'pending lines', query: 'q=null&status=0', want: ['KRV-261227-0001'] },
+    { name: 'confirmed lines', query: 'q=null&status=2', want: ['KRV-261218-0002', 'KRV-261210-0003'] },
+    { name: 'a product name', query: 'q=loafer&status=-1', want: ['KRV-261102-0001'] },
+    { name: 'a page', query: 'q=null&status=-1&pageSize=2&currentPage=2', want: ['KRV-261218-0002', 'KRV-261210-0003'] },
+  ])("lists Tanvir's orders only, newest first, by $name", async ({ query, want }) => {
+    const reply = await get(`/api/order/get-all-orders-by-user?${query}`, tanvir);
+    expect(numbers(reply)).toEqual(want);
+    expect(reply.json().count).toBe(query.includes('pageSize') ? 5 : want.length);
+  });
+
+  it.each([
+    { name: 'a status that is not a number', query: 'q=null&status=delivered' },
+    { name: 'an unknown parameter', query: 'q=null&userId=660100000000000000000002' },
+    { name: 'a page size without a page', query: 'pageSize=10' },
+  ])('refuses $name with 400', async ({ query }) => {
+    expect((await get(`/api/order/get-all-orders-by-user?${query}`, tanvir)).statusCode).toBe(400);
+  });
+
+  it('lists the orders with a cancelled line as cancelled', async () => {
+    expect(numbers(await get('/api/order/get-all-canceled-orders-by-user', tanvir))).toEqual(['KRV-261222-0001', 'KRV-261218-0002']);
+  });
+
+  it('finds the details by number or key, with products and the refund of a paid cancelled line', async () => {
+    const byNumber = (await get('/api/order/get-order-details/KRV-261218-0002', tanvir)).json().data;
+    const byKey = (await get(`/api/order/get-order-details/${byNumber._id}`, tanvir)).json().data;
+    expect(byKey).toEqual(byNumber);
+    expect(byNumber.orderedItems[0]).toMatchObject({ deliveryStatus: 1, productId: { slug: 'eid-special-karchupi-panjabi' }, refundId: { status: 0, products: [{ sku: 'PNJ106' }] } });
+  });
+
+  it.each([
+    '/api/order/get-order-details/KRV-261226-0002',
+    '/api/order/get-order-by-user/KRV-261226-0002',
+    '/api/order/get-order-details-by-orderId/KRV-261226-0002',
+    '/api/invoice/get-all-invoices-by-orderNo/KRV-261120-0002',
+    '/api/ticket/get-all-products-by-order-id/KRV-261120-0002',
+  ])("refuses Tanvir access to Nusrat's order at %s", async (url) => {
+    const reply = await get(url, tanvir);
+    expect([reply.statusCode, reply.json().message]).toEqual([403, 'This record belongs to another customer']);
+  });
+
+  it('answers a guest 401 and an unknown number 404', async () => {
+    expect((await get('/api/order/get-all-orders-by-user?q=null&status=-1')).statusCode).toBe(401);
+    expect((await get('/api/order/get-order-details/KRV-000000-0000', tanvir)).statusCode).toBe(404);
+  });
+});
+
+describe('cancelling a line', () => {
+  const orderOf = (orderId: string) => app.demo.store.data.orders.find((o) => o.orderId === orderId)!;
+  const customer = (id: string) => app.demo.store.byId('customers', id)!;
+
+  /** The order as the order details loaded it, with line `index` marked cancelled. */
+  async function marked(orderId: string, index: number, token = tanvir) {
+    const order = (await get(`/api/order/get-order-details/${orderId}`, token)).json().data;
+    order.orderedItems[index].deliveryStatus = 1;
+    order.orderedItems[index].deadline = Date.parse(order.checkoutDate) + 3 * 3600_000;
+    return order;
+  }
+
+  it('holds the points and stock corrections sent before the cancellation and carries them out with it, once', async () => {
+    const order = await marked(TANVIR_PENDING, 1);
+    const line = order.orderedItems[1];
+    const pending = customer(TANVIR_ID).pendingPoints;
+    const stock = stockOf(line.sku);
+
+    for (let round = 0; round < 2; round++) {
+      // The order details send these first; an automatic cancellation sends them again at every load.
+      expect((await send('PUT', '/api/user/minus-pending-point-by-user', { id: TANVIR_ID, points: line.earnedAmount, orderId: TANVIR_PENDING }, tanvir)).statusCode).toBe(200);
+      for (const path of ['decrease-commited-product-quantity', 'increase-available-product-quantity']) {
+        expect((await send('POST', `/api/product/${path}/${line.productId._id}`, { data: line }, tanvir)).statusCode).toBe(200);
+      }
+    }
+    expect([customer(TANVIR_ID).pendingPoints, stockOf(line.sku)]).toEqual([pending, stock]);
+
+    expect((await send('PUT', '/api/order/update-order-by-id', order, tanvir)).json()).toMatchObject({ success: true });
+    expect(orderOf(TANVIR_PENDING).orderedItems.map((l) => l.deliveryStatus)).toEqual([0, 1, 0]);
+    expect(orderOf(TANVIR_PENDING).canceledAmount).toBe(line.totalPrice);
+    expect([customer(TANVIR_ID).pendingPoints, stockOf(line.sku)]).toEqual([pending - line.earnedAmount, stock + line.quantity]);
+  });
+
+  it('adds the entries of a cancellation to the line and the order', async () => {
+    const entry = { title: 'Cancel', message: 'This product has been canceled', date: '2026-12-28T10:00:00.000Z' };
+    const orderEntry = { ...entry, status: 1, message: 'Your Item … has been cancelled. ', addedBy: 'Tanvir Ahmed' };
+    await send('PUT', '/api/order/add-to-product-timeline', { data: entry, sku: 'PNJ103', orderId: TANVIR_PENDING }, tanvir);
+    await send('POST', '/api/order/add-to-order-timeline', { data: orderEntry, orderId: TANVIR_PENDING }, tanvir);
+    expect(orderOf(TANVIR_PENDING).orderedItems[0]!.timeline.at(-1)).toEqual(entry);
+    expect(orderOf(TANVIR_PENDING).orderStatusTimeline.at(-1)).toEqual(orderEntry);
+  });
+
+  it('creates a pending refund when the cancelled line was paid', async () => {
+    orderOf(TANVIR_PENDING).orderedItems[0]!.paidAmount = 500;
+    await send('PUT', '/api/order/update-order-by-id', await marked(TANVIR_PENDING, 0), tanvir);
+    const details = (await get(`/api/order/get-order-details/${TANVIR_PENDING}`, tanvir)).json().data;
+    expect(details.orderedItems[0].refundId).toMatchObject({ amount: 500, status: 0, products: [{ sku: 'PNJ103' }] });
+  });
+
+  it.each([
+    {
+      name: 'a line that is not pending',
+      body: async () => {
+        const order = (await get('/api/order/get-order-details/KRV-261210-0003', tanvir)).json().data;
+        order.orderedItems[0].deliveryStatus = 1;
+        return order;
+      },
+      status: 403,
+    },
+    {
+      name: 'a pending line marked delivered',
+      body: async () => {
+        const order = await marked(TANVIR_PENDING, 0);
+        order.orderedItems[0].deliveryStatus = 6;
+        return order;
+      },
+      status: 403,
+    },
+    {
+      name: 'lines that are not the order’s',
+      body: async () => {
+        const order = await marked(TANVIR_PENDING, 0);
+        order.orderedItems.pop();
+        return order;
+      },
+      status: 400,
+    },
+    {
+      name: "another customer's order",
+      body: async () => ({ ...(await marked(NUSRAT_PENDING, 0, nusrat)), userId: TANVIR_ID }),
+      status: 403,
+    },
+  ])('refuses $name and changes nothing', async ({ body, status }) => {
+    const payload = await body();
+    const before = JSON.stringify(app.demo.store.data.orders);
+    expect((await send('PUT', '/api/order/update-order-by-id', payload, tanvir)).statusCode).toBe(status);
+    expect(JSON.stringify(app.demo.store.data.orders)).toBe(before);
+  });
+
+  it.each([
+    { name: 'points for another customer', url: '/api/user/minus-pending-point-by-user', method: 'PUT' as const, body: { id: NUSRAT_ID, points: 93, orderId: NUSRAT_PENDING }, status: 403 },
+    { name: 'points of another customer’s order', url: '/api/user/minus-pending-point-by-user', method: 'PUT' as const, body: { id: TANVIR_ID, points: 50, orderId: 'KRV-261224-0001' }, status: 403 },
+    { name: 'points no line earns', url: '/api/user/minus-pending-point-by-user', method: 'PUT' as const, body: { id: TANVIR_ID, points: 7, orderId: TANVIR_PENDING }, status: 400 },
+    { name: 'redeemed points no line spent', url: '/api/user/plus-available-point', method: 'PUT' as const, body: { id: TANVIR_ID, points: 300 }, status: 400 },
+    { name: 'stock of a product he never ordered', url: '/api/product/increase-available-product-quantity/660b00000000000000000012', method: 'POST' as const, body: { data: { sku: 'SAR103', productId: '660b00000000000000000012', quantity: 1, deliveryStatus: 1 } }, status: 403 },
+    { name: 'stock of a delivered line', url: '/api/product/increase-available-product-quantity/660b0000000000000000000c', method: 'POST' as const, body: { data: { sku: 'FTW101-2', productId: '660b0000000000000000000c', quantity: 1, deliveryStatus: 1 } }, status: 403 },
+  ])('refuses $name and changes nothing', async ({ url, method, body, status }) => {
+    const before = JSON.stringify([app.demo.store.data.customers, app.demo.store.data.products, app.demo.store.data.orders]);
+    expect((await send(method, url, body, tanvir)).statusCode).toBe(status);
+    expect(JSON.stringify([app.demo.store.data.customers, app.demo.store.data.products, app.demo.store.data.orders])).toBe(before);
+  });
+
+  it.each([
+    { name: 'a history status the app never writes', data: { title: 'Delivered', message: 'x', date: '2026-12-28T10:00:00.000Z', status: 6, addedBy: 'User' } },
+    { name: 'an entry without a date', data: { title: 'Cancel', message: 'x', status: 1 } },
+  ])('refuses a timeline entry with $name', async ({ data }) => {
+    expect((await send('POST', '/api/order/add-to-order-timeline', { data, orderId: TANVIR_PENDING }, tanvir)).statusCode).toBe(400);
+  });
+});
