@@ -19,6 +19,7 @@ const NUSRAT_PENDING = 'KRV-261226-0002';
 interface Line {
   sku: string;
   quantity: number;
+  price: number;
   totalPrice: number;
   advanceAmount: number;
   deliveryStatus: number;
