@@ -1,8 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import type { AbandonedCart } from '../models/user';
 import { AbandonedCartService } from './abandoned-cart.service';
 
@@ -10,7 +7,7 @@ const base = environment.apiBaseLink + '/api/abandoned-cart/';
 const page = { currentPage: '1', pageSize: '10' };
 const entry = { userId: 'u1', email: 'No Email', status: 0, salesChannel: 'Website', orderedItems: [] } as unknown as AbandonedCart;
 
-const cases: { name: string; call: (s: AbandonedCartService) => Observable<unknown>; method: string; url: string; body?: unknown }[] = [
+const cases: HttpCase<AbandonedCartService>[] = [
   { name: 'addItemToUserAbandonedCart', call: (s) => s.addItemToUserAbandonedCart(entry), method: 'POST', url: 'add-to-abandoned-cart', body: entry },
   { name: 'deleteBySkuUser', call: (s) => s.deleteBySkuUser({ sku: 'MUG', totalAmount: 100 }), method: 'POST', url: 'delete-by-sku-user', body: { sku: 'MUG', totalAmount: 100 } },
   { name: 'deleteByMultipleId sends all SKUs under one key', call: (s) => s.deleteByMultipleId(['A', 'B-01', 'C']), method: 'POST', url: 'delete-by-multiple-id', body: { sku: ['A', 'B-01', 'C'] } },
@@ -29,34 +26,11 @@ const cases: { name: string; call: (s: AbandonedCartService) => Observable<unkno
 ];
 
 describe('AbandonedCartService', () => {
-  let service: AbandonedCartService;
-  let http: HttpTestingController;
+  const client = useHttpClient(AbandonedCartService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(AbandonedCartService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, message: 'Done' }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, message: 'Done' };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    service.addItemToUserAbandonedCart(entry).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'add-to-abandoned-cart').flush({ message: 'Not your cart', statusCode: 403 }, { status: 403, statusText: 'Forbidden' });
-    expect(failure?.status).toBe(403);
-    expect(failure?.error).toStrictEqual({ message: 'Not your cart', statusCode: 403 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.addItemToUserAbandonedCart(entry), url: 'add-to-abandoned-cart', status: 403, error: { message: 'Not your cart', statusCode: 403 } },
+  ]);
 });

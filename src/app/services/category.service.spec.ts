@@ -1,14 +1,11 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itKeepsOneCopy, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import { CategoryService } from './category.service';
 
 const base = environment.apiBaseLink + '/api/product-category/';
 const page = { currentPage: '1', pageSize: '10' };
 
-const cases: { name: string; call: (s: CategoryService) => Observable<unknown>; method: string; url: string; body?: unknown }[] = [
+const cases: HttpCase<CategoryService>[] = [
   { name: 'getCategoryByCategorySlug', call: (s) => s.getCategoryByCategorySlug('home & living'), method: 'GET', url: 'get-category-by-category-slug/home%20%26%20living' },
   { name: 'getAllCategory', call: (s) => s.getAllCategory(), method: 'GET', url: 'get-all-categories' },
   { name: 'getAllCategory with a select', call: (s) => s.getAllCategory('name slug'), method: 'GET', url: 'get-all-categories?select=name%20slug' },
@@ -23,66 +20,13 @@ const cases: { name: string; call: (s: CategoryService) => Observable<unknown>; 
 ];
 
 describe('CategoryService', () => {
-  let service: CategoryService;
-  let http: HttpTestingController;
+  const client = useHttpClient(CategoryService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(CategoryService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, data: [{ _id: 'x1', slug: 'shoes' }], count: 1 }, cases);
 
-  afterEach(() => http.verify());
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.getCategoryByCategorySlug('gone'), url: 'get-category-by-category-slug/gone', status: 404, error: { message: 'Not found', statusCode: 404 } },
+  ]);
 
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, data: [{ _id: 'x1', slug: 'shoes' }], count: 1 };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    ((s: CategoryService) => s.getCategoryByCategorySlug('gone'))(service).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'get-category-by-category-slug/gone').flush({ message: 'Not found', statusCode: 404 }, { status: 404, statusText: 'Not Found' });
-    expect(failure?.status).toBe(404);
-    expect(failure?.error).toStrictEqual({ message: 'Not found', statusCode: 404 });
-  });
-
-  describe('the kept copy', () => {
-    const entries = [{ _id: 'e1', name: 'Men', slug: 'men', hasChild: [] }];
-
-    it('answers a second call from the copy without a request', () => {
-      const replies: unknown[] = [];
-      service.getAllCategoryNoRepeat().subscribe((r) => replies.push(r));
-      http.expectOne(base + 'get-all-categories').flush({ success: true, data: entries });
-      service.getAllCategoryNoRepeat().subscribe((r) => replies.push(r));
-      expect(replies).toStrictEqual([{ success: true, data: entries }, { success: true, data: entries }]);
-    });
-
-    it('passes a failure on instead of leaving the caller waiting, and asks again next time', () => {
-      let failure: HttpErrorResponse | undefined;
-      service.getAllCategoryNoRepeat().subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-      http.expectOne(base + 'get-all-categories').flush({ message: 'Down', statusCode: 503 }, { status: 503, statusText: 'Service Unavailable' });
-      expect(failure?.status).toBe(503);
-      service.getAllCategoryNoRepeat().subscribe();
-      http.expectOne(base + 'get-all-categories').flush({ success: true, data: entries });
-    });
-
-    it('asks again after an empty answer, and two early callers each send', () => {
-      service.getAllCategoryNoRepeat().subscribe();
-      service.getAllCategoryNoRepeat().subscribe();
-      const [first, second] = http.match(base + 'get-all-categories');
-      expect(second).toBeDefined();
-      first.flush({ success: true, data: [] });
-      second.flush({ success: true, data: [] });
-      service.getAllCategoryNoRepeat().subscribe();
-      http.expectOne(base + 'get-all-categories').flush({ success: true, data: entries });
-    });
-  });
+  itKeepsOneCopy(client, (s) => s.getAllCategoryNoRepeat(), 'get-all-categories');
 });

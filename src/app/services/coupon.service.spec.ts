@@ -1,8 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import type { Coupon } from '../models/user';
 import { CouponService } from './coupon.service';
 
@@ -10,7 +7,7 @@ const base = environment.apiBaseLink + '/api/coupon/';
 const page = { currentPage: '1', pageSize: '10' };
 const coupon = { _id: 'c1', couponCode: 'EID10', discountInPercentage: 10 } as Coupon;
 
-const cases: { name: string; call: (s: CouponService) => Observable<unknown>; method: string; url: string; body?: unknown }[] = [
+const cases: HttpCase<CouponService>[] = [
   { name: 'getAll without a sort sends an empty body', call: (s) => s.getAll(), method: 'POST', url: 'get-all', body: {} },
   { name: 'getAll "Recent"', call: (s) => s.getAll({ createdAt: -1 }), method: 'POST', url: 'get-all', body: { sort: { createdAt: -1 } } },
   { name: 'getAll discount low to high', call: (s) => s.getAll({ discountInPercentage: 1 }), method: 'POST', url: 'get-all', body: { sort: { discountInPercentage: 1 } } },
@@ -23,33 +20,11 @@ const cases: { name: string; call: (s: CouponService) => Observable<unknown>; me
 ];
 
 describe('CouponService', () => {
-  let service: CouponService;
-  let http: HttpTestingController;
+  const client = useHttpClient(CouponService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(CouponService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, data: [coupon] }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, data: [coupon] };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a network failure on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    service.getAll().subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'get-all').error(new ProgressEvent('error'));
-    expect(failure?.status).toBe(0);
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a network failure on unchanged', call: (s) => s.getAll(), url: 'get-all', status: 0 },
+  ]);
 });

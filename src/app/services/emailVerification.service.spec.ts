@@ -1,14 +1,11 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import { EmailVerificationService } from './emailVerification.service';
 
 const base = environment.apiBaseLink + '/api/email-verification/';
 const mail = { subject: 'Order #KV-1 is placed successfully!', sms: '<html><body>Thanks</body></html>', email: 'rahim@example.com' };
 
-const cases: { name: string; call: (s: EmailVerificationService) => Observable<unknown>; method: string; url: string; body?: unknown }[] = [
+const cases: HttpCase<EmailVerificationService>[] = [
   { name: 'sendOtpByEmail', call: (s) => s.sendOtpByEmail(mail), method: 'POST', url: 'send-otp-by-email', body: { data: mail } },
   { name: 'sendSubmitOrderEmail', call: (s) => s.sendSubmitOrderEmail(mail), method: 'POST', url: 'sent-submit-order-email', body: { data: mail } },
   { name: 'sendSingleInvoiceShippingEmail', call: (s) => s.sendSingleInvoiceShippingEmail(mail), method: 'POST', url: 'sent-single-invoice-shipping-email', body: { data: mail } },
@@ -23,41 +20,18 @@ const cases: { name: string; call: (s: EmailVerificationService) => Observable<u
 ];
 
 describe('EmailVerificationService', () => {
-  let service: EmailVerificationService;
-  let http: HttpTestingController;
+  const client = useHttpClient(EmailVerificationService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(EmailVerificationService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, message: 'Sent' }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, message: 'Sent' };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    ((s: EmailVerificationService) => s.sendSubmitOrderEmail(mail))(service).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'sent-submit-order-email').flush({ message: 'Not your number', statusCode: 403 }, { status: 403, statusText: 'Forbidden' });
-    expect(failure?.status).toBe(403);
-    expect(failure?.error).toStrictEqual({ message: 'Not your number', statusCode: 403 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.sendSubmitOrderEmail(mail), url: 'sent-submit-order-email', status: 403, error: { message: 'Not your number', statusCode: 403 } },
+  ]);
 
   it('hands on only the outcome of an e-mailed code request', () => {
     let got: unknown;
-    service.sendOtpByEmail(mail).subscribe((r) => (got = r));
-    http.expectOne(base + 'send-otp-by-email').flush({ success: true, message: 'Otp sent', data: { otp: '4321' } });
+    client.service.sendOtpByEmail(mail).subscribe((r) => (got = r));
+    client.http.expectOne(base + 'send-otp-by-email').flush({ success: true, message: 'Otp sent', data: { otp: '4321' } });
     expect(got).toStrictEqual({ success: true, message: 'Otp sent' });
   });
 });

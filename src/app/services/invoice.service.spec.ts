@@ -1,8 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import type { Invoice, TimelineEntry } from '../models/order';
 import { InvoiceService } from './invoice.service';
 
@@ -11,15 +8,7 @@ const page = { currentPage: '1', pageSize: '10' };
 const invoice = { _id: 'i1', invoiceId: 'INV-1' } as Invoice;
 const entry: TimelineEntry = { title: 'Shipped', message: 'On its way', date: '2024-05-01T10:00:00.000Z' };
 
-interface Case {
-  name: string;
-  call: (s: InvoiceService) => Observable<unknown>;
-  method: string;
-  url: string;
-  body?: unknown;
-}
-
-const cases: Case[] = [
+const cases: HttpCase<InvoiceService>[] = [
   { name: 'getAllInvoicesByOrderNo', call: (s) => s.getAllInvoicesByOrderNo('KV-1'), method: 'GET', url: 'get-all-invoices-by-orderNo/KV-1' },
   { name: 'getInvoiceById encodes the id', call: (s) => s.getInvoiceById('INV 1'), method: 'GET', url: 'get-invoice-by-id/INV%201' },
   { name: 'getAllInvoicesBySkuByUser keeps a "/" inside one segment', call: (s) => s.getAllInvoicesBySkuByUser('AB/12-01'), method: 'GET', url: 'get-all-invoice-by-sku-by-user/AB%2F12-01' },
@@ -37,34 +26,11 @@ const cases: Case[] = [
 ];
 
 describe('InvoiceService', () => {
-  let service: InvoiceService;
-  let http: HttpTestingController;
+  const client = useHttpClient(InvoiceService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(InvoiceService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, data: [] }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, data: [] };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a network failure on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    service.getInvoiceById('INV-1').subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'get-invoice-by-id/INV-1').error(new ProgressEvent('error'));
-    expect(failure?.status).toBe(0);
-    expect(failure?.error).toBeInstanceOf(ProgressEvent);
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a network failure on unchanged', call: (s) => s.getInvoiceById('INV-1'), url: 'get-invoice-by-id/INV-1', status: 0 },
+  ]);
 });

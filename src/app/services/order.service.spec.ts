@@ -1,8 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import type { NewOrder, Order, TimelineEntry } from '../models/order';
 import { OrderService } from './order.service';
 
@@ -12,15 +9,7 @@ const entry: TimelineEntry = { title: 'Pending', message: 'Order Placed', date: 
 const order = { orderId: 'KV-1', totalAmount: 500, campaignId: null } as unknown as Order;
 const newOrder = { totalAmount: 500, couponAmount: 0, campaignId: null } as unknown as NewOrder;
 
-interface Case {
-  name: string;
-  call: (s: OrderService) => Observable<unknown>;
-  method: string;
-  url: string;
-  body?: unknown;
-}
-
-const cases: Case[] = [
+const cases: HttpCase<OrderService>[] = [
   { name: 'placeOrder posts the order', call: (s) => s.placeOrder(newOrder), method: 'POST', url: 'place-order', body: { totalAmount: 500, couponAmount: 0, campaignId: null } },
   { name: 'getAllOrdersByUser sends "null" and "undefined" and no paging without arguments', call: (s) => s.getAllOrdersByUser(null, null, 'u1'), method: 'GET', url: 'get-all-orders-by-user?q=null&status=undefined' },
   { name: 'getAllOrdersByUser encodes the search text and pages', call: (s) => s.getAllOrdersByUser('a&b=c', page, 'u1', -1), method: 'GET', url: 'get-all-orders-by-user?q=a%26b%3Dc&status=-1&pageSize=10&currentPage=2' },
@@ -62,43 +51,20 @@ const cases: Case[] = [
 ];
 
 describe('OrderService', () => {
-  let service: OrderService;
-  let http: HttpTestingController;
+  const client = useHttpClient(OrderService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(OrderService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, data: { orderId: 'KV-1' }, orderId: 'KV-1' }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, data: { orderId: 'KV-1' }, orderId: 'KV-1' };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    service.getOrderDetails('x').subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'get-order-details/x').flush({ message: 'Not found', statusCode: 404 }, { status: 404, statusText: 'Not Found' });
-    expect(failure?.status).toBe(404);
-    expect(failure?.error).toStrictEqual({ message: 'Not found', statusCode: 404 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.getOrderDetails('x'), url: 'get-order-details/x', status: 404, error: { message: 'Not found', statusCode: 404 } },
+  ]);
 
   it('hands the kept value over once', () => {
-    service.setFilterVariable({ status: 2 });
-    expect(service.getFilterVariable()).toStrictEqual({ status: 2 });
-    expect(service.getFilterVariable()).toBeNull();
-    service.setFilterVariable('x');
-    service.clearFilterVariable();
-    expect(service.getFilterVariable()).toBeNull();
+    client.service.setFilterVariable({ status: 2 });
+    expect(client.service.getFilterVariable()).toStrictEqual({ status: 2 });
+    expect(client.service.getFilterVariable()).toBeNull();
+    client.service.setFilterVariable('x');
+    client.service.clearFilterVariable();
+    expect(client.service.getFilterVariable()).toBeNull();
   });
 });

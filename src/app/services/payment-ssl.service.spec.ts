@@ -1,50 +1,25 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import { PaymentSslService } from './payment-ssl.service';
 
 const root = environment.apiBaseLink + '/api/';
 const fields = { tran_id: 'T 1', total_amount: 100 };
 
-const cases: { name: string; call: (s: PaymentSslService) => Observable<unknown>; url: string; body: unknown }[] = [
-  { name: 'grantTokenBkash goes under bkash/', call: (s) => s.grantTokenBkash('u1'), url: 'bkash/grant-token', body: { user: 'u1' } },
-  { name: 'initSSLPayment', call: (s) => s.initSSLPayment(fields), url: 'payment-ssl/init', body: fields },
-  { name: 'validateSSLPayment', call: (s) => s.validateSSLPayment(fields), url: 'payment-ssl/validate', body: fields },
-  { name: 'success', call: (s) => s.success(fields), url: 'payment-ssl/success', body: fields },
-  { name: 'transactionQueryBySessionId', call: (s) => s.transactionQueryBySessionId({ sessionkey: 'k' }), url: 'payment-ssl/transaction-query-by-session-id', body: { sessionkey: 'k' } },
-  { name: 'transactionQueryByTransactionId', call: (s) => s.transactionQueryByTransactionId({ tran_id: 't' }), url: 'payment-ssl/transaction-query-by-transaction-id', body: { tran_id: 't' } },
+const cases: HttpCase<PaymentSslService>[] = [
+  { name: 'grantTokenBkash goes under bkash/', call: (s) => s.grantTokenBkash('u1'), method: 'POST', url: 'bkash/grant-token', body: { user: 'u1' } },
+  { name: 'initSSLPayment', call: (s) => s.initSSLPayment(fields), method: 'POST', url: 'payment-ssl/init', body: fields },
+  { name: 'validateSSLPayment', call: (s) => s.validateSSLPayment(fields), method: 'POST', url: 'payment-ssl/validate', body: fields },
+  { name: 'success', call: (s) => s.success(fields), method: 'POST', url: 'payment-ssl/success', body: fields },
+  { name: 'transactionQueryBySessionId', call: (s) => s.transactionQueryBySessionId({ sessionkey: 'k' }), method: 'POST', url: 'payment-ssl/transaction-query-by-session-id', body: { sessionkey: 'k' } },
+  { name: 'transactionQueryByTransactionId', call: (s) => s.transactionQueryByTransactionId({ tran_id: 't' }), method: 'POST', url: 'payment-ssl/transaction-query-by-transaction-id', body: { tran_id: 't' } },
 ];
 
 describe('PaymentSslService', () => {
-  let service: PaymentSslService;
-  let http: HttpTestingController;
+  const client = useHttpClient(PaymentSslService, root);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(PaymentSslService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, data: { GatewayPageURL: 'https://sandbox.sslcommerz.com/x' } }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, url, body }) => {
-    const reply = { success: true, data: { GatewayPageURL: 'https://sandbox.sslcommerz.com/x' } };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(root + url);
-    expect(req.request.method).toBe('POST');
-    expect(JSON.parse(req.request.serializeBody() as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    service.initSSLPayment(fields).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(root + 'payment-ssl/init').flush({ message: 'Store inactive', statusCode: 403 }, { status: 403, statusText: 'Forbidden' });
-    expect(failure?.status).toBe(403);
-    expect(failure?.error).toStrictEqual({ message: 'Store inactive', statusCode: 403 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.initSSLPayment(fields), url: 'payment-ssl/init', status: 403, error: { message: 'Store inactive', statusCode: 403 } },
+  ]);
 });

@@ -1,15 +1,12 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import type { ProductType } from '../models/catalog';
 import { ProductTypeService } from './product-type.service';
 
 const base = environment.apiBaseLink + '/api/product-type/';
 const page = { currentPage: '1', pageSize: '10' };
 
-const cases: { name: string; call: (s: ProductTypeService) => Observable<unknown>; method: string; url: string; body?: unknown }[] = [
+const cases: HttpCase<ProductTypeService>[] = [
   { name: 'getAll', call: (s) => s.getAll(), method: 'GET', url: 'get-all' },
   { name: 'getAllLevel2', call: (s) => s.getAllLevel2(), method: 'GET', url: 'get-all-level-2' },
   { name: 'getAllSelectedData', call: (s) => s.getAllSelectedData(), method: 'GET', url: 'get-all-selected-data' },
@@ -26,34 +23,11 @@ const cases: { name: string; call: (s: ProductTypeService) => Observable<unknown
 ];
 
 describe('ProductTypeService', () => {
-  let service: ProductTypeService;
-  let http: HttpTestingController;
+  const client = useHttpClient(ProductTypeService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(ProductTypeService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, data: [{ _id: 'x1', slug: 'shoes' }], count: 1 }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, data: [{ _id: 'x1', slug: 'shoes' }], count: 1 };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    ((s: ProductTypeService) => s.getBySlug('gone'))(service).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'get-by-slug/gone').flush({ message: 'Not found', statusCode: 404 }, { status: 404, statusText: 'Not Found' });
-    expect(failure?.status).toBe(404);
-    expect(failure?.error).toStrictEqual({ message: 'Not found', statusCode: 404 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.getBySlug('gone'), url: 'get-by-slug/gone', status: 404, error: { message: 'Not found', statusCode: 404 } },
+  ]);
 });

@@ -1,8 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import type { OrderedItem } from '../models/order';
 import type { Product } from '../models/product';
 import { PRODUCT_IMAGE_PLACEHOLDER, ProductService } from './product.service';
@@ -13,15 +10,7 @@ const line = { sku: 'AB-01', quantity: 2 } as OrderedItem;
 const product = { name: 'Mug', sku: 'MUG' } as Product;
 const question = { question: 'Dishwasher safe?', user: 'u1', date: '2024-05-01T10:00:00.000Z', sku: 'MUG', product: 'p1' };
 
-interface Case {
-  name: string;
-  call: (s: ProductService) => Observable<unknown>;
-  method: string;
-  url: string;
-  body?: unknown;
-}
-
-const cases: Case[] = [
+const cases: HttpCase<ProductService>[] = [
   { name: 'getAllProducts leaves out what was not given', call: (s) => s.getAllProducts(null, { productType: 'c1' }), method: 'POST', url: 'product/get-all-products', body: { paginate: null, filter: { productType: 'c1' } } },
   { name: 'getAllProductsByUser', call: (s) => s.getAllProductsByUser(page, { status: 2 }, { sellingPrice: 1 }), method: 'POST', url: 'product/get-all-products-by-user', body: { paginate: page, filter: { status: 2 }, sort: { sellingPrice: 1 } } },
   { name: 'getProductsByDynamicSort sends a null select', call: (s) => s.getProductsByDynamicSort({ currentPage: '1', pageSize: '10' }, undefined, { status: 2 }, null), method: 'POST', url: 'product/get-products-by-dynamic-sort', body: { paginate: { currentPage: '1', pageSize: '10' }, filter: { status: 2 }, select: null } },
@@ -74,36 +63,13 @@ const cases: Case[] = [
 ];
 
 describe('ProductService', () => {
-  let service: ProductService;
-  let http: HttpTestingController;
+  const client = useHttpClient(ProductService, root);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(ProductService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, data: [], hasCampaign: false, deliveryPay: true }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, data: [], hasCampaign: false, deliveryPay: true };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(root + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    service.getSingleProductBySlug('gone').subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(root + 'product/get-single-product-by-slug/gone').flush({ message: 'Product not found', statusCode: 404 }, { status: 404, statusText: 'Not Found' });
-    expect(failure?.status).toBe(404);
-    expect(failure?.error).toStrictEqual({ message: 'Product not found', statusCode: 404 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.getSingleProductBySlug('gone'), url: 'product/get-single-product-by-slug/gone', status: 404, error: { message: 'Product not found', statusCode: 404 } },
+  ]);
 
   describe('getImages', () => {
     it.each([
@@ -113,7 +79,7 @@ describe('ProductService', () => {
       { name: 'images alone', medias: undefined, images: ['b.jpg', 'c.jpg'], want: ['b.jpg', 'c.jpg'] },
       { name: 'neither list gives the placeholder', medias: null, images: null, want: [PRODUCT_IMAGE_PLACEHOLDER] },
     ])('$name', ({ medias, images, want }) => {
-      expect(service.getImages(medias, images)).toStrictEqual(want);
+      expect(client.service.getImages(medias, images)).toStrictEqual(want);
     });
   });
 });

@@ -1,8 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import type { ProductReturn, TimelineEntry } from '../models/order';
 import { ReturnService } from './return.service';
 
@@ -11,15 +8,7 @@ const page = { currentPage: '1', pageSize: '10' };
 const entry: TimelineEntry = { title: 'Returning', message: 'Invoice is returing now.', date: '2024-05-01T10:00:00.000Z', addedBy: 'Rahim' };
 const record = { invoiceId: 'INV-1', deliveryStatus: 0, customStatus: 'Close', products: [] } as unknown as ProductReturn;
 
-interface Case {
-  name: string;
-  call: (s: ReturnService) => Observable<unknown>;
-  method: string;
-  url: string;
-  body?: unknown;
-}
-
-const cases: Case[] = [
+const cases: HttpCase<ReturnService>[] = [
   { name: 'placeReturn sends the record and its first entry', call: (s) => s.placeReturn(record, entry), method: 'POST', url: 'place-return', body: { data: record, timelineItem: entry } },
   { name: 'getReturnById', call: (s) => s.getReturnById('RT#1'), method: 'GET', url: 'get-return-by-id/RT%231' },
   { name: 'getReturnByUserId', call: (s) => s.getReturnByUserId('u1'), method: 'GET', url: 'get-all-returns-by-userId/u1' },
@@ -34,34 +23,11 @@ const cases: Case[] = [
 ];
 
 describe('ReturnService', () => {
-  let service: ReturnService;
-  let http: HttpTestingController;
+  const client = useHttpClient(ReturnService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(ReturnService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, message: 'Return placed', returnId: 'RT-1' }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, message: 'Return placed', returnId: 'RT-1' };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    service.placeReturn(record, entry).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'place-return').flush({ message: 'Return period is over', statusCode: 400 }, { status: 400, statusText: 'Bad Request' });
-    expect(failure?.status).toBe(400);
-    expect(failure?.error).toStrictEqual({ message: 'Return period is over', statusCode: 400 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.placeReturn(record, entry), url: 'place-return', status: 400, error: { message: 'Return period is over', statusCode: 400 } },
+  ]);
 });

@@ -1,8 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import { ReviewService } from './review.service';
 
 const base = environment.apiBaseLink + '/api/review/';
@@ -10,7 +7,7 @@ const page = { currentPage: '1', pageSize: '5' };
 const review = { rating: 5, message: 'Great', attachments: [], sku: 'MUG-01', user: 'u1', date: '2024-05-01T10:00:00.000Z', product: 'p1', orderNo: 'KV-1', status: 1 };
 const edit = { _id: 'r1', rating: 4, message: 'Good', attachments: ['a.jpg'], status: 1 };
 
-const cases: { name: string; call: (s: ReviewService) => Observable<unknown>; method: string; url: string; body?: unknown }[] = [
+const cases: HttpCase<ReviewService>[] = [
   { name: 'addReviewBySkuByProduct accepts the first line (index 0)', call: (s) => s.addReviewBySkuByProduct(review, 'MUG-01', 0, 'INV-1'), method: 'POST', url: 'add-single-review-by-product', body: { review, sku: 'MUG-01', reviewIndex: 0, invoiceId: 'INV-1' } },
   { name: 'getAllReviewById sends the page as text, without filter or sort', call: (s) => s.getAllReviewById('p1', page), method: 'POST', url: 'get-all-reviews-by-id', body: { id: 'p1', paginate: { currentPage: '1', pageSize: '5' } } },
   { name: 'getAllReviewsByUser sends the sort alone', call: (s) => s.getAllReviewsByUser(undefined, undefined, { createdAt: -1 }), method: 'POST', url: 'get-all-reviews-by-user', body: { sort: { createdAt: -1 } } },
@@ -25,34 +22,11 @@ const cases: { name: string; call: (s: ReviewService) => Observable<unknown>; me
 ];
 
 describe('ReviewService', () => {
-  let service: ReviewService;
-  let http: HttpTestingController;
+  const client = useHttpClient(ReviewService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(ReviewService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, data: [], count: 12, average: 4.5, ratings: [{ _id: 5, percentage: 75 }] }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, data: [], count: 12, average: 4.5, ratings: [{ _id: 5, percentage: 75 }] };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    ((s: ReviewService) => s.getById('r1'))(service).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'get-by-id/r1').flush({ message: 'Not yours', statusCode: 403 }, { status: 403, statusText: 'Forbidden' });
-    expect(failure?.status).toBe(403);
-    expect(failure?.error).toStrictEqual({ message: 'Not yours', statusCode: 403 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.getById('r1'), url: 'get-by-id/r1', status: 403, error: { message: 'Not yours', statusCode: 403 } },
+  ]);
 });

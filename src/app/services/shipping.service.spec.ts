@@ -1,8 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import type { ShippingMethod, ShippingProfile } from '../models/shipping';
 import { ShippingService } from './shipping.service';
 
@@ -27,7 +24,7 @@ const profile: Omit<ShippingProfile, '_id'> = {
   shippingZonesArray: [{ zones: [{ name: 'Dhaka' }], chooseRateType: 'weight', flatRate: 0, baseRate: 60, perKgRate: 20 }],
 };
 
-const cases: { name: string; call: (s: ShippingService) => Observable<unknown>; method: string; url: string; body?: unknown }[] = [
+const cases: HttpCase<ShippingService>[] = [
   { name: 'getAll', call: (s) => s.getAll(), method: 'GET', url: 'get-all' },
   { name: 'getProfileById encodes the id', call: (s) => s.getProfileById('pr#1'), method: 'GET', url: 'get-profile-by-id/pr%231' },
   { name: 'add', call: (s) => s.add(method), method: 'POST', url: 'add', body: method },
@@ -41,34 +38,11 @@ const cases: { name: string; call: (s: ShippingService) => Observable<unknown>; 
 ];
 
 describe('ShippingService', () => {
-  let service: ShippingService;
-  let http: HttpTestingController;
+  const client = useHttpClient(ShippingService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(ShippingService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, data: [{ _id: 'x1', name: 'Dhaka' }] }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, data: [{ _id: 'x1', name: 'Dhaka' }] };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    ((s: ShippingService) => s.getProfileById('pr1'))(service).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'get-profile-by-id/pr1').flush({ message: 'Server error', statusCode: 500 }, { status: 500, statusText: 'Internal Server Error' });
-    expect(failure?.status).toBe(500);
-    expect(failure?.error).toStrictEqual({ message: 'Server error', statusCode: 500 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.getProfileById('pr1'), url: 'get-profile-by-id/pr1', status: 500, error: { message: 'Server error', statusCode: 500 } },
+  ]);
 });

@@ -1,14 +1,11 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import { SubCategoryService } from './sub-category.service';
 
 const base = environment.apiBaseLink + '/api/product-sub-category/';
 const page = { currentPage: '1', pageSize: '10' };
 
-const cases: { name: string; call: (s: SubCategoryService) => Observable<unknown>; method: string; url: string; body?: unknown }[] = [
+const cases: HttpCase<SubCategoryService>[] = [
   { name: 'getSubCategoryBySubCategorySlug', call: (s) => s.getSubCategoryBySubCategorySlug('t shirts'), method: 'GET', url: 'get-sub-category-by-sub-category-slug/t%20shirts' },
   { name: 'addSubCategory', call: (s) => s.addSubCategory({ name: 'A' }), method: 'POST', url: 'add-sub-category', body: { name: 'A' } },
   { name: 'insertManySubCategory', call: (s) => s.insertManySubCategory([{ name: 'A' }]), method: 'POST', url: 'add-multiple-sub-category', body: [{ name: 'A' }] },
@@ -24,34 +21,11 @@ const cases: { name: string; call: (s: SubCategoryService) => Observable<unknown
 ];
 
 describe('SubCategoryService', () => {
-  let service: SubCategoryService;
-  let http: HttpTestingController;
+  const client = useHttpClient(SubCategoryService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(SubCategoryService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, data: [{ _id: 'x1', slug: 'shoes' }], count: 1 }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, data: [{ _id: 'x1', slug: 'shoes' }], count: 1 };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    ((s: SubCategoryService) => s.getSubCategoryBySubCategorySlug('gone'))(service).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'get-sub-category-by-sub-category-slug/gone').flush({ message: 'Not found', statusCode: 404 }, { status: 404, statusText: 'Not Found' });
-    expect(failure?.status).toBe(404);
-    expect(failure?.error).toStrictEqual({ message: 'Not found', statusCode: 404 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.getSubCategoryBySubCategorySlug('gone'), url: 'get-sub-category-by-sub-category-slug/gone', status: 404, error: { message: 'Not found', statusCode: 404 } },
+  ]);
 });

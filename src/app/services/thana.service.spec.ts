@@ -1,13 +1,10 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import { ThanaService } from './thana.service';
 
 const base = environment.apiBaseLink + '/api/thana/';
 
-const cases: { name: string; call: (s: ThanaService) => Observable<unknown>; method: string; url: string; body?: unknown }[] = [
+const cases: HttpCase<ThanaService>[] = [
   { name: 'getAllThanasByCityId', call: (s) => s.getAllThanasByCityId('c 1'), method: 'GET', url: 'get-all-thanas-by-city-id/c%201' },
   { name: 'addThana', call: (s) => s.addThana({ name: 'Road 11' }), method: 'POST', url: 'add-thana', body: { name: 'Road 11' } },
   { name: 'getAllThana', call: (s) => s.getAllThana(), method: 'GET', url: 'get-all-thana' },
@@ -21,34 +18,11 @@ const cases: { name: string; call: (s: ThanaService) => Observable<unknown>; met
 ];
 
 describe('ThanaService', () => {
-  let service: ThanaService;
-  let http: HttpTestingController;
+  const client = useHttpClient(ThanaService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(ThanaService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, data: [{ _id: 'x1', name: 'Dhaka' }] }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, data: [{ _id: 'x1', name: 'Dhaka' }] };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    ((s: ThanaService) => s.getAllThanasByCityId('c1'))(service).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'get-all-thanas-by-city-id/c1').flush({ message: 'Server error', statusCode: 500 }, { status: 500, statusText: 'Internal Server Error' });
-    expect(failure?.status).toBe(500);
-    expect(failure?.error).toStrictEqual({ message: 'Server error', statusCode: 500 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.getAllThanasByCityId('c1'), url: 'get-all-thanas-by-city-id/c1', status: 500, error: { message: 'Server error', statusCode: 500 } },
+  ]);
 });

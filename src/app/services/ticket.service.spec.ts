@@ -1,8 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import { TicketService } from './ticket.service';
 
 const base = environment.apiBaseLink + '/api/ticket/';
@@ -10,7 +7,7 @@ const page = { currentPage: '1', pageSize: '10' };
 const ticket = { issueType: 'delivery', orderNo: 'KV-1', userId: 'u1', productsSku: 'MUG-01', attachments: [], message: 'Late', status: 0, createdByType: 'User', read: false };
 const message = { msg: '', type: 'Customer', userId: 'u1', date: '2024-05-01T10:00:00.000Z', attachments: ['p.jpg'] };
 
-const cases: { name: string; call: (s: TicketService) => Observable<unknown>; method: string; url: string; body?: unknown }[] = [
+const cases: HttpCase<TicketService>[] = [
   { name: 'add', call: (s) => s.add(ticket), method: 'POST', url: 'add', body: ticket },
   { name: 'getAllByUser without a search text is a plain GET', call: (s) => s.getAllByUser(), method: 'GET', url: 'get-all-by-user' },
   { name: 'getAllByUser with a search text posts the filtered list', call: (s) => s.getAllByUser('late'), method: 'POST', url: 'get-filtered-data?q=late', body: {} },
@@ -31,34 +28,11 @@ const cases: { name: string; call: (s: TicketService) => Observable<unknown>; me
 ];
 
 describe('TicketService', () => {
-  let service: TicketService;
-  let http: HttpTestingController;
+  const client = useHttpClient(TicketService, base);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(TicketService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  itSendsEach(client, { success: true, message: 'Ticket created', ticketNo: 'TK-9', ticketId: 't9' }, cases);
 
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, message: 'Ticket created', ticketNo: 'TK-9', ticketId: 't9' };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(base + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refusal on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    ((s: TicketService) => s.getById('t-other'))(service).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(base + 'get-by-id/t-other').flush({ message: 'Not your ticket', statusCode: 403 }, { status: 403, statusText: 'Forbidden' });
-    expect(failure?.status).toBe(403);
-    expect(failure?.error).toStrictEqual({ message: 'Not your ticket', statusCode: 403 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refusal on unchanged', call: (s) => s.getById('t-other'), url: 'get-by-id/t-other', status: 403, error: { message: 'Not your ticket', statusCode: 403 } },
+  ]);
 });

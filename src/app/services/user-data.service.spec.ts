@@ -1,8 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import { DATABASE_KEY } from '../core/utils/global-variable';
 import type { CartItem } from '../models/cart';
 import type { Address } from '../models/user';
@@ -16,15 +13,7 @@ const line = { product: 'p1', sku: 'MUG', hasVariant: false, variantIndex: -1, s
 const profile = { _id: 'u1', fullName: 'Rahim', username: '8801712345678', phoneNo: '8801712345678', email: '', gender: 'male' };
 const alert = { phoneNo: '8801712345678', vendor: 'Korvel', sku: 'MUG-01', status: 0 };
 
-interface Case {
-  name: string;
-  call: (s: UserDataService) => Observable<unknown>;
-  method: string;
-  url: string;
-  body?: unknown;
-}
-
-const cases: Case[] = [
+const cases: HttpCase<UserDataService>[] = [
   { name: 'getLoggedInUserInfo without a select sends no query', call: (s) => s.getLoggedInUserInfo(), method: 'GET', url: 'user/logged-in-user-data' },
   { name: 'getLoggedInUserInfo with "-password"', call: (s) => s.getLoggedInUserInfo('-password'), method: 'GET', url: 'user/logged-in-user-data?select=-password' },
   { name: 'editLoginUserInfo', call: (s) => s.editLoginUserInfo(profile), method: 'PUT', url: 'user/edit-logged-in-user-data', body: profile },
@@ -61,46 +50,24 @@ const cases: Case[] = [
 ];
 
 describe('UserDataService', () => {
-  let service: UserDataService;
-  let http: HttpTestingController;
+  beforeEach(() => localStorage.clear());
 
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(UserDataService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  const client = useHttpClient(UserDataService, root);
 
-  afterEach(() => http.verify());
+  itSendsEach(client, { success: true, message: 'Address added', address }, cases);
 
-  it.each(cases)('$name', ({ call, method, url, body }) => {
-    const reply = { success: true, message: 'Address added', address };
-    let got: unknown;
-    call(service).subscribe((r) => (got = r));
-    const req = http.expectOne(root + url);
-    expect(req.request.method).toBe(method);
-    const sent = req.request.serializeBody();
-    expect(sent === null ? undefined : JSON.parse(sent as string)).toStrictEqual(body);
-    req.flush(reply);
-    expect(got).toStrictEqual(reply);
-  });
-
-  it('passes a refused add to cart on unchanged', () => {
-    let failure: HttpErrorResponse | undefined;
-    service.addItemToUserCart(line).subscribe({ error: (e: HttpErrorResponse) => (failure = e) });
-    http.expectOne(root + 'cart/add-to-cart').flush({ message: 'Out of stock', statusCode: 400 }, { status: 400, statusText: 'Bad Request' });
-    expect(failure?.status).toBe(400);
-    expect(failure?.error).toStrictEqual({ message: 'Out of stock', statusCode: 400 });
-  });
+  itPassesOnEach(client, [
+    { name: 'passes a refused add to cart on unchanged', call: (s) => s.addItemToUserCart(line), url: 'cart/add-to-cart', status: 400, error: { message: 'Out of stock', statusCode: 400 } },
+  ]);
 
   it('keeps a guest cart on the device, one line per _id', () => {
-    expect(service.getCartProductFromLocalStorage()).toStrictEqual([]);
-    service.addCartProductToLocalStorage({ ...line, _id: 'x' });
-    service.addCartProductToLocalStorage({ ...line, _id: 'x', selectedQty: 5 });
-    service.addCartProductToLocalStorage({ ...line, _id: 'y' });
-    expect(service.getCartProductFromLocalStorage().map((l) => [l._id, l.selectedQty])).toStrictEqual([['x', 1], ['y', 1]]);
-    service.deleteCartProductFromLocalStorage('x');
-    expect(service.getCartProductFromLocalStorage().map((l) => l._id)).toStrictEqual(['y']);
+    expect(client.service.getCartProductFromLocalStorage()).toStrictEqual([]);
+    client.service.addCartProductToLocalStorage({ ...line, _id: 'x' });
+    client.service.addCartProductToLocalStorage({ ...line, _id: 'x', selectedQty: 5 });
+    client.service.addCartProductToLocalStorage({ ...line, _id: 'y' });
+    expect(client.service.getCartProductFromLocalStorage().map((l) => [l._id, l.selectedQty])).toStrictEqual([['x', 1], ['y', 1]]);
+    client.service.deleteCartProductFromLocalStorage('x');
+    expect(client.service.getCartProductFromLocalStorage().map((l) => l._id)).toStrictEqual(['y']);
     expect(JSON.parse(localStorage.getItem(DATABASE_KEY.cartsProduct) ?? '')).toHaveLength(1);
   });
 });
