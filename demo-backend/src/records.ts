@@ -1,22 +1,19 @@
 // Records as the demo back end stores them: references are ids, replies fill them in.
 
-export type Id = string;
+// Records the app reads in exactly the stored shape come from its own models, so the two cannot drift apart.
+import type { Brand, Collection, CollectionCondition, Country } from '../../src/app/models/catalog';
+import type { ReturnedItem, TimelineEntry } from '../../src/app/models/order';
+import type { ProductVariant } from '../../src/app/models/product';
+import type { OpeningDay, ShippingMethod, ShippingZoneRate, Zila } from '../../src/app/models/shipping';
+import type { Tag } from '../../src/app/models/tag';
+import type { Coupon } from '../../src/app/models/user';
 
-/** A loyalty level. */
-export interface Tag {
-  _id: Id;
-  tagname: string;
-  points: number;
-  hasFreeDelivery: boolean;
-  freeDeliveryLimit: number;
-  hasLevelBonus: boolean;
-  levelBonus: number;
-  hasCodOnGlobalOrder: boolean;
-  codOnGlobalOrderLimit: number;
-  hasDiscountOnRegularOrder: boolean;
-  discountOnRegularOrderPercent: number;
-  discountOnRegularOrderLimit: number;
-}
+export type { Brand, Collection, CollectionCondition, Country, Coupon, OpeningDay, ProductVariant, ShippingMethod, ShippingZoneRate, Tag, TimelineEntry, Zila };
+
+/** One line of a return; `_id` and `productId` both name the invoice line's product. */
+export type ReturnedLine = ReturnedItem;
+
+export type Id = string;
 
 /** A customer account; `tagId` names a `Tag`. */
 export interface Customer {
@@ -60,11 +57,6 @@ export interface Address {
   address: string;
 }
 
-export interface Zila {
-  _id: Id;
-  name: string;
-}
-
 export interface City {
   _id: Id;
   name: string;
@@ -96,40 +88,6 @@ export interface ProductType {
 export interface HomeCategory {
   _id: Id;
   productType: Id;
-}
-
-export interface Brand {
-  _id: Id;
-  name: string;
-}
-
-export interface Country {
-  _id: Id;
-  name: string;
-}
-
-export interface CollectionCondition {
-  conditionField: string;
-  conditionSign: string;
-  conditionValue: unknown;
-}
-
-export interface Collection {
-  _id: Id;
-  slug: string;
-  title: string;
-  description: string;
-  logo?: string;
-  conditionArray: CollectionCondition[];
-}
-
-export interface ProductVariant {
-  variantSku: string;
-  variantPrice: number;
-  variantQuantity: number;
-  variantContinueSelling: boolean;
-  variantDisplay: boolean;
-  image?: string;
 }
 
 export interface Product {
@@ -277,16 +235,6 @@ export interface SearchHistoryRecord {
   type: number;
   userId: Id;
   createdAt: string;
-}
-
-/** One entry of a status history: of an order, an order line, an invoice or a return. */
-export interface TimelineEntry {
-  title: string;
-  message: string;
-  date: string;
-  /** An order status code; absent in line entries. */
-  status?: number;
-  addedBy?: string;
 }
 
 /** One line of an order as the checkout sent it; `productId` names a `Product`, `refundId` a `Refund`. */
@@ -442,23 +390,6 @@ export interface Invoice {
   timeline: TimelineEntry[];
 }
 
-/** One line of a return; `_id` and `productId` both name the invoice line's product. */
-export interface ReturnedLine {
-  _id: Id;
-  productId: Id;
-  name: string;
-  variant: string;
-  sku: string;
-  image: string;
-  quantity: number;
-  totalInvoicedQty: number;
-  recievedQty: number;
-  recieved: boolean;
-  price: number;
-  tax: number;
-  serials: unknown;
-}
-
 /** A return request of invoice lines; `returnId` is the number the customer sees. */
 export interface ProductReturn {
   _id: Id;
@@ -569,52 +500,6 @@ export interface AbandonedCart {
   comments: unknown[];
   salesChannel: string;
   createdAt: string;
-}
-
-/** A discount coupon; `userId` holds the phone numbers of the customers it is reserved for. */
-export interface Coupon {
-  _id: Id;
-  couponCode: string;
-  discountInPercentage: number;
-  minimumSpend: number;
-  expireDate: string;
-  allProductEnable: boolean;
-  productId: Id[];
-  categoryEnable: boolean;
-  allUserEnable: boolean;
-  userEnable: boolean;
-  userId: string[];
-  redeemFrequency: number;
-  createdAt: string;
-}
-
-export interface OpeningDay {
-  isOpen: boolean;
-  timing: { startTime: string; endTime: string }[];
-}
-
-/** A way of delivery; `profiles` name `ShippingProfile`s. */
-export interface ShippingMethod {
-  _id: Id;
-  name: string;
-  profiles: Id[];
-  customOpeningTime: boolean;
-  openingTimesArray: OpeningDay[];
-  inStockDeliveryOption: 'A' | 'B' | 'C';
-  inStockDeliveryFrom: number;
-  inStockDeliveryTo: number;
-  preOrderDeliveryOption: 'A' | 'B' | 'C';
-  preOrderDeliveryFrom: number;
-  preOrderDeliveryTo: number;
-}
-
-/** One rate rule; zone names are `Zila` names. */
-export interface ShippingZoneRate {
-  zones: { name: string }[];
-  chooseRateType: 'flat' | 'weight';
-  flatRate: number;
-  baseRate: number;
-  perKgRate: number;
 }
 
 /** The products of one origin a profile covers, and their rates per zone. */
