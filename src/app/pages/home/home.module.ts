@@ -1,11 +1,74 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import {
+  CameraOutline,
+  HeartOutline,
+  IssuesCloseOutline,
+  MenuOutline,
+  SearchOutline,
+  StarFill,
+  StarOutline,
+  ThunderboltFill,
+  TruckOutline,
+} from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { MainHeaderComponent } from '../../main-header/main-header.component';
+import { ProductCardThreeModule } from '../../shared/lazy-component/product-card-three/product-card-three.module';
+import { HomeBadgesComponent } from './badges/home-badges.component';
+import { HomeBannerSectionComponent } from './banner-section/home-banner-section.component';
+import { HomeCategorySectionComponent } from './category-section/home-category-section.component';
+import { HomeCollectionSectionComponent } from './collection-section/home-collection-section.component';
 import { HomePage } from './home.page';
 import { HomePageRoutingModule } from './home-routing.module';
+import { HomeLevelSheetComponent } from './level-sheet/home-level-sheet.component';
+import { HomeOfferSheetComponent } from './offer-sheet/home-offer-sheet.component';
+import { SliderDirective } from './slider/slider.directive';
 
+/**
+ * The home tab. Only what the first screen draws is imported here (the slider, the tile, a few
+ * icons); the search and login dialogs load on first use, and the desktop kits stay out of it.
+ */
 @NgModule({
-  declarations: [HomePage],
-  imports: [CommonModule, IonContent, HomePageRoutingModule],
+  declarations: [
+    HomePage,
+    MainHeaderComponent,
+    SliderDirective,
+    HomeBadgesComponent,
+    HomeBannerSectionComponent,
+    HomeCategorySectionComponent,
+    HomeCollectionSectionComponent,
+    HomeOfferSheetComponent,
+    HomeLevelSheetComponent,
+  ],
+  imports: [
+    CommonModule,
+    HomePageRoutingModule,
+    ProductCardThreeModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonSpinner,
+    IonModal,
+    NzIconModule.forChild([
+      CameraOutline,
+      SearchOutline,
+      HeartOutline,
+      MenuOutline,
+      TruckOutline,
+      IssuesCloseOutline,
+      ThunderboltFill,
+      StarFill,
+      StarOutline,
+    ]),
+  ],
+  // The slider's swiper-container and swiper-slide elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -1,9 +1,275 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { map, Subscription } from 'rxjs';
+import type { SwiperOptions } from 'swiper/types';
+import { environment } from '../../../environments/environment';
+import type { ProductType } from '../../models/catalog';
+import type { HomeData } from '../../models/home-data';
+import type { Product } from '../../models/product';
+import { FacebookService } from '../../services/facebook.service';
+import { HomeDataService } from '../../services/home-data.service';
+import { ProductTypeService } from '../../services/product-type.service';
+import { ProductService } from '../../services/product.service';
+import { UserService } from '../../services/user.service';
+import { isOutOfStock as tileOutOfStock } from '../../shared/lazy-component/product-tile.rules';
+import { FeedPager } from './feed-pager';
+import {
+  bannerBackground,
+  bannerPath,
+  getAvgRating,
+  getPercent,
+  globalQuantity,
+  type HomeProduct,
+  loopRating,
+  sectionBlock,
+} from './home.rules';
+import { SliderDirective } from './slider/slider.directive';
 
+/** Feed page size. */
+const PAGE_SIZE = 10;
+/** How long the refresher's spinner shows before the page loads again. */
+const REFRESH_DELAY = 2000;
+/** The infinite scroll's spinner stops this long after a load event. */
+const LOAD_MORE_SPINNER = 500;
+/** The category sections stand still until scrolling has paused this long. */
+const SCROLL_PAUSE = 5000;
+
+const HOME_SELECT = { select: 'banners homeSections', populate: 'banners.link homeSections.link homeSections.categories', web: false, mobile: true };
+
+/** The home tab: banners, category strip, the back end's home sections and the endless For You feed. */
 @Component({
   selector: 'app-home',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  private readonly homeDataService = inject(HomeDataService);
+  private readonly productService = inject(ProductService);
+  private readonly productTypeService = inject(ProductTypeService);
+  private readonly facebook = inject(FacebookService);
+  private readonly userService = inject(UserService);
+  private readonly router = inject(Router);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly imageBase = environment.imageBaseLink;
+  protected readonly companyName = environment.companyName;
+
+  readonly homePageData = signal<HomeData | undefined>(undefined);
+  readonly bgImage = signal('');
+  readonly categoryType = signal<ProductType[] | undefined>(undefined);
+  readonly productsPerPage = PAGE_SIZE;
+  readonly slideOpts: SwiperOptions = { initialSlide: 0, autoplay: { delay: 3000 }, pagination: true };
+  readonly loading = signal(true);
+  readonly isScrolling = signal(false);
+  readonly isModalOpen = signal(false);
+  readonly isLevelModalOpen = signal(false);
+
+  /** The For You feed, page by page. */
+  readonly feed = new FeedPager<Product>(
+    (page) =>
+      this.productService
+        .getAllProductsByUser({ currentPage: String(page), pageSize: String(this.productsPerPage) }, null, null)
+        .pipe(
+          map((res) => {
+            if (res?.success === false) throw new Error(res.message ?? 'The feed page was refused');
+            return res?.data;
+          }),
+        ),
+    (error) => console.error(error),
+  );
+  readonly allProducts = this.feed.items;
+  readonly currentPage = this.feed.currentPage;
+
+  /** True once the first home-data answer (or failure) is in: the feed waits for it, so nothing above it moves. */
+  protected readonly homeSettled = signal(false);
+  protected readonly banners = computed(() => this.homePageData()?.banners ?? []);
+  protected readonly bannerLinks = computed(() => this.banners().map((banner) => bannerPath(banner)));
+  protected readonly sections = computed(() =>
+    (this.homePageData()?.homeSections ?? []).map((section) => ({ section, block: sectionBlock(section) })),
+  );
+  // The ribbon lies over the For You tile, so it follows the tile's own availability rule: a cell
+  // never says "Pre Order" and "Out Of Stock" at once.
+  protected readonly feedCells = computed(() => this.allProducts().map((product) => ({ product, outOfStock: tileOutOfStock(product) })));
+
+  private readonly bannerSlider = viewChild('bannerSlider', { read: SliderDirective });
+  private readonly content = viewChild(IonContent);
+
+  private homeRequest: Subscription | null = null;
+  private categoryRequest: Subscription | null = null;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private stopScrollListener: (() => void) | undefined;
+  private leaveForLevels = false;
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.homeRequest?.unsubscribe();
+      this.categoryRequest?.unsubscribe();
+      this.feed.cancel();
+      clearTimeout(this.scrollTimer);
+      this.timers.forEach((timer) => clearTimeout(timer));
+      this.stopScrollListener?.();
+    });
+    // Listened to outside the template, so a scroll redraws nothing unless the flag changes.
+    afterNextRender(async () => {
+      const scroller = await this.content()?.getScrollElement();
+      if (!scroller || this.destroyed) return;
+      const listener = () => this.onScroll();
+      scroller.addEventListener('scroll', listener, { passive: true });
+      this.stopScrollListener = () => scroller.removeEventListener('scroll', listener);
+    });
+  }
+
+  ngOnInit(): void {
+    this.getHomePageData();
+    this.generateItems();
+    this.getAllCategory();
+    this.facebook.trackPageView();
+  }
+
+  /** Loads the banners and the home sections; the loader shows until they are in or have failed. */
+  getHomePageData(): void {
+    this.loading.set(true);
+    this.homeRequest?.unsubscribe();
+    this.homeRequest = this.homeDataService.getDataBySelect(HOME_SELECT).subscribe({
+      next: (res) => {
+        const data = res?.data;
+        this.homePageData.set(data);
+        this.bgImage.set(bannerBackground(data?.banners, 0));
+        this.loading.set(false);
+        this.homeSettled.set(true);
+      },
+      error: (err: { message?: string } | null) => {
+        console.error(err?.message ?? err);
+        // The overlay would otherwise cover the page, its pull-to-refresh included, for good.
+        this.loading.set(false);
+        this.homeSettled.set(true);
+      },
+    });
+  }
+
+  /** Asks for the next feed page, unless one is on its way or the feed has ended. */
+  generateItems(): boolean {
+    return this.feed.loadNext();
+  }
+
+  /** Loads the category strip's entries. */
+  getAllCategory(): void {
+    this.categoryRequest?.unsubscribe();
+    this.categoryRequest = this.productTypeService.getAllSelectedData().subscribe({
+      next: (res) => this.categoryType.set(res?.data),
+      error: (err: unknown) => console.error(err),
+    });
+  }
+
+  /** Pull-to-refresh: after a short pause, loads everything again, the feed from its first page. */
+  handleRefresh(event: RefresherCustomEvent): void {
+    this.later(REFRESH_DELAY, () => {
+      this.getHomePageData();
+      this.feed.refresh();
+      this.getAllCategory();
+      this.facebook.trackPageView();
+      void event.target.complete();
+    });
+  }
+
+  /** The infinite scroll's load event: the next page, and the spinner stops shortly after. */
+  loadMore(event: InfiniteScrollCustomEvent): void {
+    this.generateItems();
+    this.later(LOAD_MORE_SPINNER, () => void event.target.complete());
+  }
+
+  /** Any scroll stops the category sections until scrolling has paused for a while. */
+  onScroll(): void {
+    this.isScrolling.set(true);
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => this.isScrolling.set(false), SCROLL_PAUSE);
+  }
+
+  /** Keeps the background picture in step with the banner slider. */
+  onSlideChange(index = this.bannerSlider()?.activeIndex() ?? 0): void {
+    const background = bannerBackground(this.homePageData()?.banners, index);
+    if (background) this.bgImage.set(background);
+  }
+
+  /** Opens the search dialog. */
+  async onSearchEvent(): Promise<void> {
+    const { openSearchDialog } = await import('../../shared/components/search/search-dialog');
+    await openSearchDialog(this.modalCtrl);
+  }
+
+  /** The wishlist for a customer; the login dialog for a guest. */
+  navigateToWishlist(): void {
+    if (this.userService.getUserStatus()) void this.router.navigateByUrl('/dashboard/wishlist');
+    else void this.openRegistrationDialog();
+  }
+
+  /** Opens the login dialog; the page stays where it is however it closes. */
+  async openRegistrationDialog(): Promise<void> {
+    const { RegistrationDialogComponent } = await import('../../shared/dialog-view/registration-dialog/registration-dialog.component');
+    const modal = await this.modalCtrl.create({ component: RegistrationDialogComponent, mode: 'ios', canDismiss: true });
+    await modal.present();
+    await modal.onWillDismiss();
+  }
+
+  /** Opens (true) or marks closed (false) the offer sheet. */
+  setOpen(isOpen: boolean): void {
+    this.isModalOpen.set(isOpen);
+  }
+
+  /** Turns the level sheet's flag over; it is cleared whenever the sheet closes, so a tap always opens it. */
+  setLevelOpen(): void {
+    this.isLevelModalOpen.update((open) => !open);
+  }
+
+  /** The level sheet closed, by a swipe, a tap outside or its link. */
+  levelClosed(): void {
+    this.isLevelModalOpen.set(false);
+    if (!this.leaveForLevels) return;
+    this.leaveForLevels = false;
+    void this.router.navigateByUrl('/dashboard/points/all-levels');
+  }
+
+  /** Closes the level sheet, then opens the all-levels page. */
+  levelNavigate(): void {
+    // Leaving first would stop this page's updates before the sheet learns it is to close.
+    this.leaveForLevels = true;
+    this.isLevelModalOpen.set(false);
+  }
+
+  /** True when no variant of the product may be sold while out of stock. */
+  globalQuantity(product: HomeProduct): boolean {
+    return globalQuantity(product);
+  }
+
+  /** The percent change from a to b, rounded half up. */
+  getPercent(a: number, b: number): number {
+    return getPercent(a, b);
+  }
+
+  /** n empty places to repeat a star over. */
+  loopRating(n: number): undefined[] {
+    return loopRating(n);
+  }
+
+  /** The product's mean rating to the nearest star. */
+  getAvgRating(product: HomeProduct): number {
+    return getAvgRating(product);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import type { HomeSection } from '../../../models/home-data';
+import { categoryColumns } from '../home.rules';
+
+/** Category logos in a two-row grid that drifts sideways by itself and stands still while the page scrolls. */
+@Component({
+  selector: 'app-home-category-section',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './home-category-section.component.html',
+  styleUrl: './home-category-section.component.scss',
+})
+export class HomeCategorySectionComponent {
+  readonly section = input.required<HomeSection>();
+  readonly imageBase = input.required<string>();
+  /** While true the drift is off and the grid stands in its place. */
+  readonly paused = input(false);
+  /** Every scroll of the band. */
+  readonly scrolled = output<void>();
+
+  protected readonly tiles = computed(() =>
+    (this.section().categories ?? []).map((category) => ({
+      slug: category.slug,
+      title: category.title,
+      logo: category.logo ? this.imageBase() + category.logo : null,
+    })),
+  );
+  protected readonly columns = computed(() => categoryColumns(this.tiles().length));
+}

@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+
+/** The level-benefits sheet: the four customer levels, their benefits and the way to the all-levels page. */
+@Component({
+  selector: 'app-home-level-sheet',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './home-level-sheet.component.html',
+  styleUrl: '../sheet.scss',
+})
+export class HomeLevelSheetComponent {
+  /** A tap anywhere on the closing line. */
+  readonly allLevels = output<void>();
+
+  /** The page decides where the link leads (it closes the sheet first). */
+  protected open(event: MouseEvent): void {
+    event.preventDefault();
+    this.allLevels.emit();
+  }
+}
