@@ -4,12 +4,12 @@ import { BrowserModule, Meta, Title } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CustomOverlayContainer } from './core/utils/custom-overlay-container';
 import { appHttpProviders } from './core/utils/http-providers';
+import { provideIonicCore } from './core/utils/ionic-providers';
 import { GlobalErrorHandler } from './error-handler/global-error-handler';
 
 @NgModule({
@@ -24,7 +24,7 @@ import { GlobalErrorHandler } from './error-handler/global-error-handler';
     ...appHttpProviders,
     provideAnimationsAsync(),
     // Test builds let the kit hear the back button that tests raise; elsewhere the kit's defaults hold.
-    provideIonicAngular(environment.bridgeTestHooks ? { hardwareBackButton: true } : {}),
+    provideIonicCore(environment.bridgeTestHooks ? { hardwareBackButton: true } : {}),
   ],
   bootstrap: [AppComponent],
 })

@@ -25,9 +25,11 @@ import { SnackbarNotificationComponent } from './components/snackbar-notificatio
 import { OutSideClickDirective } from './directives/out-side-click.directive';
 import { ParallaxHeaderDirective } from './directives/parallax-header.directive';
 import { PipesModule } from './pipes/pipes.module';
+import { provideModalPages } from '../core/utils/modal-pages';
 
 /** The shared widgets of the screens; the feedback widgets open from anywhere through UiService. */
 @NgModule({
+  providers: provideModalPages(),
   declarations: [
     SnackbarNotificationComponent,
     MessageDialogComponent,

@@ -18,6 +18,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NzIconModule } from 'ng-zorro-antd/icon';
+import { provideModalPages } from '../../core/utils/modal-pages';
 import { MainHeaderComponent } from '../../main-header/main-header.component';
 import { ProductCardThreeModule } from '../../shared/lazy-component/product-card-three/product-card-three.module';
 import { HomeBadgesComponent } from './badges/home-badges.component';
@@ -35,6 +36,7 @@ import { SliderDirective } from './slider/slider.directive';
  * icons); the search and login dialogs load on first use, and the desktop kits stay out of it.
  */
 @NgModule({
+  providers: provideModalPages(),
   declarations: [
     HomePage,
     MainHeaderComponent,

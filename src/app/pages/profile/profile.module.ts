@@ -10,9 +10,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { ProfileRoutingModule } from './profile-routing.module';
 import { ProfileComponent } from './profile.component';
+import { provideModalPages } from '../../core/utils/modal-pages';
 
 /** The guest's Profile tab. */
 @NgModule({
+  providers: provideModalPages(),
   declarations: [ProfileComponent],
   imports: [
     CommonModule,

@@ -9,9 +9,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchProductComponent } from './search-product.component';
 import { SearchProductRoutingModule } from './search-product-routing.module';
+import { provideModalPages } from '../../core/utils/modal-pages';
 
 /** The search results page. */
 @NgModule({
+  providers: provideModalPages(),
   declarations: [SearchProductComponent],
   imports: [CommonModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, SearchProductRoutingModule],
 })
