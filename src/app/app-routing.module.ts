@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloadingStrategy } from './core/utils/idle-preloading.strategy';
 
 export const appRoutes: Routes = [
   { path: '', loadChildren: () => import('./pages/pages.module').then((m) => m.PagesPageModule) },
@@ -10,7 +11,7 @@ export const appRoutes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(appRoutes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloadingStrategy,
       scrollPositionRestoration: 'enabled',
       anchorScrolling: 'enabled',
     }),
