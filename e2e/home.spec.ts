@@ -37,6 +37,16 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.locator('app-home ion-content').evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
+/** Scrolls down through the home sections, as a shopper does, so each is drawn as it comes into view. */
+async function scrollThroughSections(page: Page): Promise<void> {
+  const content = page.locator('app-home ion-content');
+  for (let i = 0; i < 30 && (await page.locator('.section-placeholder').count()) > 0; i++) {
+    await content.evaluate(async (el: HTMLIonContentElement) => el.scrollByPoint(0, 300, 0));
+    await page.waitForTimeout(50);
+  }
+  await expect(page.locator('.section-placeholder')).toHaveCount(0);
+}
+
 /** A slow drag with the mouse, as a finger pulls or swipes. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   await page.mouse.move(from.x, from.y);
@@ -83,6 +93,17 @@ test.describe('home page', () => {
     await expect(page.getByText('Level Benefits')).toBeVisible();
     await expect(page.getByText('be a vip customer')).toBeVisible();
 
+    await expect(page.getByRole('heading', { name: 'For You' })).toBeVisible();
+    await expect(tiles(page).first()).toContainText('Jamdani Cotton Panjabi');
+    expect(await feedPages(demo)).toEqual([['1', 200]]);
+    const [feed] = await logged(demo, FEED);
+    expect(feed?.body).toEqual({ paginate: { currentPage: '1', pageSize: '10' }, filter: null, sort: null });
+    expect((await logged(demo, HOME_DATA)).map((r) => r.body)).toEqual([
+      { select: 'banners homeSections', populate: 'banners.link homeSections.link homeSections.categories', web: false, mobile: true },
+    ]);
+    expect(await logged(demo, CATEGORIES)).toHaveLength(1);
+
+    await scrollThroughSections(page);
     // Picture sections, styles 1 to 3.
     await expect(page.locator('app-home-banner-section').getByRole('img', { name: 'campaign' })).toHaveCount(2);
     await expect(page.locator('app-home-banner-section').getByText('Winter Picks', { exact: true })).toHaveCount(2);
@@ -97,20 +118,11 @@ test.describe('home page', () => {
     await expect(page.getByRole('link', { name: 'See More >' })).toHaveAttribute('href', '/collections/gadget-fest');
     await expect(page.getByText('Beauty Essentials', { exact: true })).toBeVisible();
     await expect(page.getByText('Home Makeover')).toHaveCount(0);
-
-    await expect(page.getByRole('heading', { name: 'For You' })).toBeVisible();
-    await expect(tiles(page).first()).toContainText('Jamdani Cotton Panjabi');
-    expect(await feedPages(demo)).toEqual([['1', 200]]);
-    const [feed] = await logged(demo, FEED);
-    expect(feed?.body).toEqual({ paginate: { currentPage: '1', pageSize: '10' }, filter: null, sort: null });
-    expect((await logged(demo, HOME_DATA)).map((r) => r.body)).toEqual([
-      { select: 'banners homeSections', populate: 'banners.link homeSections.link homeSections.categories', web: false, mobile: true },
-    ]);
-    expect(await logged(demo, CATEGORIES)).toHaveLength(1);
   });
 
   test('product sections: style 2 shows products 1 to 4, style 3 its discount, stars and ribbon', async ({ page }) => {
     await openHome(page);
+    await scrollThroughSections(page);
     const halves = page.locator('app-home-collection-section .half');
     await expect(halves.nth(0).getByRole('img')).toHaveCount(2);
     await expect(halves.nth(0).getByRole('img', { name: 'Padma X1 Smartphone' })).toBeAttached();
@@ -196,6 +208,7 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/products\/jamdani-cotton-panjabi$/);
 
     await openHome(page);
+    await scrollThroughSections(page);
     const card = page.locator('app-home-collection-section .card').first();
     await card.scrollIntoViewIfNeeded();
     const name = (await card.locator('.card-name').textContent())!.trim();

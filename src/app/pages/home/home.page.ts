@@ -37,6 +37,9 @@ const LOAD_MORE_SPINNER = 500;
 /** The category sections stand still until scrolling has paused this long. */
 const SCROLL_PAUSE = 5000;
 
+/** Sections on the first screen of a phone: drawn with the page, the others when they come into view. */
+const EAGER_SECTIONS = 2;
+
 const HOME_SELECT = { select: 'banners homeSections', populate: 'banners.link homeSections.link homeSections.categories', web: false, mobile: true };
 
 /** The home tab: banners, category strip, the back end's home sections and the endless For You feed. */
@@ -90,9 +93,15 @@ export class HomePage implements OnInit {
   protected readonly homeSettled = signal(false);
   protected readonly banners = computed(() => this.homePageData()?.banners ?? []);
   protected readonly bannerLinks = computed(() => this.banners().map((banner) => bannerPath(banner)));
+  /** The sections that are drawn, each with its block. */
   protected readonly sections = computed(() =>
-    (this.homePageData()?.homeSections ?? []).map((section) => ({ section, block: sectionBlock(section) })),
+    (this.homePageData()?.homeSections ?? []).flatMap((section) => {
+      const block = sectionBlock(section);
+      return block ? [{ section, block }] : [];
+    }),
   );
+  /** How many sections are drawn at once; the rest wait until they come into view. */
+  protected readonly eagerSections = EAGER_SECTIONS;
   // The ribbon lies over the For You tile, so it follows the tile's own availability rule: a cell
   // never says "Pre Order" and "Out Of Stock" at once.
   protected readonly feedCells = computed(() => this.allProducts().map((product) => ({ product, outOfStock: tileOutOfStock(product) })));
