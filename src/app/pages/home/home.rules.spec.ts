@@ -122,6 +122,7 @@ describe('banners', () => {
     { name: 'an empty link opens the start page', link: '', want: '/' },
     { name: 'no link does nothing', link: undefined, want: null },
     { name: 'a null link does nothing', link: null, want: null },
+    { name: 'a link to another site stays inside the app', link: '//evil.example/x', want: '/evil.example/x' },
   ])('a section picture: $name', ({ link, want }) => {
     expect(sectionBannerPath({ image: 'x.png', link: link as string | undefined })).toBe(want);
   });

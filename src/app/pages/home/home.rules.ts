@@ -87,9 +87,12 @@ export function bannerPath(banner: Banner): string[] | null {
   return slug ? ['/collections', slug] : null;
 }
 
-/** Where a section picture leads: "/" and its app path, or nowhere when it has no link. */
+/**
+ * Where a section picture leads: "/" and its app path, or nowhere when it has no link. Extra
+ * leading slashes are dropped, so a stored "//host" can never become a link to another site.
+ */
 export function sectionBannerPath(banner: SectionBanner): string | null {
-  return typeof banner.link === 'string' ? '/' + banner.link : null;
+  return typeof banner.link === 'string' ? '/' + banner.link.replace(/^\/+/, '') : null;
 }
 
 /** Columns of a category grid: two rows when the count is even, else the grid's default five. */
