@@ -81,7 +81,11 @@ test.describe('home page', () => {
     const slides = page.locator('.banner-slider swiper-slide');
     await expect(slides).toHaveCount(3);
     await expect(slides.first().getByRole('img', { name: 'Korvel' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Your Image' })).toHaveAttribute('src', /banners\/eid-collection-desktop\.svg$/);
+    await expect(page.locator('.banner-slider .swiper-pagination-bullet')).toHaveCount(3);
+    const background = page.getByRole('img', { name: 'Your Image' });
+    await expect(background).toHaveAttribute('src', /banners\/eid-collection-desktop\.svg$/);
+    // The slider moves on every 3 s, and the background picture follows it.
+    await expect(background).toHaveAttribute('src', /banners\/gadget-fest-desktop\.svg$/, { timeout: 5000 });
 
     const strip = page.getByRole('navigation', { name: 'Categories' });
     await expect(strip.locator('.entry')).toHaveText(['All', ...STRIP]);
