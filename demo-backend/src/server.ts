@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import staticFiles from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifySchemaValidationError } from 'fastify';
@@ -36,6 +37,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorate('demo', demo);
   app.addHook('onClose', async () => demo.files.dispose());
 
+  // Replies go out compressed, as the shop's back end sends them.
+  app.register(compress, { global: true, threshold: 1024 });
   app.register(cors, {
     origin: LOCAL_ORIGIN,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
