@@ -1,5 +1,6 @@
 // Helpers for the demo back end's own tests.
 import type { FastifyInstance } from 'fastify';
+import { buildServer } from './server';
 
 /** Seeded customers the tests act as. */
 export const PHONES = {
@@ -16,6 +17,12 @@ export async function tokenOf(app: FastifyInstance, phone: string): Promise<stri
   const reply = await app.inject({ method: 'POST', url: '/__demo/login', payload: { phone } });
   if (reply.statusCode !== 200) throw new Error(`login of ${phone} failed: ${reply.body}`);
   return reply.json<{ token: string }>().token;
+}
+
+/** A fresh server with Tanvir and Nusrat logged in, in that order. */
+export async function serverWithCustomers(): Promise<{ app: FastifyInstance; tanvir: string; nusrat: string }> {
+  const app = buildServer();
+  return { app, tanvir: await tokenOf(app, PHONES.tanvir), nusrat: await tokenOf(app, PHONES.nusrat) };
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });

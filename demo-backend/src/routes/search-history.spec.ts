@@ -1,15 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { buildServer } from '../server';
-import { bearer, NUSRAT_ID, PHONES, TANVIR_ID, tokenOf } from '../testing';
+import { bearer, NUSRAT_ID, PHONES, serverWithCustomers, TANVIR_ID, tokenOf } from '../testing';
 
 let app: FastifyInstance;
 let tanvir: string;
 let nusrat: string;
 beforeEach(async () => {
-  app = buildServer();
-  tanvir = await tokenOf(app, PHONES.tanvir);
-  nusrat = await tokenOf(app, PHONES.nusrat);
+  ({ app, tanvir, nusrat } = await serverWithCustomers());
 });
 afterEach(() => app.close());
 

@@ -1,15 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
-import { bearer, multipart, NUSRAT_ID, PHONES, SAMPLES, TANVIR_ID, tokenOf } from '../testing';
+import { bearer, multipart, NUSRAT_ID, SAMPLES, serverWithCustomers, TANVIR_ID } from '../testing';
 
 let app: FastifyInstance;
 let tanvir: string;
 let nusrat: string;
 beforeEach(async () => {
-  app = buildServer();
-  tanvir = await tokenOf(app, PHONES.tanvir);
-  nusrat = await tokenOf(app, PHONES.nusrat);
+  ({ app, tanvir, nusrat } = await serverWithCustomers());
 });
 afterEach(() => app.close());
 

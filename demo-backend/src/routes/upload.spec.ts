@@ -2,17 +2,13 @@ import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
-import { bearer, multipart, PHONES, SAMPLES, tokenOf, type Part } from '../testing';
+import { bearer, multipart, type Part, SAMPLES, serverWithCustomers } from '../testing';
 
 let app: FastifyInstance;
 let tanvir: string;
 let nusrat: string;
-
 beforeEach(async () => {
-  app = buildServer();
-  tanvir = await tokenOf(app, PHONES.tanvir);
-  nusrat = await tokenOf(app, PHONES.nusrat);
+  ({ app, tanvir, nusrat } = await serverWithCustomers());
 });
 afterEach(() => app.close());
 
