@@ -1,9 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { environment } from '../../../../environments/environment';
+import { renderTile, tileProduct } from '../../../../testing/product-tile-fixture';
 import type { Product } from '../../../models/product';
 import { SharedModule } from '../../shared.module';
 
@@ -12,30 +10,15 @@ class HostComponent {
   readonly product = signal({} as Product);
 }
 
-const base = {
+const base = tileProduct({
   _id: 'p1',
-  slug: 'jamdani-cotton-panjabi',
-  name: 'Jamdani Cotton Panjabi',
   images: ['products/p-1.svg', 'products/p-2.svg'],
-  sellingPrice: 700,
-  comparePrice: 800,
   quantity: 5,
-  soldQuantity: 25,
-  endProductType: { title: 'Panjabi' },
   reviews: [{ rating: 3 }, { rating: 4 }],
-  variantFormArray: [],
-} as unknown as Product;
+});
 
 describe('ProductCardComponent', () => {
-  function render(product: Partial<Product>) {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])] });
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.product.set({ ...base, ...product } as Product);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    const text = (sel: string) => el.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-    return { fixture, el, text };
-  }
+  const render = (product: Partial<Product>) => renderTile(HostComponent, { ...base, ...product } as Product);
 
   it("shows the product's own name, prices, badges and rating", () => {
     const { el, text } = render({});

@@ -1,9 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import type { Product } from '../../../models/product';
+import { renderTile, tileProduct } from '../../../../testing/product-tile-fixture';
 import { ProductCardThreeModule } from './product-card-three.module';
 
 @Component({ imports: [ProductCardThreeModule], template: '<app-product-card-three [product]="product()" />' })
@@ -11,28 +8,15 @@ class HostComponent {
   readonly product = signal({} as Product);
 }
 
-const base = {
-  slug: 'jamdani-cotton-panjabi',
+const base = tileProduct({
   name: 'Jamdani Cotton Panjabi With A Long Name',
   images: ['products/p-1.svg'],
-  sellingPrice: 700,
-  comparePrice: 800,
   quantity: 10,
-  soldQuantity: 25,
-  endProductType: { title: 'Panjabi' },
   reviews: [{ rating: 4 }, { rating: 5 }],
-  variantFormArray: [],
-} as unknown as Product;
+});
 
 describe('ProductCardThreeComponent', () => {
-  function render(product: Partial<Product>) {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])] });
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.product.set({ ...base, ...product } as Product);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    return (sel: string) => el.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-  }
+  const render = (product: Partial<Product>) => renderTile(HostComponent, { ...base, ...product } as Product).text;
 
   it("shows the whole name and the record's own badges, price and rating", () => {
     const text = render({});
