@@ -1,31 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { backOfficeRoutes } from '../back-office';
+import { CART_LINE } from '../cart-line';
 import { requireCustomer } from '../checks';
 import { newId } from '../orders';
 import type { AbandonedCart } from '../records';
 import { done, refuse } from '../replies';
 import { AMOUNT, DATE, EMAIL, KEY, OBJECT_ID, PHONE, WHOLE } from '../schemas';
 
+// The line may also carry the stored line's own id and variant label.
 const line = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['product', 'sku', 'hasVariant', 'variantIndex', 'selectedQty', 'price', 'tax', 'advance', 'isCod', 'isSelected'],
-  properties: {
-    _id: KEY,
-    product: OBJECT_ID,
-    user: OBJECT_ID,
-    sku: KEY,
-    hasVariant: { type: 'boolean' },
-    variantIndex: { type: 'integer', minimum: -1 },
-    variant: { type: 'string', maxLength: 200 },
-    vendor: { type: 'string', maxLength: 100 },
-    selectedQty: { type: 'integer', minimum: 1, maximum: 100 },
-    price: AMOUNT,
-    tax: AMOUNT,
-    advance: AMOUNT,
-    isCod: { type: 'boolean' },
-    isSelected: { type: 'boolean' },
-  },
+  ...CART_LINE,
+  properties: { ...CART_LINE.properties, _id: KEY, variant: { type: 'string', maxLength: 200 } },
 } as const;
 
 // The entry the product page records after adding a line; its follow-up state belongs to the staff.

@@ -1,33 +1,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { backOfficeRoutes } from '../back-office';
+import { CART_LINE } from '../cart-line';
 import { assertOwn, requireCustomer } from '../checks';
 import { checkoutReply } from '../checkout';
 import { newId, saleTerms, variantIndexOf } from '../orders';
 import type { CartLine } from '../records';
 import { done, ok, refuse } from '../replies';
-import { AMOUNT, KEY, OBJECT_ID, params } from '../schemas';
+import { KEY, params } from '../schemas';
 import { ACTIVE, cartLineView } from '../views';
-
-// A cart line as the product page sends it; `variant` is the server's to write.
-const lineBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['product', 'sku', 'hasVariant', 'variantIndex', 'selectedQty', 'price', 'tax', 'advance', 'isCod', 'isSelected'],
-  properties: {
-    product: OBJECT_ID,
-    user: OBJECT_ID,
-    sku: KEY,
-    hasVariant: { type: 'boolean' },
-    variantIndex: { type: 'integer', minimum: -1 },
-    vendor: { type: 'string', maxLength: 100 },
-    selectedQty: { type: 'integer', minimum: 1, maximum: 100 },
-    price: AMOUNT,
-    tax: AMOUNT,
-    advance: AMOUNT,
-    isCod: { type: 'boolean' },
-    isSelected: { type: 'boolean' },
-  },
-} as const;
 
 const cartIdBody = {
   type: 'object',
@@ -65,7 +45,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // The line must name an offered variant at today's price; the same SKU again adds to the line already there.
-  app.post<{ Body: LineBody }>('/add-to-cart', { schema: { body: lineBody } }, async (request) => {
+  app.post<{ Body: LineBody }>('/add-to-cart', { schema: { body: CART_LINE } }, async (request) => {
     const customer = requireCustomer(request);
     const body = request.body;
     const product = store.byId('products', body.product) ?? refuse(404, 'This product does not exist');
