@@ -2,9 +2,9 @@ import { afterNextRender, Directive, ElementRef, inject, input, OnDestroy, outpu
 import type { SwiperOptions } from 'swiper/types';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { register, type SwiperContainer } from 'swiper/element';
-// The package types its style sheets as empty modules; the text loader hands over the sheet itself.
-// @ts-expect-error TS1192: no default export in the declared type
-import paginationStyles from 'swiper/element/css/pagination' with { loader: 'text' };
+
+/** The page dots' style sheet, copied from the swiper package into the build (angular.json assets). */
+const PAGINATION_STYLES = 'swiper/pagination-element.min.css';
 
 // The slider's elements are defined by the home bundle alone, so the first load never carries them.
 register();
@@ -32,7 +32,7 @@ export class SliderDirective implements OnDestroy {
       const el = this.host.nativeElement;
       Object.assign(el, {
         modules: [Autoplay, Pagination],
-        injectStyles: [paginationStyles],
+        injectStylesUrls: [PAGINATION_STYLES],
         ...this.appSlider(),
       });
       el.addEventListener('swiperslidechangetransitionend', this.onChange);
