@@ -57,8 +57,9 @@ function initialJsTransfer() {
   return { files: seen.size, bytes };
 }
 
+/** Starts a server as the leader of its own process group, so stopping it stops its children too. */
 function start(cmd, args, env = {}) {
-  return spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+  return spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], detached: true, env: { ...process.env, ...env } });
 }
 
 console.log('Building the optimised app (configuration e2e) …');
@@ -68,7 +69,7 @@ const servers = [
   start('npx', ['tsx', 'demo-backend/src/main.ts'], { DEMO_PORT: String(API_PORT) }),
   start('node', ['scripts/serve-dist.mjs', DIST, String(APP_PORT)]),
 ];
-const stopAll = () => servers.forEach((s) => s.kill('SIGTERM'));
+const stopAll = () => servers.forEach((s) => { try { process.kill(-s.pid, 'SIGTERM'); } catch { /* already gone */ } });
 process.on('exit', stopAll);
 
 try {

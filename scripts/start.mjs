@@ -1,13 +1,21 @@
 // Runs the demo back end and the development server side by side; Ctrl+C stops both.
 import { spawn } from 'node:child_process';
 
+// Each child leads its own process group, so stopping it stops what npx started under it too.
+const start = (args, env = {}) => spawn('npx', args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
 const children = [
-  spawn('npx', ['tsx', 'demo-backend/src/main.ts'], { stdio: 'inherit', env: { ...process.env, DEMO_PORT: '3000', DEMO_PRINT_CODES: '1' } }),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200'], { stdio: 'inherit' }),
+  start(['tsx', 'demo-backend/src/main.ts'], { DEMO_PORT: '3000', DEMO_PRINT_CODES: '1' }),
+  start(['ng', 'serve', '--host', '127.0.0.1', '--port', '4200']),
 ];
 
 const stop = (code = 0) => {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(code);
 };
 for (const child of children) child.on('exit', (code) => stop(code ?? 0));
