@@ -9,6 +9,7 @@ import { countryRoutes } from './country';
 import { couponRoutes } from './coupon';
 import { demoControlRoutes } from './demo-control';
 import { emailVerificationRoutes } from './email-verification';
+import { facebookRoutes } from './facebook';
 import { fileRoutes } from './files';
 import { homeDataRoutes } from './home-data';
 import { invoiceRoutes } from './invoice';
@@ -49,6 +50,7 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'bulk-sms', routes: bulkSmsRoutes },
   { resource: 'email-verification', routes: emailVerificationRoutes },
   { resource: 'page', routes: pageRoutes },
+  { resource: 'facebook', routes: facebookRoutes },
   { resource: 'product', routes: productRoutes },
   { resource: 'collection', routes: collectionRoutes },
   { resource: 'brand', routes: brandRoutes },
