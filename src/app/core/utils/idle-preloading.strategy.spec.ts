@@ -1,10 +1,16 @@
+import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
-import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+import { IdlePreloadingStrategy, PRELOAD_SETTLE_MS } from './idle-preloading.strategy';
+
+function strategyAfter(settleMs: number): IdlePreloadingStrategy {
+  TestBed.configureTestingModule({ providers: [{ provide: PRELOAD_SETTLE_MS, useValue: settleMs }] });
+  return TestBed.inject(IdlePreloadingStrategy);
+}
 
 describe('IdlePreloadingStrategy', () => {
   it('loads every bundle, one at a time, in the order asked', async () => {
-    const strategy = new IdlePreloadingStrategy();
+    const strategy = strategyAfter(0);
     const started: string[] = [];
     const loads = new Map<string, Subject<string>>();
     const loader = (name: string) => () =>
@@ -29,11 +35,26 @@ describe('IdlePreloadingStrategy', () => {
   });
 
   it('skips a bundle whose preload was given up before its turn', async () => {
-    const strategy = new IdlePreloadingStrategy();
+    const strategy = strategyAfter(0);
     const started: string[] = [];
     const loader = (name: string) => () => new Observable<string>((sub) => { started.push(name); sub.next(name); sub.complete(); });
     strategy.preload({} as Route, loader('a')).subscribe().unsubscribe();
     strategy.preload({} as Route, loader('b')).subscribe();
     await vi.waitFor(() => expect(started).toEqual(['b']));
+  });
+
+  it('leaves the first screen to itself until it has settled', async () => {
+    vi.useFakeTimers();
+    try {
+      const strategy = strategyAfter(5_000);
+      const started: string[] = [];
+      strategy.preload({} as Route, () => new Observable<string>((sub) => { started.push('cart'); sub.complete(); })).subscribe();
+      await vi.advanceTimersByTimeAsync(4_900);
+      expect(started).toEqual([]);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(started).toEqual(['cart']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
