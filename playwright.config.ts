@@ -33,7 +33,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: process.env['E2E_SKIP_BUILD'] ? 'node scripts/serve-dist.mjs dist/e2e/browser 4299' : 'npx ng build --configuration e2e && node scripts/serve-dist.mjs dist/e2e/browser 4299',
+      command: process.env['E2E_SKIP_BUILD'] ? 'node scripts/serve-dist.mjs dist/e2e/browser 4299' : 'npm run build:e2e && node scripts/serve-dist.mjs dist/e2e/browser 4299',
       url: APP,
       reuseExistingServer: false,
       timeout: 240_000,

@@ -63,7 +63,7 @@ function start(cmd, args, env = {}) {
 }
 
 console.log('Building the optimised app (configuration e2e) …');
-execSync('npx ng build --configuration e2e', { stdio: 'inherit' });
+execSync('npm run build:e2e', { stdio: 'inherit' });
 
 const servers = [
   start('npx', ['tsx', 'demo-backend/src/main.ts'], { DEMO_PORT: String(API_PORT) }),
