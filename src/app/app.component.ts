@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '../environments/environment';
-import { deepLinkRoute, isNewerRelease } from './core/utils/start-up.rules';
+import { deepLinkRoute, isNewerRelease, opensOnHome } from './core/utils/start-up.rules';
 import { FacebookService } from './services/facebook.service';
-import { HomeDataService } from './services/home-data.service';
+import { HOME_SCREEN_SELECT, HomeDataService } from './services/home-data.service';
 import { NativeBridgeService } from './services/native-bridge.service';
 import { UserService } from './services/user.service';
 
@@ -29,6 +29,7 @@ export class AppComponent implements OnInit {
   constructor() {
     this.initializeApp();
     inject(UserService).autoUserLoggedIn();
+    this.headStartHome();
   }
 
   ngOnInit(): void {
@@ -44,6 +45,16 @@ export class AppComponent implements OnInit {
       // Handed to the event loop, so screens update as for a user's tap.
       if (route !== null) setTimeout(() => void this.router.navigateByUrl(route));
     });
+  }
+
+  /**
+   * Most starts open the home tab: its bundle and its data are fetched from here, beside the
+   * tab shell's bundle, instead of one after the other once the router reaches them.
+   */
+  private headStartHome(): void {
+    if (!opensOnHome(location.pathname)) return;
+    this.homeData.startDataBySelect(HOME_SCREEN_SELECT);
+    void import('./pages/home/home.module').catch(() => undefined);
   }
 
   /** Replaces the app by the upgrade screen when a newer release is out. */

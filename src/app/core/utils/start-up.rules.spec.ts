@@ -1,4 +1,4 @@
-import { deepLinkRoute, isNewerRelease } from './start-up.rules';
+import { deepLinkRoute, isNewerRelease, opensOnHome } from './start-up.rules';
 
 describe('deepLinkRoute', () => {
   const host = 'korvelbd.com';
@@ -25,4 +25,17 @@ describe('isNewerRelease', () => {
     { name: 'a flag', version: true, want: false },
     { name: 'a fraction above', version: 30.5, want: true },
   ])('$name', ({ version, want }) => expect(isNewerRelease(version, 30)).toBe(want));
+});
+
+describe('opensOnHome', () => {
+  it.each([
+    { address: '/', want: true },
+    { address: '', want: true },
+    { address: '/home', want: true },
+    { address: '/home/', want: true },
+    { address: '/home?utm_source=fb#top', want: true },
+    { address: '/homework', want: false },
+    { address: '/products/jamdani-cotton-panjabi', want: false },
+    { address: '/dashboard/home', want: false },
+  ])('$address', ({ address, want }) => expect(opensOnHome(address)).toBe(want));
 });

@@ -14,3 +14,9 @@ export function isNewerRelease(version: unknown, appVersion: number): boolean {
     : NaN;
   return Number.isFinite(n) && n > appVersion;
 }
+
+/** Whether an address (path, with or without query or fragment) opens the home tab. */
+export function opensOnHome(address: string): boolean {
+  const path = address.split(/[?#]/)[0].replace(/\/+$/, '');
+  return path === '' || path === '/home';
+}

@@ -10,7 +10,7 @@ import type { ProductType } from '../../models/catalog';
 import type { HomeData } from '../../models/home-data';
 import type { Product } from '../../models/product';
 import { FacebookService } from '../../services/facebook.service';
-import { HomeDataService } from '../../services/home-data.service';
+import { HOME_SCREEN_SELECT, HomeDataService } from '../../services/home-data.service';
 import { ProductTypeService } from '../../services/product-type.service';
 import { ProductService } from '../../services/product.service';
 import { UserService } from '../../services/user.service';
@@ -36,11 +36,6 @@ const REFRESH_DELAY = 2000;
 const LOAD_MORE_SPINNER = 500;
 /** The category sections stand still until scrolling has paused this long. */
 const SCROLL_PAUSE = 5000;
-
-/** Sections on the first screen of a phone: drawn with the page, the others when they come into view. */
-const EAGER_SECTIONS = 2;
-
-const HOME_SELECT = { select: 'banners homeSections', populate: 'banners.link homeSections.link homeSections.categories', web: false, mobile: true };
 
 /** The home tab: banners, category strip, the back end's home sections and the endless For You feed. */
 @Component({
@@ -100,8 +95,6 @@ export class HomePage implements OnInit {
       return block ? [{ section, block }] : [];
     }),
   );
-  /** How many sections are drawn at once; the rest wait until they come into view. */
-  protected readonly eagerSections = EAGER_SECTIONS;
   // The ribbon lies over the For You tile, so it follows the tile's own availability rule: a cell
   // never says "Pre Order" and "Out Of Stock" at once.
   protected readonly feedCells = computed(() => this.allProducts().map((product) => ({ product, outOfStock: tileOutOfStock(product) })));
@@ -148,7 +141,7 @@ export class HomePage implements OnInit {
   getHomePageData(): void {
     this.loading.set(true);
     this.homeRequest?.unsubscribe();
-    this.homeRequest = this.homeDataService.getDataBySelect(HOME_SELECT).subscribe({
+    this.homeRequest = this.homeDataService.getDataBySelect(HOME_SCREEN_SELECT).subscribe({
       next: (res) => {
         const data = res?.data;
         this.homePageData.set(data);
