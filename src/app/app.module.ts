@@ -1,4 +1,3 @@
-import { OverlayContainer } from '@angular/cdk/overlay';
 import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule, Meta, Title } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
@@ -7,7 +6,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { CustomOverlayContainer } from './core/utils/custom-overlay-container';
 import { appHttpProviders } from './core/utils/http-providers';
 import { provideIonicCore } from './core/utils/ionic-providers';
 import { GlobalErrorHandler } from './error-handler/global-error-handler';
@@ -19,7 +17,6 @@ import { GlobalErrorHandler } from './error-handler/global-error-handler';
     provideZonelessChangeDetection(),
     Title,
     Meta,
-    { provide: OverlayContainer, useClass: CustomOverlayContainer },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     ...appHttpProviders,
     provideAnimationsAsync(),

@@ -1,7 +1,8 @@
 import { DragDropModule } from '@angular/cdk/drag-drop';
 import { OverlayModule } from '@angular/cdk/overlay';
-import { NgModule } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { CustomOverlayContainer } from '../core/utils/custom-overlay-container';
 import { loadKitStyles } from './kit-styles';
 import { NzModalModule } from 'ng-zorro-antd/modal';
 import { NzInputModule } from 'ng-zorro-antd/input';
@@ -100,5 +101,6 @@ const ANT = [
 export class AntModule {
   constructor() {
     loadKitStyles();
+    inject(CustomOverlayContainer).place();
   }
 }

@@ -1,7 +1,8 @@
 import { DragDropModule } from '@angular/cdk/drag-drop';
 import { OverlayModule } from '@angular/cdk/overlay';
-import { NgModule } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { CustomOverlayContainer } from '../core/utils/custom-overlay-container';
 import { loadKitStyles } from './kit-styles';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
@@ -67,5 +68,6 @@ const MATERIAL = [
 export class MaterialModule {
   constructor() {
     loadKitStyles();
+    inject(CustomOverlayContainer).place();
   }
 }

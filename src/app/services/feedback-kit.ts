@@ -5,6 +5,7 @@ import { en_US, NzI18nService } from 'ng-zorro-antd/i18n';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { addIcons } from 'ionicons';
 import { alertOutline, checkmark, checkmarkOutline, checkmarkSharp, close, warningOutline } from 'ionicons/icons';
+import { CustomOverlayContainer } from '../core/utils/custom-overlay-container';
 import { loadKitStyles } from '../material/kit-styles';
 import { SnackbarNotificationComponent } from '../shared/components/snackbar-notification/snackbar-notification.component';
 
@@ -20,6 +21,7 @@ export type SnackBarKind = 'success-new' | 'warn' | 'wrong';
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 export function openSnackBar(injector: Injector, text: string, kind: SnackBarKind): void {
+  injector.get(CustomOverlayContainer).place();
   injector.get(MatSnackBar).openFromComponent(SnackbarNotificationComponent, {
     data: text,
     duration: 2000,
@@ -49,6 +51,7 @@ export async function presentPlainToast(injector: Injector, position: ToastPosit
 
 export function showKitMessage(injector: Injector, kind: string, text: string): void {
   useEnglishKitTexts(injector);
+  injector.get(CustomOverlayContainer).place();
   injector.get(NzMessageService).create(kind, text);
 }
 
