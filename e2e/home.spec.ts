@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
-import { expect, storeLogin, test } from './support';
+import { expect, showHomeFeed, storeLogin, test } from './support';
 
 type Logged = LoggedRequest & { statusCode: number | null };
 
@@ -29,6 +29,7 @@ async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect(loader(page)).toHaveCount(0);
+  await showHomeFeed(page);
   await expect(tiles(page)).toHaveCount(10);
 }
 

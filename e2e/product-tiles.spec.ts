@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test, waitForShell } from './support';
+import { expect, showHomeFeed, test, waitForShell } from './support';
 
 /** The home page's "For You" cell of a product, found by its name. */
 function feedCell(page: Page, name: string): Locator {
@@ -20,6 +20,7 @@ async function scrollToCell(page: Page, name: string): Promise<Locator> {
 async function openHome(page: Page): Promise<void> {
   await page.goto('/home');
   await waitForShell(page);
+  await showHomeFeed(page);
   await expect(page.getByRole('heading', { name: 'For You' })).toBeVisible();
 }
 

@@ -56,3 +56,17 @@ export async function waitForShell(page: Page): Promise<void> {
 }
 
 export { DEMO_API };
+
+/**
+ * Scrolls the home page down, as a shopper does, until the For You feed has been drawn (it is
+ * drawn as it comes near), then back to the top.
+ */
+export async function showHomeFeed(page: Page): Promise<void> {
+  const content = page.locator('app-home ion-content');
+  await expect(async () => {
+    if ((await page.locator('app-home .feed').count()) > 0) return;
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollByPoint(0, 400, 0));
+    throw new Error('The feed is not drawn yet');
+  }).toPass({ intervals: [50], timeout: 10_000 });
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+}
