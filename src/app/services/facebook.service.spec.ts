@@ -47,6 +47,9 @@ describe('FacebookService', () => {
     vi.restoreAllMocks();
   });
 
+  /** Page views wait for the first screen, which in these tests is up after a moment. */
+  const firstScreenUp = () => new Promise((resolve) => setTimeout(resolve, 10));
+
   function echo() {
     const req = http.expectOne((r) => r.url.startsWith(echoOrigin));
     expect(req.request.method).toBe('GET');
@@ -67,8 +70,10 @@ describe('FacebookService', () => {
   describe('events', () => {
     beforeEach(() => vi.useFakeTimers({ now, toFake: ['Date'] }));
 
-    it('PageView carries the public address and no custom data', () => {
+    it('PageView carries the public address and no custom data, once the first screen is up', async () => {
       service.trackPageView();
+      http.expectNone((r) => r.url.startsWith(echoOrigin));
+      await firstScreenUp();
       echo().flush({ ip: '203.0.113.7' });
       const body = sent();
       expect(body).toStrictEqual({
@@ -92,8 +97,9 @@ describe('FacebookService', () => {
       expect(Object.keys(body)).toStrictEqual(['event_name', 'event_time', 'user_data', 'app_data', 'custom_data', 'event_source_url', 'action_source']);
     });
 
-    it('an echo reply without ip sends empty user data', () => {
+    it('an echo reply without ip sends empty user data', async () => {
       service.trackPageView();
+      await firstScreenUp();
       echo().flush({});
       expect(sent().user_data).toStrictEqual({});
     });
@@ -101,15 +107,17 @@ describe('FacebookService', () => {
     it.each([
       { name: 'PageView', track: (s: FacebookService) => s.trackPageView() },
       { name: 'ViewContent', track: (s: FacebookService) => s.trackViewContent(product) },
-    ])('no $name is sent when the IP echo fails', ({ track }) => {
+    ])('no $name is sent when the IP echo fails', async ({ track }) => {
       track(service);
+      await firstScreenUp();
       echo().error(new ProgressEvent('error'));
       http.expectNone(sendUrl);
     });
 
-    it('asks the echo again for every view', () => {
+    it('asks the echo again for every view', async () => {
       service.trackPageView();
       service.trackPageView();
+      await firstScreenUp();
       const lookups = http.match((r) => r.url.startsWith(echoOrigin));
       expect(lookups).toHaveLength(2);
       lookups.forEach((l) => l.flush({ ip: '1.1.1.1' }));
@@ -200,7 +208,12 @@ describe('FacebookService', () => {
   });
 
   describe('the SDK', () => {
-    it('inserts one SDK script and installs the init hook when created', () => {
+    it('installs the init hook when created, and inserts one SDK script once the first screen is up', async () => {
+      expect(typeof window.fbAsyncInit).toBe('function');
+      expect(document.getElementById(FACEBOOK_SDK_ELEMENT_ID)).toBeNull();
+      service.loadFacebookSDK();
+      await vi.waitFor(() => expect(document.getElementById(FACEBOOK_SDK_ELEMENT_ID)).not.toBeNull());
+      await new Promise((resolve) => setTimeout(resolve, 20));
       const scripts = document.querySelectorAll(`#${FACEBOOK_SDK_ELEMENT_ID}`);
       expect(scripts).toHaveLength(1);
       expect((scripts[0] as HTMLScriptElement).src).toBe(environment.facebookSdkHost + '/en_US/sdk.js');
@@ -222,11 +235,12 @@ describe('FacebookService', () => {
       expect(sdk.AppEvents.logPageView).toHaveBeenCalledTimes(1);
     });
 
-    it('does nothing when the SDK is already there', () => {
+    it('does nothing when the SDK is already there', async () => {
       document.getElementById(FACEBOOK_SDK_ELEMENT_ID)?.remove();
       delete window.fbAsyncInit;
       window.FB = fakeSdk();
       service.loadFacebookSDK();
+      await new Promise((resolve) => setTimeout(resolve, 20));
       expect(window.fbAsyncInit).toBeUndefined();
       expect(document.getElementById(FACEBOOK_SDK_ELEMENT_ID)).toBeNull();
     });

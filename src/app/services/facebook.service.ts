@@ -6,6 +6,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { api } from '../core/utils/api';
+import { afterFirstScreen } from '../core/utils/idle';
 import type { ApiResponse } from '../models/api';
 import type { CartItem } from '../models/cart';
 import type {
@@ -87,7 +88,13 @@ export class FacebookService {
       });
       win.FB?.AppEvents.logPageView();
     };
-    if (this.document.getElementById(FACEBOOK_SDK_ELEMENT_ID)) return;
+    // The SDK is a large third-party script: it waits until the first screen is up, so it never
+    // competes with the shop's own code and pictures for the line or the main thread.
+    void afterFirstScreen(this.document).then(() => this.insertSdkScript());
+  }
+
+  private insertSdkScript(): void {
+    if (this.sdk() || this.document.getElementById(FACEBOOK_SDK_ELEMENT_ID)) return;
     const script = this.document.createElement('script');
     script.id = FACEBOOK_SDK_ELEMENT_ID;
     script.src = environment.facebookSdkHost + '/en_US/sdk.js';
@@ -130,7 +137,10 @@ export class FacebookService {
 
   /** Reports a page of products viewed; dropped when the public address cannot be found. */
   trackPageView(): void {
-    this.withPublicAddress((userData) => this.send(this.event('PageView', userData, undefined, 'com.korvelbd')));
+    // Sent once the first screen is up: the screen that is being viewed comes before its count.
+    void afterFirstScreen(this.document).then(() =>
+      this.withPublicAddress((userData) => this.send(this.event('PageView', userData, undefined, 'com.korvelbd'))),
+    );
   }
 
   /** Reports a product viewed; dropped when the public address cannot be found. */

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
+import { pageLoaded, whenIdle } from './idle';
 
 /**
  * How long after the page's load event the first screen is given to itself: its images, its
@@ -8,19 +9,7 @@ import { Observable } from 'rxjs';
  */
 export const PRELOAD_SETTLE_MS = new InjectionToken<number>('PRELOAD_SETTLE_MS', { factory: () => 5_000 });
 
-/** Resolves when the browser has a moment to spare, or after `timeout` ms at the latest. */
-function idle(timeout: number): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
-    else setTimeout(resolve, 1);
-  });
-}
-
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function pageLoaded(): Promise<void> {
-  return document.readyState === 'complete' ? Promise.resolve() : new Promise((resolve) => addEventListener('load', () => resolve(), { once: true }));
-}
 
 /**
  * Preloads every bundle in the background once the first screen is open: it waits until the
@@ -35,12 +24,12 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   private readonly settleMs = inject(PRELOAD_SETTLE_MS);
   private queue: Promise<unknown> = pageLoaded()
     .then(() => delay(this.settleMs))
-    .then(() => idle(10_000));
+    .then(() => whenIdle(10_000));
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
       let cancelled = false;
-      const turn = this.queue.then(() => idle(5_000)).then(
+      const turn = this.queue.then(() => whenIdle(5_000)).then(
         () =>
           new Promise<void>((done) => {
             if (cancelled) return done();
