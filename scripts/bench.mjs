@@ -5,7 +5,7 @@
 import { spawn, execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
@@ -38,8 +38,9 @@ async function waitFor(url, ms = 60_000) {
 }
 
 /**
- * The gzip size of the scripts that run before the first route: the start page's scripts and
- * every chunk they import statically, followed transitively (Angular's "initial" files).
+ * The size of the scripts that run before the first route (the start page's scripts and every
+ * chunk they import statically, followed transitively: Angular's "initial" files), as the
+ * server sends them (brotli at the highest quality) and as gzip at its highest level.
  */
 function initialJsTransfer() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
@@ -53,8 +54,12 @@ function initialJsTransfer() {
     // Static imports only: `import ... from "./x.js"` and `import "./x.js"`, not `import("./x.js")`.
     for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
   }
-  const bytes = [...seen].reduce((sum, f) => sum + gzipSync(readFileSync(join(DIST, f)), { level: 9 }).length, 0);
-  return { files: seen.size, bytes };
+  const sum = (compress) => [...seen].reduce((total, f) => total + compress(readFileSync(join(DIST, f))).length, 0);
+  return {
+    files: seen.size,
+    brotli: sum((b) => brotliCompressSync(b, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })),
+    gzip: sum((b) => gzipSync(b, { level: 9 })),
+  };
 }
 
 /** Starts a server as the leader of its own process group, so stopping it stops its children too. */
@@ -103,7 +108,8 @@ try {
   console.log(`\nLighthouse, mobile preset, median of ${RUNS} runs (reports in ${OUT}/):`);
   console.table(rows);
   const js = initialJsTransfer();
-  console.log(`Initial JavaScript of the build: ${(js.bytes / 1024).toFixed(1)} kB gzip over ${js.files} files`);
+  const kB = (bytes) => (bytes / 1024).toFixed(1);
+  console.log(`Initial JavaScript of the build: ${kB(js.brotli)} kB brotli as served (${kB(js.gzip)} kB gzip) over ${js.files} file(s)`);
   writeFileSync(join(OUT, 'summary.json'), JSON.stringify({ rows, initialJs: js, at: new Date().toISOString() }, null, 2));
 } finally {
   stopAll();
