@@ -7,12 +7,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { FooterModule } from '../shared/footer/footer.module';
 import { PagesPageRoutingModule } from './pages-routing.module';
 import { PagesPage } from './pages.page';
 
+/** The tab shell. It draws no footer, so the footer (and its sanitiser) stays out of its bundle. */
 @NgModule({
   declarations: [PagesPage],
-  imports: [CommonModule, FormsModule, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, FooterModule, PagesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, PagesPageRoutingModule],
 })
 export class PagesPageModule {}

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { FooterComponent } from './footer.component';
 
-/** The footer; kept light because the shell's bundles import it too. */
+/** The footer, for the catalogue pages that place it. */
 @NgModule({
   declarations: [FooterComponent],
   imports: [CommonModule, RouterModule, IonIcon],
