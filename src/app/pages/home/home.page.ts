@@ -14,6 +14,7 @@ import { HOME_SCREEN_SELECT, HomeDataService } from '../../services/home-data.se
 import { ProductTypeService } from '../../services/product-type.service';
 import { ProductService } from '../../services/product.service';
 import { UserService } from '../../services/user.service';
+import { whenIdle } from '../../core/utils/idle';
 import { isOutOfStock as tileOutOfStock } from '../../shared/lazy-component/product-tile.rules';
 import { FeedPager } from './feed-pager';
 import {
@@ -27,6 +28,7 @@ import {
   sectionBlock,
 } from './home.rules';
 import { SliderDirective } from './slider/slider.directive';
+import { loadSwiper } from './slider/swiper-loader';
 
 /** Feed page size. */
 const PAGE_SIZE = 10;
@@ -67,6 +69,8 @@ export class HomePage implements OnInit {
   readonly isScrolling = signal(false);
   readonly isModalOpen = signal(false);
   readonly isLevelModalOpen = signal(false);
+  /** True once the slider's code is in; it is fetched in the first idle moment after the page is drawn. */
+  protected readonly sliderReady = signal(false);
 
   /** The For You feed, page by page. */
   readonly feed = new FeedPager<Product>(
@@ -119,6 +123,16 @@ export class HomePage implements OnInit {
       clearTimeout(this.scrollTimer);
       this.timers.forEach((timer) => clearTimeout(timer));
       this.stopScrollListener?.();
+    });
+    afterNextRender(() => {
+      void whenIdle(2_000)
+        .then(loadSwiper)
+        .then(
+          () => {
+            if (!this.destroyed) this.sliderReady.set(true);
+          },
+          (err: unknown) => console.error(err),
+        );
     });
     // Listened to outside the template, so a scroll redraws nothing unless the flag changes.
     afterNextRender(async () => {

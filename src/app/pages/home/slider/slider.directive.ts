@@ -1,17 +1,15 @@
 import { afterNextRender, Directive, ElementRef, inject, input, OnDestroy, output } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
-import { Autoplay, Pagination } from 'swiper/modules';
-import { register, type SwiperContainer } from 'swiper/element';
+import { loadSwiper } from './swiper-loader';
 
 /** The page dots' style sheet, copied from the swiper package into the build (angular.json assets). */
 const PAGINATION_STYLES = 'swiper/pagination-element.min.css';
 
-// The slider's elements are defined by the home bundle alone, so the first load never carries them.
-register();
-
 /**
- * Starts a `swiper-container` once its slides are on the page: autoplay and page dots come
- * from the options given. Emits the active slide's index after each completed change.
+ * Starts a `swiper-container` once its slides are on the page and the slider's code is in:
+ * autoplay and page dots come from the options given. Emits the active slide's index after
+ * each completed change.
  */
 @Directive({
   selector: 'swiper-container[appSlider]',
@@ -26,17 +24,24 @@ export class SliderDirective implements OnDestroy {
   readonly slideChanged = output<number>();
 
   private readonly onChange = () => this.slideChanged.emit(this.activeIndex());
+  private destroyed = false;
 
   constructor() {
     afterNextRender(() => {
-      const el = this.host.nativeElement;
-      Object.assign(el, {
-        modules: [Autoplay, Pagination],
-        injectStylesUrls: [PAGINATION_STYLES],
-        ...this.appSlider(),
-      });
-      el.addEventListener('swiperslidechangetransitionend', this.onChange);
-      el.initialize();
+      void loadSwiper().then(
+        ({ Autoplay, Pagination }) => {
+          if (this.destroyed) return;
+          const el = this.host.nativeElement;
+          Object.assign(el, {
+            modules: [Autoplay, Pagination],
+            injectStylesUrls: [PAGINATION_STYLES],
+            ...this.appSlider(),
+          });
+          el.addEventListener('swiperslidechangetransitionend', this.onChange);
+          el.initialize();
+        },
+        (err: unknown) => console.error(err),
+      );
     });
   }
 
@@ -46,6 +51,7 @@ export class SliderDirective implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.host.nativeElement.removeEventListener('swiperslidechangetransitionend', this.onChange);
   }
 }

@@ -1,0 +1,3 @@
+// The slider's code, in a bundle of its own: see `loadSwiper`.
+export { register } from 'swiper/element';
+export { Autoplay, Pagination } from 'swiper/modules';
