@@ -47,7 +47,7 @@ describe('FacebookService', () => {
     vi.restoreAllMocks();
   });
 
-  /** Page views wait for the first screen, which in these tests is up after a moment. */
+  /** Page views wait for the page's load and an idle moment, which in these tests come after a moment. */
   const firstScreenUp = () => new Promise((resolve) => setTimeout(resolve, 10));
 
   function echo() {
@@ -70,7 +70,7 @@ describe('FacebookService', () => {
   describe('events', () => {
     beforeEach(() => vi.useFakeTimers({ now, toFake: ['Date'] }));
 
-    it('PageView carries the public address and no custom data, once the first screen is up', async () => {
+    it('PageView carries the public address and no custom data, sent in an idle moment', async () => {
       service.trackPageView();
       http.expectNone((r) => r.url.startsWith(echoOrigin));
       await firstScreenUp();
@@ -208,7 +208,7 @@ describe('FacebookService', () => {
   });
 
   describe('the SDK', () => {
-    it('installs the init hook when created, and inserts one SDK script once the first screen is up', async () => {
+    it('installs the init hook when created, and inserts one SDK script in an idle moment', async () => {
       expect(typeof window.fbAsyncInit).toBe('function');
       expect(document.getElementById(FACEBOOK_SDK_ELEMENT_ID)).toBeNull();
       service.loadFacebookSDK();

@@ -6,7 +6,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { api } from '../core/utils/api';
-import { afterFirstScreen } from '../core/utils/idle';
+import { afterLoadAndIdle } from '../core/utils/idle';
 import type { ApiResponse } from '../models/api';
 import type { CartItem } from '../models/cart';
 import type {
@@ -88,9 +88,9 @@ export class FacebookService {
       });
       win.FB?.AppEvents.logPageView();
     };
-    // The SDK is a large third-party script: it waits until the first screen is up, so it never
-    // competes with the shop's own code and pictures for the line or the main thread.
-    void afterFirstScreen(this.document).then(() => this.insertSdkScript());
+    // The SDK is a large third-party script: it waits until the page has loaded and the browser is
+    // idle, so it never competes with the app's start-up for the line or the main thread.
+    void afterLoadAndIdle(this.document).then(() => this.insertSdkScript());
   }
 
   private insertSdkScript(): void {
@@ -137,8 +137,8 @@ export class FacebookService {
 
   /** Reports a page of products viewed; dropped when the public address cannot be found. */
   trackPageView(): void {
-    // Sent once the first screen is up: the screen that is being viewed comes before its count.
-    void afterFirstScreen(this.document).then(() =>
+    // Sent in the first idle moment after the page's load: drawing the screen comes before counting it.
+    void afterLoadAndIdle(this.document).then(() =>
       this.withPublicAddress((userData) => this.send(this.event('PageView', userData, undefined, 'com.korvelbd'))),
     );
   }

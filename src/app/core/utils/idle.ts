@@ -14,6 +14,6 @@ export function pageLoaded(doc: Document = document): Promise<void> {
 }
 
 /** Resolves after the page has loaded and the browser then has a moment to spare. */
-export function afterFirstScreen(doc: Document = document): Promise<void> {
+export function afterLoadAndIdle(doc: Document = document): Promise<void> {
   return pageLoaded(doc).then(() => whenIdle(2_000));
 }
