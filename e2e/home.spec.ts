@@ -221,6 +221,16 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/products\/[a-z0-9-]+$/);
   });
 
+  test('the first banner is fetched once, ahead of the page that shows it', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/banners/eid-collection-mobile.svg')) fetched.push(request.url());
+    });
+    await openHome(page);
+    await expect(page.locator('.banner-slider swiper-slide').first().getByRole('img', { name: 'Korvel' })).toBeVisible();
+    expect(fetched).toHaveLength(1);
+  });
+
   test('a banner opens its collection', async ({ page }) => {
     await openHome(page);
     await page.locator('.banner-slider swiper-slide').first().getByRole('link').click();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '../environments/environment';
+import { fetchPictureEarly } from './core/utils/early-picture';
 import { deepLinkRoute, isNewerRelease, opensOnHome } from './core/utils/start-up.rules';
 import { FacebookService } from './services/facebook.service';
 import { HOME_SCREEN_SELECT, HomeDataService } from './services/home-data.service';
@@ -53,7 +54,14 @@ export class AppComponent implements OnInit {
    */
   private headStartHome(): void {
     if (!opensOnHome(location.pathname)) return;
-    this.homeData.startDataBySelect(HOME_SCREEN_SELECT);
+    this.homeData.startDataBySelect(HOME_SCREEN_SELECT).subscribe({
+      // The first banner is the biggest picture of the first screen: it downloads beside the bundles.
+      next: (res) => {
+        const picture = res?.data?.banners?.[0]?.mobileImage;
+        if (picture) fetchPictureEarly(environment.imageBaseLink + picture);
+      },
+      error: () => undefined,
+    });
     void import('./pages/home/home.module').catch(() => undefined);
   }
 

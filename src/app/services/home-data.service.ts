@@ -46,11 +46,13 @@ export class HomeDataService {
   /**
    * Sends `getDataBySelect` now, before the screen that shows it has loaded, so its reply is
    * on the way while the screen's code still is. If it fails, the screen's ask sends it again.
+   * The reply returned is the same one, not another request.
    */
-  startDataBySelect(body: HomeDataSelect): void {
+  startDataBySelect(body: HomeDataSelect): Observable<ApiResponse<HomeData>> {
     const reply = this.http.post<ApiResponse<HomeData>>(api('home-data', 'get-data-by-select'), body).pipe(shareReplay(1));
     reply.subscribe({ error: () => undefined });
     this.headStart = { key: JSON.stringify(body), at: Date.now(), reply };
+    return reply;
   }
 
   /** Creates the document. */
