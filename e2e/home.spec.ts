@@ -237,6 +237,12 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/collections\/eid-collection$/);
   });
 
+  test('a tap on "Free Shipping" as soon as it shows opens the offer sheet', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Free Shipping' }).click();
+    await expect(page.locator('ion-modal').getByRole('heading', { name: 'Available Offers' })).toBeVisible();
+  });
+
   test('the offer sheet opens, closes with a swipe and opens again', async ({ page, demo }) => {
     await openHome(page);
     const before = (await demo.requests()).length;

@@ -14,7 +14,6 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NzIconModule } from 'ng-zorro-antd/icon';
@@ -27,13 +26,12 @@ import { HomeCategorySectionComponent } from './category-section/home-category-s
 import { HomeCollectionSectionComponent } from './collection-section/home-collection-section.component';
 import { HomePage } from './home.page';
 import { HomePageRoutingModule } from './home-routing.module';
-import { HomeLevelSheetComponent } from './level-sheet/home-level-sheet.component';
-import { HomeOfferSheetComponent } from './offer-sheet/home-offer-sheet.component';
 import { SliderDirective } from './slider/slider.directive';
 
 /**
- * The home tab. Only what the first screen draws is imported here (the slider, the tile, a few
- * icons); the search and login dialogs load on first use, and the desktop kits stay out of it.
+ * The home tab. Only what the page draws is imported here (the tile, a few icons); the slider's
+ * code and the two sheets come in the first idle moment, the search and login dialogs on first
+ * use, and the desktop kits stay out of it.
  */
 @NgModule({
   providers: provideModalPages(),
@@ -45,8 +43,6 @@ import { SliderDirective } from './slider/slider.directive';
     HomeBannerSectionComponent,
     HomeCategorySectionComponent,
     HomeCollectionSectionComponent,
-    HomeOfferSheetComponent,
-    HomeLevelSheetComponent,
   ],
   imports: [
     CommonModule,
@@ -57,7 +53,6 @@ import { SliderDirective } from './slider/slider.directive';
     IonRefresherContent,
     IonInfiniteScroll,
     IonSpinner,
-    IonModal,
     NzIconModule.forChild([
       CameraOutline,
       SearchOutline,

@@ -1,4 +1,17 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  inputBinding,
+  OnInit,
+  outputBinding,
+  signal,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -105,6 +118,7 @@ export class HomePage implements OnInit {
 
   private readonly bannerSlider = viewChild('bannerSlider', { read: SliderDirective });
   private readonly content = viewChild(IonContent);
+  private readonly sheetsHost = viewChild('sheets', { read: ViewContainerRef });
 
   private homeRequest: Subscription | null = null;
   private categoryRequest: Subscription | null = null;
@@ -124,6 +138,7 @@ export class HomePage implements OnInit {
       this.timers.forEach((timer) => clearTimeout(timer));
       this.stopScrollListener?.();
     });
+    afterNextRender(() => void whenIdle(2_000).then(() => this.createSheets()));
     afterNextRender(() => {
       void whenIdle(2_000)
         .then(loadSwiper)
@@ -239,6 +254,26 @@ export class HomePage implements OnInit {
   /** Opens (true) or marks closed (false) the offer sheet. */
   setOpen(isOpen: boolean): void {
     this.isModalOpen.set(isOpen);
+  }
+
+  /** Creates the offer and level sheets from their own bundle, bound to the page's flags. */
+  private async createSheets(): Promise<void> {
+    try {
+      const { HomeSheetsComponent } = await import('./sheets/home-sheets.component');
+      const host = this.sheetsHost();
+      if (this.destroyed || !host) return;
+      host.createComponent(HomeSheetsComponent, {
+        bindings: [
+          inputBinding('offerOpen', this.isModalOpen),
+          inputBinding('levelOpen', this.isLevelModalOpen),
+          outputBinding('offerClosed', () => this.setOpen(false)),
+          outputBinding('levelClosed', () => this.levelClosed()),
+          outputBinding('allLevels', () => this.levelNavigate()),
+        ],
+      });
+    } catch (err) {
+      console.error(err);
+    }
   }
 
   /** Turns the level sheet's flag over; it is cleared whenever the sheet closes, so a tap always opens it. */

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 /** The level-benefits sheet: the four customer levels, their benefits and the way to the all-levels page. */
 @Component({
   selector: 'app-home-level-sheet',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home-level-sheet.component.html',
   styleUrl: '../sheet.scss',
