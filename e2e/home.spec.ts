@@ -221,7 +221,7 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/products\/[a-z0-9-]+$/);
   });
 
-  test('the first banner is fetched once, ahead of the page that shows it', async ({ page }) => {
+  test('the first banner picture is downloaded only once, though it is fetched ahead of the page', async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/banners/eid-collection-mobile.svg')) fetched.push(request.url());

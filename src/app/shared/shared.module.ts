@@ -20,6 +20,7 @@ import { ConfirmDialogComponent } from './components/confirm-dialog/confirm-dial
 import { ImageCropperComponent } from './components/image-cropper/image-cropper.component';
 import { MessageDialogComponent } from './components/message-dialog/message-dialog.component';
 import { ProductCardComponent } from './components/product-card/product-card.component';
+import { TileBadgesComponent } from './lazy-component/tile-badges/tile-badges.component';
 import { SearchComponent } from './components/search/search.component';
 import { SnackbarNotificationComponent } from './components/snackbar-notification/snackbar-notification.component';
 import { OutSideClickDirective } from './directives/out-side-click.directive';
@@ -45,7 +46,7 @@ import { provideModalPages } from '../core/utils/modal-pages';
     CountdownComponent,
     CountdownComponent2,
   ],
-  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, NzIconModule.forChild([StarFill, StarOutline])],
+  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, NzIconModule.forChild([StarFill, StarOutline]), TileBadgesComponent],
   exports: [
     MaterialModule,
     SnackbarNotificationComponent,

@@ -138,16 +138,16 @@ export class HomePage implements OnInit {
       this.timers.forEach((timer) => clearTimeout(timer));
       this.stopScrollListener?.();
     });
-    afterNextRender(() => void whenIdle(2_000).then(() => this.createSheets()));
-    afterNextRender(() => {
-      void whenIdle(2_000)
-        .then(loadSwiper)
-        .then(
-          () => {
-            if (!this.destroyed) this.sliderReady.set(true);
-          },
-          (err: unknown) => console.error(err),
-        );
+    // What the page needs only after its first paint comes in the first idle moment.
+    afterNextRender(async () => {
+      await whenIdle(2_000);
+      void this.createSheets();
+      try {
+        await loadSwiper();
+        if (!this.destroyed) this.sliderReady.set(true);
+      } catch (err) {
+        console.error(err);
+      }
     });
     // Listened to outside the template, so a scroll redraws nothing unless the flag changes.
     afterNextRender(async () => {

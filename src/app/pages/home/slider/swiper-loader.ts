@@ -8,11 +8,16 @@ let loading: Promise<typeof SwiperKit> | undefined;
  * keep hidden at its height, so nothing moves when it starts.
  */
 export function loadSwiper(): Promise<typeof SwiperKit> {
-  loading ??= import('./swiper-kit').then((kit) => {
-    kit.register();
-    return kit;
-  });
-  // A failed fetch may be tried again by the next slider.
-  loading.catch(() => (loading = undefined));
+  loading ??= import('./swiper-kit').then(
+    (kit) => {
+      kit.register();
+      return kit;
+    },
+    (err: unknown) => {
+      // A failed fetch may be tried again by the next slider.
+      loading = undefined;
+      throw err;
+    },
+  );
   return loading;
 }
