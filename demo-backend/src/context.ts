@@ -37,6 +37,8 @@ export class DemoContext {
   readonly requests = new RequestLog();
   readonly outbox = new Outbox();
   settings: DemoSettings = defaultSettings();
+  /** When the records were last seeded: seeds that hold times count from here. */
+  seededAt = Date.now();
 
   constructor(readonly adminToken: string | undefined) {}
 
@@ -53,5 +55,6 @@ export class DemoContext {
     this.requests.clear();
     this.outbox.clear();
     this.settings = defaultSettings();
+    this.seededAt = Date.now();
   }
 }

@@ -1,6 +1,7 @@
 // Records as the demo back end stores them: references are ids, replies fill them in.
 
 // Records the app reads in exactly the stored shape come from its own models, so the two cannot drift apart.
+import type { Campaign } from '../../src/app/models/campaign';
 import type { Brand, Collection, CollectionCondition, Country } from '../../src/app/models/catalog';
 import type { ReturnedItem, TimelineEntry } from '../../src/app/models/order';
 import type { ProductVariant } from '../../src/app/models/product';
@@ -543,3 +544,13 @@ export interface DeletionRequest {
   user: Id;
   createdAt: string;
 }
+
+/**
+ * A sales campaign. Its dates are kept as minutes from the moment the demo was seeded, so the seeds
+ * always hold a running, an upcoming and an ended campaign; replies turn them into dates.
+ */
+export type CampaignRecord = Omit<Campaign, 'startDate' | 'endDate' | 'products'> & {
+  startsInMinutes: number;
+  endsInMinutes: number;
+  products: { productId: Id; price: number }[];
+};

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { abandonedCartRoutes } from './abandoned-cart';
 import { brandRoutes } from './brand';
 import { bulkSmsRoutes } from './bulk-sms';
+import { campaignRoutes } from './campaign';
 import { cartRoutes } from './cart';
 import { cityRoutes } from './city';
 import { collectionRoutes } from './collection';
@@ -67,6 +68,7 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'city', routes: cityRoutes },
   { resource: 'thana', routes: thanaRoutes },
   { resource: 'shipping', routes: shippingRoutes },
+  { resource: 'campaign', routes: campaignRoutes },
 ];
 
 /** Routes outside /api: stored pictures, platform stand-ins and the test controls. */

@@ -1,9 +1,76 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { environment } from '../../../environments/environment';
+import type { Campaign } from '../../models/campaign';
+import { CampaignService } from '../../services/campaign.service';
+import { campaignClock } from './campaign-clock';
+import { campaignCountdown, campaignLabel } from './campaign.rules';
 
+const REFRESH_DELAY = 2000;
+
+/** The Campaign tab: every storefront campaign as a card with its status and countdown. */
 @Component({
   selector: 'app-campaign',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './campaign.component.html',
+  styleUrl: './campaign.component.scss',
 })
-export class CampaignComponent {}
+export class CampaignComponent implements OnInit {
+  private readonly campaignService = inject(CampaignService);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly imageBase = environment.imageBaseLink;
+  /** The last reply's campaigns in reply order; undefined until the first reply. */
+  protected readonly campaigns = signal<Campaign[] | undefined>(undefined);
+  protected readonly loaded = signal(false);
+  private readonly now = campaignClock();
+  protected readonly cards = computed(() => {
+    const now = this.now();
+    return (this.campaigns() ?? []).map((campaign) => ({ campaign, label: campaignLabel(campaign, now), countdown: campaignCountdown(campaign, now) }));
+  });
+
+  // Of two list requests, only the later one's reply is shown.
+  private turn = 0;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.refreshTimer));
+  }
+
+  ngOnInit(): void {
+    this.getAllCampaigns();
+  }
+
+  /** Asks for the storefront's campaigns, without a sort. */
+  getAllCampaigns(): void {
+    const turn = ++this.turn;
+    this.campaignService.getAllCampaignByUser().subscribe({
+      next: (res) => {
+        if (turn !== this.turn) return;
+        console.log(res?.data);
+        this.campaigns.set(Array.isArray(res?.data) ? res.data : []);
+        this.loaded.set(true);
+      },
+      error: (err) => {
+        console.log(err);
+        if (turn === this.turn) this.loaded.set(true);
+      },
+    });
+  }
+
+  /** Pull-to-refresh: a new list after a short pause; the indicator closes without waiting for it. */
+  handleRefresh(event: RefresherCustomEvent): void {
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.ngOnInit();
+      void event.target.complete();
+    }, REFRESH_DELAY);
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

@@ -1,12 +1,50 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { SoundOutline } from '@ant-design/icons-angular/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { SharedModule } from '../../shared/shared.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
 import { CampaignComponent } from './campaign.component';
-import { DetailsComponent } from './details/details.component';
 import { CampaignRoutingModule } from './campaign-routing.module';
+import { DetailsComponent } from './details/details.component';
+import { RouterModule } from '@angular/router';
 
+/** The Campaign tab and a campaign's page. */
 @NgModule({
   declarations: [CampaignComponent, DetailsComponent],
-  imports: [CommonModule, IonContent, CampaignRoutingModule],
+  imports: [
+    CommonModule,
+    RouterModule,
+    SharedModule,
+    PipesModule,
+    NzIconModule.forChild([SoundOutline]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    CampaignRoutingModule,
+  ],
 })
-export class CampaignModule {}
+export class CampaignModule {
+  constructor() {
+    addIcons({ arrowBack });
+  }
+}
