@@ -4,7 +4,7 @@ import type {
   Address, Brand, CartLine, City, Collection, Country, Customer, HomeCategory, HomeData, Page, Product, ProductType, SearchHistoryRecord, Tag, Thana, Zila,
 } from './records';
 import type {
-  AbandonedCart, Coupon, DeletionRequest, Invoice, Notice, Order, ProductReturn, Refund, RestockAlert, Review, ShippingMethod,
+  AbandonedCart, ContactRecord, Coupon, DeletionRequest, Invoice, Notice, Order, ProductReturn, Refund, RestockAlert, Review, ShippingMethod,
   ShippingProfile, Ticket, WishlistEntry,
 } from './records';
 
@@ -40,6 +40,7 @@ export interface Seeds {
   shippingProfiles: ShippingProfile[];
   restockAlerts: RestockAlert[];
   deletionRequests: DeletionRequest[];
+  contacts: ContactRecord[];
 }
 
 /** A new resource adds its key to `Seeds` and its file here. */
@@ -74,6 +75,7 @@ const seedFiles: { readonly [K in keyof Seeds]: string } = {
   shippingProfiles: 'shipping-profiles.json',
   restockAlerts: 'restock-alerts.json',
   deletionRequests: 'deletion-requests.json',
+  contacts: 'contacts.json',
 };
 
 export const dataDir = fileURLToPath(new URL('../data/', import.meta.url));

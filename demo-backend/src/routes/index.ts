@@ -5,6 +5,7 @@ import { bulkSmsRoutes } from './bulk-sms';
 import { cartRoutes } from './cart';
 import { cityRoutes } from './city';
 import { collectionRoutes } from './collection';
+import { contactRoutes } from './contact';
 import { countryRoutes } from './country';
 import { couponRoutes } from './coupon';
 import { demoControlRoutes } from './demo-control';
@@ -67,6 +68,7 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'city', routes: cityRoutes },
   { resource: 'thana', routes: thanaRoutes },
   { resource: 'shipping', routes: shippingRoutes },
+  { resource: 'contact', routes: contactRoutes },
 ];
 
 /** Routes outside /api: stored pictures, platform stand-ins and the test controls. */
