@@ -88,9 +88,9 @@ test.describe('content pages', () => {
     await expect(page.getByText('Opening Hours:')).toHaveCount(0);
   });
 
-  test('a page that does not exist says so and keeps the bar', async ({ page }) => {
+  test('a page that does not exist says so, in a message and on the screen, and keeps the bar', async ({ page }) => {
     await page.goto('/page/no-such-page');
-    await expect(page.getByText('This page does not exist')).toBeVisible();
+    await expect(page.locator('p.state')).toHaveText('This page does not exist');
     await expect(page.getByRole('link', { name: 'Back to home' })).toBeVisible();
   });
 });

@@ -37,6 +37,10 @@ export class AboutUsComponent implements OnInit {
 
   slug: string | null = null;
   protected readonly page = signal<Page | null>(null);
+  /** A request is out and nothing is shown yet. */
+  protected readonly loading = signal(false);
+  /** Why nothing is shown, after a first load failed. */
+  protected readonly failure = signal<string | null>(null);
   protected readonly user = signal<User | null>(null);
   isUserAuth = false;
   /** Typed fields and attachments outlive reloads of the page. */
@@ -65,17 +69,24 @@ export class AboutUsComponent implements OnInit {
   /** Loads the page of `slug`; what is shown stays until the reply replaces it. */
   getSinglePageBySlug(): void {
     const turn = ++this.turn;
+    this.loading.set(this.page() === null);
     this.pageService.getBySlug(this.slug!).subscribe({
       next: (res) => {
         if (turn !== this.turn) return;
         const page = res?.data ?? null;
+        this.loading.set(false);
+        this.failure.set(null);
         this.page.set(page);
         if (page) this.pageSetup(page);
       },
       error: (err: unknown) => {
         if (turn !== this.turn) return;
         const message = err instanceof HttpErrorResponse ? (err.error as { message?: unknown } | null)?.message : undefined;
-        this.ui.createMessage('error', typeof message === 'string' && message ? message : 'This page could not be loaded. Please try again.');
+        const text = typeof message === 'string' && message ? message : 'This page could not be loaded. Please try again.';
+        this.loading.set(false);
+        this.ui.createMessage('error', text);
+        // The message fades; an empty screen keeps saying why.
+        if (this.page() === null) this.failure.set(text);
       },
     });
   }
