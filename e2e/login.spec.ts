@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient } from './demo-client';
+import { codeSentTo, submitLogin, typeCode } from './login-steps';
 import { expect, STORAGE_KEYS, test, waitForShell } from './support';
 
 const TANVIR = '8801712345678';
@@ -18,37 +19,10 @@ async function openDialog(page: Page): Promise<Locator> {
   return dialog;
 }
 
-async function submitLogin(dialog: Locator, phone: string): Promise<void> {
-  // The segment's own element takes the tap; its inner button, which carries the tab role, lies beneath.
-  await dialog.locator('ion-segment-button', { hasText: 'Login' }).click();
-  await dialog.getByPlaceholder('Enter 11 Digit Phone No.').fill(phone);
-  await dialog.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/** The code in the last text sent to a number, once it is there. */
-async function codeSentTo(demo: DemoClient, to: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const message = (await demo.outbox()).filter((m) => m.to === to).at(-1);
-      code = /^(\d{4}) /.exec(message?.text ?? '')?.[1] ?? '';
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code;
-}
-
 /** What the app asked of the back end, as method and path. */
 async function calls(demo: DemoClient): Promise<string[]> {
   const log = (await demo.requests()) as unknown as { method: string; path: string }[];
   return log.map((r) => `${r.method} ${r.path}`);
-}
-
-/** Types a code the way a shopper does, box by box; the last key release submits it. */
-async function typeCode(dialog: Locator, code: string): Promise<void> {
-  await expect(dialog.getByText(/^\d+ seconds\.$/)).toBeVisible();
-  await dialog.getByLabel('OTP digit 1').click();
-  await dialog.page().keyboard.type(code, { delay: 30 });
 }
 
 test('a registered number logs in with its code and the Profile tab then opens the dashboard', async ({ page, demo }) => {

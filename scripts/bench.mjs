@@ -24,6 +24,7 @@ const PAGES = [
   { name: 'category page', path: '/categories/mens-fashion', when: 'src/app/pages/categories/category-details/category-details.component.html' },
   { name: 'cart', path: '/cart', when: 'src/app/pages/user/cart/cart.component.html' },
   { name: 'campaign tab', path: '/campaign', when: 'src/app/pages/campaign/campaign.component.html' },
+  { name: 'content page', path: '/page/privacy-policy', when: 'src/app/pages/page/about-us.component.html' },
 ];
 
 const exists = (file) => { try { readFileSync(file); return true; } catch { return false; } };

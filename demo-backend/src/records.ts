@@ -3,6 +3,7 @@
 // Records the app reads in exactly the stored shape come from its own models, so the two cannot drift apart.
 import type { Campaign } from '../../src/app/models/campaign';
 import type { Brand, Collection, CollectionCondition, Country } from '../../src/app/models/catalog';
+import type { ContactMessage } from '../../src/app/models/contact';
 import type { ReturnedItem, TimelineEntry } from '../../src/app/models/order';
 import type { ProductVariant } from '../../src/app/models/product';
 import type { OpeningDay, ShippingMethod, ShippingZoneRate, Zila } from '../../src/app/models/shipping';
@@ -554,3 +555,6 @@ export type CampaignRecord = Omit<Campaign, 'startDate' | 'endDate' | 'products'
   endsInMinutes: number;
   products: { productId: Id; price: number }[];
 };
+
+/** A message a customer sent through the contact form; `user` names the `Customer`. */
+export type ContactRecord = ContactMessage & { _id: Id; createdAt: string };

@@ -4,7 +4,7 @@ import type {
   Address, Brand, CartLine, City, Collection, Country, Customer, HomeCategory, HomeData, Page, Product, ProductType, SearchHistoryRecord, Tag, Thana, Zila,
 } from './records';
 import type {
-  AbandonedCart, CampaignRecord, Coupon, DeletionRequest, Invoice, Notice, Order, ProductReturn, Refund, RestockAlert, Review, ShippingMethod,
+  AbandonedCart, CampaignRecord, ContactRecord, Coupon, DeletionRequest, Invoice, Notice, Order, ProductReturn, Refund, RestockAlert, Review, ShippingMethod,
   ShippingProfile, Ticket, WishlistEntry,
 } from './records';
 
@@ -41,6 +41,7 @@ export interface Seeds {
   restockAlerts: RestockAlert[];
   deletionRequests: DeletionRequest[];
   campaigns: CampaignRecord[];
+  contacts: ContactRecord[];
 }
 
 /** A new resource adds its key to `Seeds` and its file here. */
@@ -76,6 +77,7 @@ const seedFiles: { readonly [K in keyof Seeds]: string } = {
   restockAlerts: 'restock-alerts.json',
   deletionRequests: 'deletion-requests.json',
   campaigns: 'campaigns.json',
+  contacts: 'contacts.json',
 };
 
 export const dataDir = fileURLToPath(new URL('../data/', import.meta.url));

@@ -15,6 +15,8 @@ export function demoEnvironment(origin: string): Environment {
     facebookSdkHost: origin + '/fb',
     ipEchoUrl: origin + '/ip',
     bkashHosts: ['tokenized.pay.bka.sh', 'tokenized.sandbox.bka.sh'],
+    // The demo back end draws a stand-in map, so no test reaches a map provider.
+    contactMapUrl: origin + '/map',
   bridgeTestHooks: true,
   };
 }

@@ -15,4 +15,5 @@ export const environment: Environment = {
   ipEchoUrl: 'https://api.ipify.org?format=json',
   bkashHosts: ['tokenized.pay.bka.sh', 'tokenized.sandbox.bka.sh'],
   bridgeTestHooks: false,
+  contactMapUrl: 'https://www.openstreetmap.org/export/embed.html?bbox=90.3660%2C23.7380%2C90.3860%2C23.7520&layer=mapnik&marker=23.7450%2C90.3760',
 };

@@ -16,6 +16,11 @@ export const sharedSettings = {
   fallback: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAMIAAADDCAYAAADQvc6UAAABkUlEQVR42u3TMQ0AAAzDsPIHWwobiJ3zYQKRkrYD30UEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjCIERRAAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMIIQGEEEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjwNkCIrZ5OJt79qQAAAAASUVORK5CYII=',
   facebookSdkVersion: 'v20.0',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=com.korvelbd',
+  /** The shop's general contact e-mail (the contact pages' mail links and the static contact page). */
+  contactEmail: 'hello@korvelbd.com',
+  /** Printed on the static contact page. */
+  officeAddress: 'Suite 7B, 7th Floor (Lift 2), Korvel Tower, Road 27, Dhanmondi, Dhaka 1209',
+  warehouseAddress: 'Suite 7B, 7th Floor (Lift 2), Korvel Tower, Road 27, Dhanmondi, Dhaka 1209',
 } as const;
 
 export interface Environment {
@@ -52,4 +57,9 @@ export interface Environment {
   fallback: string;
   facebookSdkVersion: string;
   storeListingUrl: string;
+  /** Embed address of the map frame on the contact page; the start page's policy allows its origin as a frame. */
+  contactMapUrl: string;
+  contactEmail: string;
+  officeAddress: string;
+  warehouseAddress: string;
 }

@@ -6,6 +6,7 @@ import { campaignRoutes } from './campaign';
 import { cartRoutes } from './cart';
 import { cityRoutes } from './city';
 import { collectionRoutes } from './collection';
+import { contactRoutes } from './contact';
 import { countryRoutes } from './country';
 import { couponRoutes } from './coupon';
 import { demoControlRoutes } from './demo-control';
@@ -69,6 +70,7 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'thana', routes: thanaRoutes },
   { resource: 'shipping', routes: shippingRoutes },
   { resource: 'campaign', routes: campaignRoutes },
+  { resource: 'contact', routes: contactRoutes },
 ];
 
 /** Routes outside /api: stored pictures, platform stand-ins and the test controls. */

@@ -39,7 +39,8 @@ export async function presentIconToast(injector: Injector, message: string, dura
     icon,
     color: color || undefined,
     animated: true,
-    buttons: [{ icon: 'close', role: 'cancel' }],
+    // An icon-only button needs a name of its own for screen readers.
+    buttons: [{ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } }],
   });
   await toast.present();
 }
