@@ -14,5 +14,6 @@ export const environment: Environment = {
   facebookSdkHost: 'https://connect.facebook.net',
   ipEchoUrl: 'https://api.ipify.org?format=json',
   bkashHosts: ['tokenized.pay.bka.sh', 'tokenized.sandbox.bka.sh'],
+  bkashPageOrigins: [],
   bridgeTestHooks: false,
 };

@@ -16,6 +16,9 @@ export const sharedSettings = {
   fallback: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAMIAAADDCAYAAADQvc6UAAABkUlEQVR42u3TMQ0AAAzDsPIHWwobiJ3zYQKRkrYD30UEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjCIERRAAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMIIQGEEEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjgBHACGAEMAIYAYwARgAjwNkCIrZ5OJt79qQAAAAASUVORK5CYII=',
   facebookSdkVersion: 'v20.0',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=com.korvelbd',
+  /** Logos of the payment methods on the payment page. */
+  bkashLogo: 'assets/images/payment/bkash.svg',
+  sslcommerzLogo: 'assets/images/payment/sslcommerz.svg',
 } as const;
 
 export interface Environment {
@@ -35,6 +38,8 @@ export interface Environment {
   ipEchoUrl: string;
   /** Hosts the payment redirect may lead to (https only). */
   bkashHosts: readonly string[];
+  /** Further origins whose pages stand in for bKash's payment page (the demo back end); none in production. */
+  bkashPageOrigins: readonly string[];
   /** Whether tests may deliver the phone bridge's events through `window.korvelBridge`. */
   bridgeTestHooks: boolean;
   companyName: string;
@@ -52,4 +57,6 @@ export interface Environment {
   fallback: string;
   facebookSdkVersion: string;
   storeListingUrl: string;
+  bkashLogo: string;
+  sslcommerzLogo: string;
 }
