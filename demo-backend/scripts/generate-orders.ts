@@ -263,6 +263,8 @@ function buildOrder(def: OrderDef): Order {
   const lines = def.lines.map((line) => orderLine(line, def.at));
   const subTotal = lines.reduce((sum, line) => sum + line.totalPrice, 0);
   const couponAmount = def.coupon ? Math.round((subTotal * def.coupon.percent) / 100) : 0;
+  // The advance asked is what the payment page charges for it: the coupon's share comes off, cut down.
+  const advance = lines.reduce((sum, line) => sum + line.advanceAmount * line.quantity, 0);
   const beforeLevel = subTotal + def.shipping - couponAmount;
   const totalAmount = beforeLevel - (def.levelDiscount ? Math.round((beforeLevel * def.levelDiscount) / 100) : 0);
   const states = new Set(def.lines.map((line) => line.state));
@@ -286,7 +288,7 @@ function buildOrder(def: OrderDef): Order {
     createdAt: dhaka(def.at),
     orderedItems: lines,
     totalAmount,
-    advanceTotal: lines.reduce((sum, line) => sum + line.advanceAmount * line.quantity, 0),
+    advanceTotal: advance - (def.coupon ? Math.floor((advance * def.coupon.percent) / 100) : 0),
     paidAmount,
     shippingCharge: def.shipping,
     shippingChargePaid: delivered || def.shippingPaid === true,

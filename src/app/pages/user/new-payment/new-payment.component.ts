@@ -16,6 +16,7 @@ import { OrderService } from '../../../services/order.service';
 import { StorageService } from '../../../services/storage.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
+import { UserService } from '../../../services/user.service';
 import { ADVANCE_PAYMENT, FULL_PAYMENT, paymentAmount, readSkus } from '../../../shared/pipes/payment.rules';
 import { type PendingPayment, sslEndpoint } from './payment-flow.rules';
 
@@ -46,6 +47,7 @@ export class NewPaymentComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly users = inject(UserDataService);
+  private readonly session = inject(UserService);
   private readonly orders = inject(OrderService);
   private readonly bkash = inject(BkashService);
   private readonly storage = inject(StorageService);
@@ -99,6 +101,8 @@ export class NewPaymentComponent implements OnInit {
             void this.router.navigate(['/success', orderId]);
             return EMPTY;
           }
+          // A guest has no orders to load; the customer request tells them to log in.
+          if (!this.session.getUserStatus()) return EMPTY;
           // A later address replaces the order being loaded; the earlier reply is dropped.
           return this.orders.getOrderByUser(orderId).pipe(
             catchError((error: unknown) => {
