@@ -163,3 +163,23 @@ test.describe('the pay button', () => {
     await expect(payButton(page)).toBeDisabled();
   });
 });
+
+test.describe('the payment result page', () => {
+  test('a report the back end did not take says so and stays to be tried again; with nothing to report it goes home', async ({ page, demo }) => {
+    await asRafi(page, demo);
+    await page.goto('/new-payment/success-page');
+    await expect(page).toHaveURL('/home');
+    // A full payment (status 0) that bKash never completed.
+    await page.evaluate((order) => {
+      sessionStorage.setItem('selectedSkus', JSON.stringify(['PNJ106', 'TSH103']));
+      sessionStorage.setItem('paymentStatus', '0');
+      sessionStorage.setItem('oderId', JSON.stringify(order));
+    }, AWAITING);
+    await page.goto('/new-payment/success-page');
+    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await expect(page.getByText('No finished payment of these lines was found')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'View Order' })).toHaveAttribute('href', `/success/${AWAITING}`);
+    expect((await sent(demo, '/api/order/pay-payment-update')).map((r) => r.body)).toEqual([{ orderId: AWAITING, paymentStatus: 0, selectedSkus: ['PNJ106', 'TSH103'] }]);
+    expect(await page.evaluate(() => sessionStorage.getItem('oderId'))).not.toBeNull();
+  });
+});

@@ -23,6 +23,8 @@ const PAGES = [
   { name: 'product page', path: '/products/jamdani-cotton-panjabi', when: 'src/app/pages/product-details/product-details.page.html' },
   { name: 'category page', path: '/categories/mens-fashion', when: 'src/app/pages/categories/category-details/category-details.component.html' },
   { name: 'cart', path: '/cart', when: 'src/app/pages/user/cart/cart.component.html' },
+  { name: 'order confirmation', path: '/success/KRV-261220-0001', when: 'src/app/pages/user/order-success/order-success.component.html', login: '8801987654321' },
+  { name: 'payment page', path: '/new-payment?orderId=KRV-261220-0001&type=A&selectedSkus=PNJ106,TSH103', when: 'src/app/pages/user/new-payment/new-payment.component.html', login: '8801987654321' },
 ];
 
 const exists = (file) => { try { readFileSync(file); return true; } catch { return false; } };
