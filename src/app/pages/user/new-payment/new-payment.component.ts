@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
@@ -8,7 +7,6 @@ import { environment } from '../../../../environments/environment';
 import { api } from '../../../core/utils/api';
 import { DATABASE_KEY } from '../../../core/utils/global-variable';
 import { setPageTitle } from '../../../core/utils/page-title';
-import type { ApiResponse } from '../../../models/api';
 import type { Order } from '../../../models/order';
 import type { User } from '../../../models/user';
 import { BkashService, bkashPaymentRequest } from '../../../services/bkash.service';
@@ -18,21 +16,13 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { ADVANCE_PAYMENT, FULL_PAYMENT, paymentAmount, readSkus } from '../../../shared/pipes/payment.rules';
-import { type PendingPayment, sslEndpoint } from './payment-flow.rules';
+import { failureMessage, type PendingPayment, sslEndpoint } from './payment-flow.rules';
 
 /** A payment method's tab: its id is the title and what its button passes on. */
 interface PaymentTab {
   id: 'Bkash' | 'sslcommerz';
   name: string;
   icon: string;
-}
-
-const SOMETHING_WRONG = 'Something went wrong';
-
-/** The failure's own message, as the back end worded it, or a general one. */
-function messageOf(error: unknown): string {
-  const body = error instanceof HttpErrorResponse ? (error.error as Partial<ApiResponse> | null) : (error as Partial<ApiResponse> | null);
-  return typeof body?.message === 'string' && body.message ? body.message : SOMETHING_WRONG;
 }
 
 /** Pays the advance or the open amount of an order's chosen lines through bKash; opened by its address alone. */
@@ -107,7 +97,7 @@ export class NewPaymentComponent implements OnInit {
           return this.orders.getOrderByUser(orderId).pipe(
             catchError((error: unknown) => {
               console.error(error);
-              this.ui.createMessage('error', messageOf(error));
+              this.ui.createMessage('error', failureMessage(error));
               return EMPTY;
             }),
           );
@@ -116,7 +106,7 @@ export class NewPaymentComponent implements OnInit {
       )
       .subscribe((reply) => {
         if (reply?.data && Array.isArray(reply.data.orderedItems)) this.order.set(reply.data);
-        else this.ui.createMessage('error', messageOf(reply));
+        else this.ui.createMessage('error', failureMessage(reply));
       });
     setPageTitle(this.title, this.meta, 'Payment');
   }
@@ -126,10 +116,10 @@ export class NewPaymentComponent implements OnInit {
       .getLoggedInUserInfo()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => (reply?.data ? this.user.set(reply.data) : this.ui.createMessage('error', messageOf(reply))),
+        next: (reply) => (reply?.data ? this.user.set(reply.data) : this.ui.createMessage('error', failureMessage(reply))),
         error: (error: unknown) => {
           console.error(error);
-          this.ui.createMessage('error', messageOf(error));
+          this.ui.createMessage('error', failureMessage(error));
         },
       });
   }
@@ -177,7 +167,7 @@ export class NewPaymentComponent implements OnInit {
 
   private failed(error: unknown): void {
     console.error(error);
-    this.ui.createMessage('error', messageOf(error));
+    this.ui.createMessage('error', failureMessage(error));
     this.pending.set(false);
   }
 }

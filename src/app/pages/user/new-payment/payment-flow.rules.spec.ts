@@ -1,4 +1,5 @@
-import { readPendingPayment, readReport, returnStep, sslEndpoint } from './payment-flow.rules';
+import { HttpErrorResponse } from '@angular/common/http';
+import { failureMessage, readPendingPayment, readReport, returnStep, sslEndpoint } from './payment-flow.rules';
 
 const kept = { orderId: 'KRV-261220-0001', type: 'A', selectedSkus: ['PNJ106', 'TSH103'] };
 
@@ -34,4 +35,13 @@ describe('readReport', () => {
 
 it('encodes the SSLCOMMERZ endpoint\'s query values', () => {
   expect(sslEndpoint('https://api.x/api/payment-ssl/init', 'A1,B&2', 'A')).toBe('https://api.x/api/payment-ssl/init?skus=A1%2CB%262&type=A');
+});
+
+describe('failureMessage', () => {
+  it.each([
+    { name: 'a refusal’s own message', failure: new HttpErrorResponse({ status: 400, error: { message: 'The payment token has expired. Please try again.' } }), want: 'The payment token has expired. Please try again.' },
+    { name: 'a reply that says it failed', failure: { success: false, message: 'No finished payment of these lines was found' }, want: 'No finished payment of these lines was found' },
+    { name: 'a network failure', failure: new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), want: 'Something went wrong' },
+    { name: 'an empty message', failure: { success: false, message: '' }, want: 'Something went wrong' },
+  ])('$name', ({ failure, want }) => expect(failureMessage(failure)).toBe(want));
 });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { PaymentStatus } from '../../../enum/payment-status';
 import { ADVANCE_PAYMENT } from '../../../shared/pipes/payment.rules';
 
@@ -57,4 +58,13 @@ export function readReport(selectedSkus: unknown, paymentStatus: unknown, orderI
 /** The address the SSLCOMMERZ checkout script would post to, its query values encoded. */
 export function sslEndpoint(apiUrl: string, skus: string | null, type: string | null): string {
   return `${apiUrl}?skus=${encodeURIComponent(skus ?? '')}&type=${encodeURIComponent(type ?? '')}`;
+}
+
+export const SOMETHING_WRONG = 'Something went wrong';
+
+/** A refusal's own message, as the back end worded it (in a failed reply or a reply body), else `fallback`. */
+export function failureMessage(failure: unknown, fallback = SOMETHING_WRONG): string {
+  const body = failure instanceof HttpErrorResponse ? failure.error : failure;
+  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message ? message : fallback;
 }

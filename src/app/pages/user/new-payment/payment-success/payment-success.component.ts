@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -7,10 +6,9 @@ import { checkmark, close } from 'ionicons/icons';
 import { OrderService } from '../../../../services/order.service';
 import { StorageService } from '../../../../services/storage.service';
 import { UiService } from '../../../../services/ui.service';
-import { readReport, REPORT_KEYS } from '../payment-flow.rules';
+import { failureMessage, readReport, REPORT_KEYS, SOMETHING_WRONG } from '../payment-flow.rules';
 
 const SUCCESS = 'Your Payment is successful';
-const SOMETHING_WRONG = 'Something went wrong';
 
 /** Reports the payment the bKash return left in session storage, and shows what the back end made of it. */
 @Component({
@@ -65,15 +63,14 @@ export class PaymentSuccessComponent implements OnInit {
             this.state.set('paid');
           } else {
             this.ui.warn(SOMETHING_WRONG);
-            this.reason.set(reply?.message ?? '');
+            this.reason.set(failureMessage(reply, ''));
             this.state.set('failed');
           }
         },
         error: (error: unknown) => {
           console.error(error);
           this.ui.createMessage('error', SOMETHING_WRONG);
-          const message = error instanceof HttpErrorResponse ? (error.error as { message?: unknown } | null)?.message : undefined;
-          this.reason.set(typeof message === 'string' ? message : '');
+          this.reason.set(failureMessage(error, ''));
           this.state.set('failed');
         },
       });
