@@ -25,6 +25,8 @@ const PAGES = [
   { name: 'cart', path: '/cart', when: 'src/app/pages/user/cart/cart.component.html' },
   { name: 'campaign tab', path: '/campaign', when: 'src/app/pages/campaign/campaign.component.html' },
   { name: 'content page', path: '/page/privacy-policy', when: 'src/app/pages/page/about-us.component.html' },
+  { name: 'order confirmation', path: '/success/KRV-261220-0001', when: 'src/app/pages/user/order-success/order-success.component.html', login: '8801987654321' },
+  { name: 'payment page', path: '/new-payment?orderId=KRV-261220-0001&type=A&selectedSkus=PNJ106,TSH103', when: 'src/app/pages/user/new-payment/new-payment.component.html', login: '8801987654321' },
 ];
 
 const exists = (file) => { try { readFileSync(file); return true; } catch { return false; } };

@@ -45,6 +45,8 @@ interface LineDef {
   state: LineState;
   /** Taka paid ahead on the line. */
   paid?: number;
+  /** The line's payment status when not the one its payments give (2: a line still to be paid). */
+  payment?: number;
 }
 
 interface OrderDef {
@@ -61,6 +63,8 @@ interface OrderDef {
   notes?: string;
   /** Further history entries: [status, title, message, addedBy, days after checkout]. */
   extra?: [number, string, string, string, number][];
+  /** The shipping charge was paid with the lines. */
+  shippingPaid?: boolean;
 }
 
 function variantOf(product: Product, values: Record<string, string> | undefined) {
@@ -119,7 +123,7 @@ function orderLine(def: LineDef, at: string): OrderLine {
     vendorName: product.vendor.name,
     deliveryStatus: STATUS[def.state],
     // 0 paid, 3 partly paid, 2 advance pending, 1 unpaid (cash on delivery)
-    paymentStatus: paid >= (price + tax) * def.qty ? 0 : paid > 0 ? 3 : advance > 0 ? 2 : 1,
+    paymentStatus: def.payment ?? (paid >= (price + tax) * def.qty ? 0 : paid > 0 ? 3 : advance > 0 ? 2 : 1),
     paidAmount: paid,
     timeline: lineTimeline(def.state, at),
   };
@@ -132,6 +136,11 @@ function orderAddress(def: OrderDef) {
   const zila = find(zilas, (z) => z._id === entry.zila, 'zila');
   return { entry, thana, text: `${entry.address}, ${thana.name}, ${city.name},${zila.name}` };
 }
+
+const RAFI_ADDRESS = {
+  _id: '6603000000000000000000f3', name: 'Rafi Karim', phone: '8801987654321', address: 'House 7, Road 2, Dhanmondi',
+  zila: '660400000000000000000001', city: '660500000000000000000001', thana: '660600000000000000000001',
+};
 
 const orderDefs: OrderDef[] = [
   // Tanvir Ahmed: delivered with an invoice, a review and a return; confirmed; one line cancelled; all cancelled; pending.
@@ -228,6 +237,24 @@ const orderDefs: OrderDef[] = [
     },
     lines: [{ slug: 'box-type-mosquito-net', qty: 1, state: 'delivered' }],
   },
+  // Rafi Karim, for the payment pages: a pre-order awaiting its advance, with a coupon; a pre-order
+  // whose advance is paid; an order paid in full, shipping included. He has no address book entry left.
+  {
+    n: 14, orderId: 'KRV-261220-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-20 11:00', shipping: 60,
+    coupon: { code: 'WINTER10', percent: 10 },
+    lines: [
+      { slug: 'eid-special-karchupi-panjabi', qty: 1, state: 'pending' },
+      { slug: 'dhaka-rickshaw-graphic-tee', qty: 1, state: 'pending', payment: 2 },
+    ],
+  },
+  {
+    n: 15, orderId: 'KRV-261219-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-19 17:30', shipping: 100,
+    lines: [{ slug: 'formal-oxford-shoe', qty: 1, state: 'pending', paid: 500 }],
+  },
+  {
+    n: 16, orderId: 'KRV-261216-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-16 14:45', shipping: 60, shippingPaid: true,
+    lines: [{ slug: 'jute-shoulder-bag', qty: 1, state: 'confirmed', paid: 850 }],
+  },
 ];
 
 function buildOrder(def: OrderDef): Order {
@@ -236,6 +263,8 @@ function buildOrder(def: OrderDef): Order {
   const lines = def.lines.map((line) => orderLine(line, def.at));
   const subTotal = lines.reduce((sum, line) => sum + line.totalPrice, 0);
   const couponAmount = def.coupon ? Math.round((subTotal * def.coupon.percent) / 100) : 0;
+  // The advance asked is what the payment page charges for it: the coupon's share comes off, cut down.
+  const advance = lines.reduce((sum, line) => sum + line.advanceAmount * line.quantity, 0);
   const beforeLevel = subTotal + def.shipping - couponAmount;
   const totalAmount = beforeLevel - (def.levelDiscount ? Math.round((beforeLevel * def.levelDiscount) / 100) : 0);
   const states = new Set(def.lines.map((line) => line.state));
@@ -259,11 +288,11 @@ function buildOrder(def: OrderDef): Order {
     createdAt: dhaka(def.at),
     orderedItems: lines,
     totalAmount,
-    advanceTotal: lines.reduce((sum, line) => sum + line.advanceAmount * line.quantity, 0),
+    advanceTotal: advance - (def.coupon ? Math.floor((advance * def.coupon.percent) / 100) : 0),
     paidAmount,
     shippingCharge: def.shipping,
-    shippingChargePaid: delivered,
-    remainingShippingCharge: delivered ? 0 : def.shipping,
+    shippingChargePaid: delivered || def.shippingPaid === true,
+    remainingShippingCharge: delivered || def.shippingPaid ? 0 : def.shipping,
     canceledAmount: lines.filter((line) => line.deliveryStatus === 1).reduce((sum, line) => sum + line.totalPrice, 0),
     refundedAmount: 0,
     pendingPoints: lines.filter((line) => line.deliveryStatus !== 1).reduce((sum, line) => sum + line.earnedAmount, 0),

@@ -1,4 +1,5 @@
 import type { ListQuerySpec } from './checks';
+import { BkashPayments } from './bkash-payments';
 import { FileStore } from './file-store';
 import { OneTimeCodes } from './one-time-codes';
 import { Outbox } from './outbox';
@@ -36,6 +37,7 @@ export class DemoContext {
   readonly files = new FileStore();
   readonly requests = new RequestLog();
   readonly outbox = new Outbox();
+  readonly bkash = new BkashPayments(() => this.now());
   settings: DemoSettings = defaultSettings();
   /** When the records were last seeded: seeds that hold times count from here. */
   seededAt = Date.now();
@@ -54,6 +56,7 @@ export class DemoContext {
     this.files.clear();
     this.requests.clear();
     this.outbox.clear();
+    this.bkash.clear();
     this.settings = defaultSettings();
     this.seededAt = Date.now();
   }

@@ -9,6 +9,8 @@ export interface DemoSettings {
   clockOffsetMs?: number;
   /** The next request for this page of the product list answers 500, once; unset fails none. */
   failFeedPage?: number | null;
+  /** Every bKash payment created answers this address instead of the stand-in page; unset uses the page. */
+  bkashURL?: string | null;
 }
 
 export const defaultSettings = (): DemoSettings => ({ appVersion: 30 });

@@ -14,6 +14,7 @@ export const environment: Environment = {
   facebookSdkHost: 'https://connect.facebook.net',
   ipEchoUrl: 'https://api.ipify.org?format=json',
   bkashHosts: ['tokenized.pay.bka.sh', 'tokenized.sandbox.bka.sh'],
+  bkashPageOrigins: [],
   bridgeTestHooks: false,
   contactMapUrl: 'https://www.openstreetmap.org/export/embed.html?bbox=90.3660%2C23.7380%2C90.3860%2C23.7520&layer=mapnik&marker=23.7450%2C90.3760',
 };

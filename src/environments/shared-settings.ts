@@ -21,6 +21,9 @@ export const sharedSettings = {
   /** Printed on the static contact page. */
   officeAddress: 'Suite 7B, 7th Floor (Lift 2), Korvel Tower, Road 27, Dhanmondi, Dhaka 1209',
   warehouseAddress: 'Suite 7B, 7th Floor (Lift 2), Korvel Tower, Road 27, Dhanmondi, Dhaka 1209',
+  /** Logos of the payment methods on the payment page. */
+  bkashLogo: 'assets/images/payment/bkash.svg',
+  sslcommerzLogo: 'assets/images/payment/sslcommerz.svg',
 } as const;
 
 export interface Environment {
@@ -40,6 +43,8 @@ export interface Environment {
   ipEchoUrl: string;
   /** Hosts the payment redirect may lead to (https only). */
   bkashHosts: readonly string[];
+  /** Further origins whose pages stand in for bKash's payment page (the demo back end); none in production. */
+  bkashPageOrigins: readonly string[];
   /** Whether tests may deliver the phone bridge's events through `window.korvelBridge`. */
   bridgeTestHooks: boolean;
   companyName: string;
@@ -62,4 +67,6 @@ export interface Environment {
   contactEmail: string;
   officeAddress: string;
   warehouseAddress: string;
+  bkashLogo: string;
+  sslcommerzLogo: string;
 }

@@ -11,6 +11,7 @@ const settingsBody = {
     appVersion: { type: ['number', 'string', 'null'] },
     clockOffsetMs: { type: 'integer' },
     failFeedPage: { type: ['integer', 'null'], minimum: 1 },
+    bkashURL: { type: ['string', 'null'], maxLength: 500 },
   },
 } as const;
 

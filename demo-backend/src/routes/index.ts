@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { abandonedCartRoutes } from './abandoned-cart';
+import { bkashPageRoutes, bkashRoutes } from './bkash';
 import { brandRoutes } from './brand';
 import { bulkSmsRoutes } from './bulk-sms';
 import { campaignRoutes } from './campaign';
@@ -16,6 +17,7 @@ import { fileRoutes } from './files';
 import { homeDataRoutes } from './home-data';
 import { invoiceRoutes } from './invoice';
 import { orderRoutes } from './order';
+import { orderPaymentRoutes } from './order-payment';
 import { pageRoutes } from './page';
 import { platformRoutes } from './platform';
 import { productRoutes } from './product';
@@ -58,6 +60,8 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'brand', routes: brandRoutes },
   { resource: 'country', routes: countryRoutes },
   { resource: 'order', routes: orderRoutes },
+  { resource: 'order', routes: orderPaymentRoutes },
+  { resource: 'bkash', routes: bkashRoutes },
   { resource: 'invoice', routes: invoiceRoutes },
   { resource: 'return', routes: returnRoutes },
   { resource: 'review', routes: reviewRoutes },
@@ -74,4 +78,4 @@ export const apiResources: readonly ApiResource[] = [
 ];
 
 /** Routes outside /api: stored pictures, platform stand-ins and the test controls. */
-export const siteRoutes: readonly FastifyPluginAsync[] = [fileRoutes, platformRoutes, demoControlRoutes];
+export const siteRoutes: readonly FastifyPluginAsync[] = [fileRoutes, platformRoutes, demoControlRoutes, bkashPageRoutes];

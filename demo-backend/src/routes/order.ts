@@ -364,7 +364,6 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
   backOfficeRoutes(app, [
     ['POST', '/place-temp-order'],
     ['POST', '/pay-payment'],
-    ['POST', '/pay-payment-update'],
     ['POST', '/edit-order'],
     ['POST', '/place-order-by-tempId'],
     ['POST', '/edit-place-order'],

@@ -28,6 +28,7 @@ const routes: Routes = [
   },
   { path: 'checkout', loadChildren: () => import('./user/checkout/checkout.module').then((m) => m.CheckoutModule) },
   { path: 'new-payment', loadChildren: () => import('./user/new-payment/new-payment.module').then((m) => m.NewPaymentModule) },
+  { path: 'payment', loadChildren: () => import('./user/payment-return/payment-return.module').then((m) => m.PaymentReturnModule) },
   { path: 'products-list', loadChildren: () => import('./products-list/products-list.module').then((m) => m.ProductsListPageModule) },
   { path: 'all-products', loadChildren: () => import('./all-products/all-products-page.module').then((m) => m.AllProductsPageModule) },
   { path: 'collections', loadChildren: () => import('./collections/all-collection.module').then((m) => m.AllCollectionModule) },

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import { DATABASE_KEY } from '../core/utils/global-variable';
-import { BKASH_PAGE_REFUSED, BkashService, bkashPaymentRequest, PAYMENT_PAGE_OPENER } from './bkash.service';
+import { BKASH_PAGE_REFUSED, BkashService, bkashPaymentRequest, isBkashPaymentPage, PAYMENT_PAGE_OPENER } from './bkash.service';
 import { StorageService } from './storage.service';
 import { UiService } from './ui.service';
 
@@ -11,7 +11,7 @@ const request = bkashPaymentRequest('KV-1001', '8801712345678', 350);
 
 const cases: HttpCase<BkashService>[] = [
   { name: 'grant posts an empty object', call: (s) => s.grant(), method: 'POST', url: 'grant', body: {} },
-  { name: 'create sends the request and the token', call: (s) => s.create(request, 'tok'), method: 'POST', url: 'create', body: { data: request, token: 'tok' } },
+  { name: 'create sends the request, the token and the lines', call: (s) => s.create(request, 'tok', 'A', ['S1', 'S2']), method: 'POST', url: 'create', body: { data: request, token: 'tok', type: 'A', selectedSkus: ['S1', 'S2'] } },
   { name: 'execute sends the data and the token', call: (s) => s.execute({ paymentID: 'p1' }, 'tok'), method: 'POST', url: 'execute', body: { data: { paymentID: 'p1' }, token: 'tok' } },
 ];
 
@@ -79,5 +79,13 @@ describe('BkashService', () => {
     expect(wrong).toHaveBeenCalledWith(BKASH_PAGE_REFUSED);
     expect(client.service.getToken()).toBeNull();
     expect(TestBed.inject(StorageService).getDataFromEncryptLocal(DATABASE_KEY.paymentToken)).toBeNull();
+  });
+
+  it.each([
+    { name: 'a page of the stand-in origin', address: 'http://localhost:3999/bkash/checkout/TR1', want: true },
+    { name: 'another port of its host', address: 'http://localhost:3998/bkash/checkout/TR1', want: false },
+    { name: 'its host name inside another host', address: 'http://localhost:3999.example.com/x', want: false },
+  ])('with a stand-in origin, takes $name only when the origin is the same', ({ address, want }) => {
+    expect(isBkashPaymentPage(address, [], ['http://localhost:3999'])).toBe(want);
   });
 });

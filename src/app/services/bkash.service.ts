@@ -26,7 +26,7 @@ export interface BkashPaymentRequest {
 }
 
 /** Reply of `create`: the address of bKash's payment page. */
-export type BkashCreateReply = ApiResponse<{ bkashURL?: string }>;
+export type BkashCreateReply = ApiResponse<{ bkashURL?: string; paymentID?: string }>;
 
 /** Leaves the app for the payment page; replaced in tests. */
 export const PAYMENT_PAGE_OPENER = new InjectionToken<(address: string) => void>('payment page opener', {
@@ -53,8 +53,8 @@ export function bkashPaymentRequest(orderId: string, payerReference: string, amo
   };
 }
 
-/** Whether an address is an https page on one of the given bKash hosts. */
-export function isBkashPaymentPage(address: unknown, hosts: readonly string[]): address is string {
+/** Whether an address is an https page on one of the given bKash hosts, or a page of a stand-in origin. */
+export function isBkashPaymentPage(address: unknown, hosts: readonly string[], origins: readonly string[] = []): address is string {
   if (typeof address !== 'string') return false;
   let url: URL;
   try {
@@ -62,6 +62,7 @@ export function isBkashPaymentPage(address: unknown, hosts: readonly string[]): 
   } catch {
     return false;
   }
+  if (origins.includes(url.origin)) return true;
   return url.protocol === 'https:' && hosts.some((host) => host.toLowerCase() === url.hostname);
 }
 
@@ -91,9 +92,12 @@ export class BkashService {
     return stored === null ? null : String(stored);
   }
 
-  /** Creates a payment; the reply carries the payment page's address in `data.bkashURL`. */
-  create(data: BkashPaymentRequest, token: string): Observable<BkashCreateReply> {
-    return this.http.post<BkashCreateReply>(api('bkash', 'create'), { data, token });
+  /**
+   * Creates a payment of the order's chosen lines (`type` "A" the advance, else the full amount),
+   * which the back end checks the amount against; the reply carries the payment page's address in `data.bkashURL`.
+   */
+  create(data: BkashPaymentRequest, token: string, type: string, selectedSkus: readonly string[]): Observable<BkashCreateReply> {
+    return this.http.post<BkashCreateReply>(api('bkash', 'create'), { data, token, type, selectedSkus });
   }
 
   /** Executes a payment. */
@@ -107,7 +111,7 @@ export class BkashService {
    * dropped so that the next press starts cleanly. Returns whether the page opens.
    */
   openPaymentPage(address: string | null | undefined): boolean {
-    if (isBkashPaymentPage(address, environment.bkashHosts)) {
+    if (isBkashPaymentPage(address, environment.bkashHosts, environment.bkashPageOrigins)) {
       this.openPage(address);
       return true;
     }

@@ -10,6 +10,8 @@ export const DATABASE_KEY = Object.freeze({
   loginToken: 'KORVEL_TOKEN_' + v,
   loggInSession: 'KORVEL_SESSION_' + v,
   paymentToken: 'PAY_TOKEN' + v,
+  /** The order, type and lines of the bKash payment under way, read when bKash sends the customer back. */
+  pendingPayment: 'KORVEL_PENDING_PAYMENT_' + v,
   recommendedProduct: 'KORVEL_RECOMMENDED_PRODUCT_' + v,
   selectedShippingAddress: 'KORVEL_USER_SELECTED_ADDRESS' + v,
   selectedPointsType: 'KORVEL_USER_SELECTED_POINTS_TYPE' + v,
