@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bearer, NUSRAT_ID, PHONES, serverWithCustomers, TANVIR_ID } from '../testing';
+import { bearer, type CheckoutChoice, checkoutOrder, NUSRAT_ID, PHONES, serverWithCustomers, TANVIR_ID } from '../testing';
 
 let app: FastifyInstance;
 let tanvir: string;
@@ -34,50 +34,11 @@ const get = (url: string, token?: string) => app.inject({ url, headers: token ? 
 const send = (method: 'POST' | 'PUT' | 'DELETE', url: string, payload: unknown, token?: string) =>
   app.inject({ method, url, payload: payload as object, headers: token ? bearer(token) : {} });
 
-/** The order the checkout would build from Tanvir's selected cart lines, to his first address. */
-async function tanvirsOrder(changes: Record<string, unknown> = {}) {
-  const reply = (await get('/api/cart/get-check-out-item', tanvir)).json<{ data: Group[][] }>();
-  const lines = reply.data.flat().flatMap((group) => group.profiles.map((item) => item.productData));
-  const window = { deliveryDateFrom: '2027-01-02T00:00:00.000Z', deliveryDateTo: '2027-01-04T00:00:00.000Z' };
-  const orderedItems = lines.map((line) => ({ ...line, ...window, redeemedAmount: 0 }));
-  const subTotal = orderedItems.reduce((sum, line) => sum + line.totalPrice, 0);
-  return {
-    checkoutDate: new Date().toISOString(),
-    orderedItems,
-    totalAmount: subTotal + 200,
-    advanceTotal: orderedItems.reduce((sum, line) => sum + line.advanceAmount * line.quantity, 0),
-    pendingPoints: orderedItems.reduce((sum, line) => sum + line.earnedAmount, 0),
-    redeemedPoints: 0,
-    shippingCharge: 200,
-    shippingChargePaid: false,
-    remainingShippingCharge: 200,
-    canceledAmount: 0,
-    refundedAmount: 0,
-    paidAmount: 0,
-    userId: TANVIR_ID,
-    name: 'Tanvir Ahmed',
-    phoneNo: PHONES.tanvir,
-    email: 'tanvir.ahmed@example.com',
-    shippingAddress: 'House 12, Road 5, Dhanmondi, Dhanmondi, Dhaka City,Dhaka',
-    selectedAddress: {
-      _id: '660300000000000000000001', name: 'Tanvir Ahmed', phone: PHONES.tanvir, address: 'House 12, Road 5, Dhanmondi',
-      zila: '660400000000000000000001', city: '660500000000000000000001', thana: '660600000000000000000001',
-    },
-    shippingArea: { _id: '660600000000000000000001', name: 'Dhanmondi', city: '660500000000000000000001', zila: '660400000000000000000001' },
-    shippingPhoneNo: PHONES.tanvir,
-    orderStatusTimeline: [],
-    comments: [],
-    salesChannel: 'App',
-    couponAmount: 0,
-    freeDeliveryUsed: false,
-    discountOnRegularOrderUsed: false,
-    codOnGlobalOrderUsed: false,
-    pointsDiscountPercentage: 0,
-    campaignId: null,
-    adjustmentAmount: 0,
-    ...changes,
-  };
-}
+/** The order the checkout builds from Tanvir's selected cart lines, to his first address, with one field changed. */
+const tanvirsOrder = async (changes: Record<string, unknown> = {}, choice: CheckoutChoice = {}) => ({
+  ...(await checkoutOrder(app, tanvir, choice)),
+  ...changes,
+});
 
 const place = (order: unknown, token = tanvir) => send('POST', '/api/order/place-order', order, token);
 const product = (sku: string) => app.demo.store.data.products.find((p) => p.sku === sku.split('-')[0])!;
@@ -96,14 +57,17 @@ describe('placing an order', () => {
     expect(body).toMatchObject({ success: true, orderId: `KRV-${day}-0001` });
 
     const stored = (await get(`/api/order/get-order-by-user/${body.orderId}`, tanvir)).json().data;
-    expect(stored).toMatchObject({ totalAmount: order.totalAmount, shippingCharge: 200, userId: TANVIR_ID, orderStatusTimeline: [] });
+    // 2450 + 4990 + 5 × 390; his level's free delivery waives the charge; the pre-order panjabi asks 20 % of 4990.
+    expect(stored).toMatchObject({
+      totalAmount: 9390, advanceTotal: 998, shippingCharge: 0, freeDeliveryUsed: true, pendingPoints: 123, userId: TANVIR_ID, orderStatusTimeline: [],
+    });
     expect(stored).not.toHaveProperty('stockTaken');
     expect(stored.orderedItems.map((line: Line) => [line.sku, (line.productId as { _id: string })._id])).toEqual(
       order.orderedItems.map((line) => [line.sku, line.productId]),
     );
     expect(stockOf('SKN101')).toBe(before - 5);
     expect((await get('/api/cart/get-cart-items-by-user', tanvir)).json().count).toBe(0);
-    expect((await place(await tanvirsOrder({ orderedItems: order.orderedItems }))).json().orderId).toBe(`KRV-${day}-0002`);
+    expect((await place(await checkoutOrder(app, nusrat), nusrat)).json().orderId).toBe(`KRV-${day}-0002`);
   });
 
   it.each([
@@ -135,13 +99,13 @@ describe('placing an order', () => {
   });
 
   it('takes a coupon open to the customer once, letter case aside', async () => {
-    const withCoupon = { couponCode: 'eid25', couponInPercentage: 25, couponAmount: 2000 };
-    expect((await place(await tanvirsOrder(withCoupon))).json()).toMatchObject({ success: true });
+    const withCoupon = { couponCode: 'eid25' };
+    expect((await place(await tanvirsOrder({}, withCoupon))).json()).toMatchObject({ success: true });
     await send('POST', '/api/cart/add-to-cart', {
       product: '660b00000000000000000003', sku: 'PNJ103', hasVariant: false, variantIndex: -1, selectedQty: 2, price: 1250, tax: 0,
       advance: 0, isCod: true, isSelected: true,
     }, tanvir);
-    expect((await place(await tanvirsOrder(withCoupon))).json()).toEqual({ success: false, message: 'You have already used this coupon' });
+    expect((await place(await tanvirsOrder({}, withCoupon))).json()).toEqual({ success: false, message: 'You have already used this coupon' });
   });
 
   it('refuses a line whose price is no longer the shop’s', async () => {
