@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bearer, type CheckoutChoice, checkoutOrder, NUSRAT_ID, PHONES, serverWithCustomers, TANVIR_ID } from '../testing';
+import { bearer, type CheckoutChoice, checkoutOrder, NUSRAT_ID, PHONES, serverWithCustomers, TANVIR_ID, tokenOf } from '../testing';
 
 let app: FastifyInstance;
 let tanvir: string;
@@ -112,6 +112,117 @@ describe('placing an order', () => {
     const order = await tanvirsOrder();
     order.orderedItems[0]!.price = 10;
     expect((await place(order)).json()).toMatchObject({ success: false, message: expect.stringContaining('price') });
+  });
+});
+
+describe('an order whose figures are not the shop’s', () => {
+  type Order = Awaited<ReturnType<typeof checkoutOrder>>;
+  const snapshot = () => JSON.stringify([app.demo.store.data.orders, app.demo.store.data.customers, app.demo.store.data.products, app.demo.store.data.carts]);
+  const lineChange = (i: number, changes: object) => (order: Order) => {
+    order.orderedItems[i] = { ...order.orderedItems[i]!, ...changes };
+  };
+
+  // Tanvir's lines: the maroon panjabi (earns 123), the pre-order panjabi (advance 998) and five aloe gels (1950).
+  it.each([
+    { name: 'a cheaper line', lie: lineChange(2, { totalPrice: 1000 }), field: 'orderedItems[2].totalPrice', want: '1950, not 1000' },
+    { name: 'a pre-order without its advance', lie: lineChange(1, { advanceAmount: 0 }), field: 'orderedItems[1].advanceAmount', want: '998, not 0' },
+    { name: 'a pre-order paid on delivery', lie: lineChange(1, { isCod: true, advanceAmount: 0 }), field: 'orderedItems[1].isCod', want: 'false, not true' },
+    { name: 'a line that is no pre-order', lie: lineChange(1, { isPreOrder: false }), field: 'orderedItems[1].isPreOrder', want: 'true, not false' },
+    { name: 'more points earned on a line', lie: lineChange(0, { earnedAmount: 1000 }), field: 'orderedItems[0].earnedAmount', want: '123, not 1000' },
+    { name: 'more points earned on the order', lie: (o: Order) => { o.pendingPoints = 5000; }, field: 'pendingPoints', want: '123, not 5000' },
+    { name: 'a lower advance', lie: (o: Order) => { o.advanceTotal = 0; }, field: 'advanceTotal', want: '998, not 0' },
+    { name: 'a lower total', lie: (o: Order) => { o.totalAmount = 100; }, field: 'totalAmount', want: '9390, not 100' },
+    { name: 'a level discount on a level without one', lie: (o: Order) => { o.pointsDiscountPercentage = 10; }, field: 'pointsDiscountPercentage', want: '0, not 10' },
+    { name: 'the charge his free delivery waives', lie: (o: Order) => { o.shippingCharge = 200; o.remainingShippingCharge = 200; o.freeDeliveryUsed = false; }, field: 'shippingCharge', want: '0, not 200' },
+    {
+      name: 'redeemed points while the lines still earn',
+      lie: (o: Order) => { o.redeemedPoints = 300; o.totalAmount -= 300; },
+      field: 'orderedItems[0].earnedAmount', want: '0, not 123',
+    },
+  ])('refuses $name with 400, naming $field, and changes nothing', async ({ lie, field, want }) => {
+    const order = await checkoutOrder(app, tanvir);
+    lie(order);
+    const before = snapshot();
+    const reply = await place(order);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().message).toContain(`(${field}) should be ${want}`);
+    expect(snapshot()).toBe(before);
+  });
+
+  it.each([
+    { name: 'a coupon amount above its percentage', choice: { couponCode: 'EID25' }, lie: (o: Order) => { o.couponAmount += 1000; o.totalAmount -= 1000; }, message: '(couponAmount) should be 2349, not 3349' },
+    { name: 'a coupon percentage of its own', choice: { couponCode: 'EID25' }, lie: (o: Order) => { o.couponInPercentage = 50; }, message: '(couponInPercentage) should be 25, not 50' },
+    { name: 'more points than the lines may redeem', choice: { pointsMode: '1' as const, points: 1500 }, lie: () => {}, message: 'You can redeem at most 1445 points on this order' },
+    { name: 'a redeemed share taken off twice', choice: { pointsMode: '1' as const, points: 300 }, lie: (o: Order) => { o.totalAmount -= 300; }, message: '(totalAmount) should be 9090, not 8790' },
+  ])('refuses $name with 400 and changes nothing', async ({ choice, lie, message }) => {
+    const order = await checkoutOrder(app, tanvir, choice);
+    lie(order);
+    const before = snapshot();
+    const reply = await place(order);
+    expect([reply.statusCode, reply.json().message]).toEqual([400, expect.stringContaining(message)]);
+    expect(snapshot()).toBe(before);
+  });
+
+  it('takes the redeemed points off the balance and off the total, and earns none', async () => {
+    const reply = await place(await checkoutOrder(app, tanvir, { pointsMode: '1', points: 300 }));
+    expect(reply.json()).toMatchObject({ success: true });
+    const stored = app.demo.store.data.orders.at(-1)!;
+    expect([stored.totalAmount, stored.redeemedPoints, stored.pendingPoints]).toEqual([9090, 300, 0]);
+    expect(stored.orderedItems.map((line) => [line.earnedAmount, line.redeemedAmount])).toEqual([[0, 245], [0, 200], [0, 1000]]);
+    expect(app.demo.store.byId('customers', TANVIR_ID)).toMatchObject({ points: 1550, pendingPoints: 240 });
+  });
+
+  it('gives a Premium customer every benefit of her level, in the order the checkout applies them', async () => {
+    const farhana = await tokenOf(app, '8801911223344');
+    const sari = { product: '660b00000000000000000013', sku: 'SAR104', hasVariant: false, variantIndex: -1, selectedQty: 1, price: 15800, tax: 0, advance: 4740, isCod: false, isSelected: true };
+    expect((await send('POST', '/api/cart/add-to-cart', sari, farhana)).statusCode).toBe(200);
+    const order = await checkoutOrder(app, farhana);
+    // An imported pre-order sari: free delivery, the advance of 30 % waived for a global order, 5 % off 15800.
+    expect(order).toMatchObject({
+      shippingCharge: 0, freeDeliveryUsed: true, advanceTotal: 0, codOnGlobalOrderUsed: true, totalAmount: 15010,
+      discountOnRegularOrderUsed: true, pointsDiscountPercentage: 5, pendingPoints: 790,
+    });
+    expect((await place({ ...order, codOnGlobalOrderUsed: false, advanceTotal: 4740 }, farhana)).json().message).toContain('(codOnGlobalOrderUsed) should be true');
+    expect((await place(order, farhana)).json()).toMatchObject({ success: true });
+    expect(app.demo.store.byId('customers', '660100000000000000000003')).toMatchObject({ freeDeliveryUsed: 3, codOnGlobalOrderUsed: 2, discountOnRegularOrderUsed: 2 });
+  });
+
+  describe('shipping to Chattogram without free delivery', () => {
+    // Nusrat's lines ship in two groups; only Standard Delivery serves Chattogram for either.
+    it('takes the charge of an offered method and refuses any other', async () => {
+      const order = await checkoutOrder(app, nusrat);
+      expect(order.shippingCharge).toBeGreaterThan(0);
+      const before = snapshot();
+      const free = await place({ ...order, shippingCharge: 0, remainingShippingCharge: 0, totalAmount: order.totalAmount - order.shippingCharge }, nusrat);
+      expect([free.statusCode, free.json().message]).toEqual([400, expect.stringContaining(`(shippingCharge) should be ${order.shippingCharge}, not 0`)]);
+      const express = await checkoutOrder(app, nusrat, { method: 1 });
+      expect(express.shippingCharge).not.toBe(order.shippingCharge);
+      expect((await place(express, nusrat)).statusCode).toBe(400);
+      expect(snapshot()).toBe(before);
+      expect((await place(order, nusrat)).json()).toMatchObject({ success: true });
+    });
+
+    it('refuses free delivery her level does not give', async () => {
+      const order = await checkoutOrder(app, nusrat);
+      const reply = await place({ ...order, shippingCharge: 0, remainingShippingCharge: 0, freeDeliveryUsed: true }, nusrat);
+      expect(reply.json()).toEqual({ success: false, message: 'Your level has no free delivery left' });
+    });
+
+    it('refuses an address whose district is not the stored one', async () => {
+      const order = await checkoutOrder(app, nusrat);
+      const dhaka = { ...order.selectedAddress, zila: '660400000000000000000001' };
+      expect((await place({ ...order, selectedAddress: dhaka }, nusrat)).statusCode).toBe(400);
+    });
+  });
+
+  it("stores the shop's own texts and first history entry of each line, whatever the checkout sent", async () => {
+    const order = await checkoutOrder(app, tanvir);
+    const delivered = { title: 'Delivered', message: 'Handed over', date: '2027-01-01T00:00:00.000Z' };
+    order.orderedItems[0] = { ...order.orderedItems[0]!, name: 'Free panjabi', vendorName: 'Someone', timeline: [delivered] };
+    expect((await place(order)).json()).toMatchObject({ success: true });
+    const line = app.demo.store.data.orders.at(-1)!.orderedItems[0]!;
+    expect([line.name, line.vendorName]).toEqual(['Jamdani Cotton Panjabi', 'Korvel']);
+    expect(line.timeline).toEqual([{ title: 'Pending', message: 'Your order has been placed', date: expect.any(String) }]);
   });
 });
 
