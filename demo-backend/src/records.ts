@@ -277,6 +277,7 @@ export interface OrderLine {
 export interface LineCorrection {
   line: number;
   kind: 'pendingPoints' | 'redeemedPoints' | 'committedStock' | 'availableStock';
+  /** Of a redeemed-points correction, once applied: the points actually given back. */
   amount: number;
   applied: boolean;
 }

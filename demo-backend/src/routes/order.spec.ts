@@ -335,7 +335,7 @@ describe('cancelling a line', () => {
         order.orderedItems[0].deliveryStatus = 1;
         return order;
       },
-      status: 403,
+      status: 409,
     },
     {
       name: 'a pending line marked delivered',
@@ -365,6 +365,64 @@ describe('cancelling a line', () => {
     const before = JSON.stringify(app.demo.store.data.orders);
     expect((await send('PUT', '/api/order/update-order-by-id', payload, tanvir)).statusCode).toBe(status);
     expect(JSON.stringify(app.demo.store.data.orders)).toBe(before);
+  });
+
+  it('takes only the cancel mark from the order it is sent, and keeps every other field as stored', async () => {
+    const order = await marked(TANVIR_PENDING, 1);
+    const stored = structuredClone(orderOf(TANVIR_PENDING));
+    Object.assign(order, {
+      paidAmount: 99999, totalAmount: 1, advanceTotal: 0, shippingChargePaid: true, refundedAmount: 500, couponAmount: 5000, userId: TANVIR_ID,
+      name: 'Someone else', shippingAddress: 'Elsewhere', selectedAddress: { ...order.selectedAddress, zila: 'x' }, orderStatusTimeline: [],
+    });
+    order.orderedItems[0] = { ...order.orderedItems[0], paidAmount: 5000, paymentStatus: 0, price: 1, totalPrice: 1 };
+    expect((await send('PUT', '/api/order/update-order-by-id', order, tanvir)).statusCode).toBe(200);
+    const line = stored.orderedItems[1]!;
+    expect(orderOf(TANVIR_PENDING)).toEqual({
+      ...stored,
+      canceledAmount: stored.canceledAmount + line.totalPrice,
+      orderedItems: stored.orderedItems.map((l, i) => (i === 1 ? { ...l, deliveryStatus: 1 } : l)),
+    });
+  });
+
+  describe('giving back redeemed points', () => {
+    /** A new order of Tanvir's lines that redeems 300 points: the lines could redeem 245, 200 and 1000. */
+    async function redeemingOrder() {
+      await place(await checkoutOrder(app, tanvir, { pointsMode: '1', points: 300 }));
+      return app.demo.store.data.orders.at(-1)!.orderId;
+    }
+    const givesBack = (points: number) => send('PUT', '/api/user/plus-available-point', { id: TANVIR_ID, points }, tanvir);
+
+    it('gives back the points the server recorded, once, when the line is cancelled', async () => {
+      const orderId = await redeemingOrder();
+      expect(customer(TANVIR_ID).points).toBe(1550);
+      const snapshot = JSON.stringify(app.demo.store.data.customers);
+      expect((await givesBack(245)).statusCode).toBe(200);
+      // Held until the line is cancelled: a customer can't collect points for a line he keeps.
+      expect(JSON.stringify(app.demo.store.data.customers)).toBe(snapshot);
+      expect([(await givesBack(245)).statusCode, (await givesBack(999)).statusCode]).toEqual([409, 400]);
+      await send('PUT', '/api/order/update-order-by-id', await marked(orderId, 0), tanvir);
+      expect(customer(TANVIR_ID).points).toBe(1795);
+      expect((await givesBack(245)).statusCode).toBe(409);
+      expect(customer(TANVIR_ID).points).toBe(1795);
+    });
+
+    it('never gives back more than the order redeemed, across its lines', async () => {
+      const orderId = await redeemingOrder();
+      await givesBack(1000);
+      await send('PUT', '/api/order/update-order-by-id', await marked(orderId, 2), tanvir);
+      expect(customer(TANVIR_ID).points).toBe(1850);
+      await givesBack(245);
+      await send('PUT', '/api/order/update-order-by-id', await marked(orderId, 0), tanvir);
+      expect(customer(TANVIR_ID)).toMatchObject({ points: 1850 });
+    });
+
+    it('refuses the points of a line that is neither pending nor cancelled', async () => {
+      const orderId = await redeemingOrder();
+      orderOf(orderId).orderedItems[1]!.deliveryStatus = 2;
+      const before = JSON.stringify([app.demo.store.data.customers, app.demo.store.data.orders]);
+      expect((await givesBack(200)).statusCode).toBe(400);
+      expect(JSON.stringify([app.demo.store.data.customers, app.demo.store.data.orders])).toBe(before);
+    });
   });
 
   it.each([

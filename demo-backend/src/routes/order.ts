@@ -130,7 +130,8 @@ const newOrder = {
 } as const;
 
 // The order details send back the whole order as they loaded it, with cancelled lines marked;
-// only those marks are taken from it, so the rest of the body is not described here.
+// only those marks are taken from it: statuses, amounts, payments, the customer and the address
+// in the rest of the body are ignored, so the rest is not described here.
 const orderUpdate = {
   type: 'object',
   required: ['_id', 'orderId', 'orderedItems'],
@@ -336,7 +337,8 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       const cancelled = lines.flatMap((line, i) => {
         const stored = order.orderedItems[i]!;
         if (line.deliveryStatus === stored.deliveryStatus) return [];
-        if (stored.deliveryStatus !== PENDING || line.deliveryStatus !== CANCEL) refuse(403, 'You can only cancel pending lines');
+        if (line.deliveryStatus !== CANCEL) refuse(403, 'You can only cancel a line of your order');
+        if (stored.deliveryStatus !== PENDING) refuse(409, `${stored.name} is no longer pending and cannot be cancelled`);
         return [i];
       });
       for (const i of cancelled) {
