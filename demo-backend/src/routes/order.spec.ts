@@ -311,13 +311,59 @@ describe('cancelling a line', () => {
     expect([customer(TANVIR_ID).pendingPoints, stockOf(line.sku)]).toEqual([pending - line.earnedAmount, stock + line.quantity]);
   });
 
-  it('adds the entries of a cancellation to the line and the order', async () => {
-    const entry = { title: 'Cancel', message: 'This product has been canceled', date: '2026-12-28T10:00:00.000Z' };
-    const orderEntry = { ...entry, status: 1, message: 'Your Item … has been cancelled. ', addedBy: 'Tanvir Ahmed' };
-    await send('PUT', '/api/order/add-to-product-timeline', { data: entry, sku: 'PNJ103', orderId: TANVIR_PENDING }, tanvir);
-    await send('POST', '/api/order/add-to-order-timeline', { data: orderEntry, orderId: TANVIR_PENDING }, tanvir);
-    expect(orderOf(TANVIR_PENDING).orderedItems[0]!.timeline.at(-1)).toEqual(entry);
-    expect(orderOf(TANVIR_PENDING).orderStatusTimeline.at(-1)).toEqual(orderEntry);
+  describe('history entries', () => {
+    const now = '2026-12-28T10:00:00.000Z';
+    const cancelText = `Your Item Classic White Cotton Panjabi (PNJ103) from Order-${TANVIR_PENDING} has been cancelled. `;
+    const lineCancel = { title: 'Cancel', message: 'This product has been canceled', date: now };
+    const orderCancel = { title: 'Cancel', message: cancelText, date: now, status: 1, addedBy: 'Tanvir Ahmed' };
+    const addToLine = (data: object, sku = 'PNJ103', orderId = TANVIR_PENDING) =>
+      send('PUT', '/api/order/add-to-product-timeline', { data, sku, orderId }, tanvir);
+    const addToOrder = (data: object, orderId = TANVIR_PENDING) => send('POST', '/api/order/add-to-order-timeline', { data, orderId }, tanvir);
+    const cancelFirstLine = async () => send('PUT', '/api/order/update-order-by-id', await marked(TANVIR_PENDING, 0), tanvir);
+
+    it("adds a cancelled line's entries once, dated by the shop", async () => {
+      expect(orderOf(TANVIR_PENDING).orderedItems[0]!.name).toBe('Classic White Cotton Panjabi');
+      const start = app.demo.now();
+      await cancelFirstLine();
+      expect([(await addToLine(lineCancel)).statusCode, (await addToOrder(orderCancel)).statusCode]).toEqual([200, 200]);
+      const stored = orderOf(TANVIR_PENDING);
+      const [lineEntry, orderEntry] = [stored.orderedItems[0]!.timeline.at(-1)!, stored.orderStatusTimeline.at(-1)!];
+      expect([lineEntry, orderEntry]).toEqual([{ ...lineCancel, date: expect.any(String) }, { ...orderCancel, date: expect.any(String) }]);
+      expect([lineEntry.date, orderEntry.date].every((date) => Date.parse(date) >= start)).toBe(true);
+      expect([(await addToLine(lineCancel)).statusCode, (await addToOrder(orderCancel)).statusCode]).toEqual([409, 409]);
+    });
+
+    it('adds the first entry of a new order once', async () => {
+      await place(await checkoutOrder(app, tanvir));
+      const { orderId } = app.demo.store.data.orders.at(-1)!;
+      const placed = { title: 'Pending', message: 'Order Placed', date: now, addedBy: 'User', status: 0 };
+      expect([(await addToOrder(placed, orderId)).statusCode, (await addToOrder(placed, orderId)).statusCode]).toEqual([200, 409]);
+    });
+
+    it.each([
+      { name: 'a staff status', add: () => addToOrder({ title: 'Delivered', message: 'x', date: now, status: 6, addedBy: 'User' }), status: 400 },
+      { name: 'a refund approved', add: () => addToOrder({ title: 'Refund', message: 'Refund approved', date: now, status: 10, addedBy: 'User' }), status: 400 },
+      { name: 'a cancellation written by a staff name', add: async () => (await cancelFirstLine(), addToOrder({ ...orderCancel, addedBy: 'Shop Manager' })), status: 403 },
+      { name: 'a cancellation of a line still pending', add: () => addToOrder(orderCancel), status: 409 },
+      { name: 'a cancel entry on a pending line', add: () => addToLine(lineCancel), status: 409 },
+      { name: 'a line entry with a status', add: async () => (await cancelFirstLine(), addToLine({ ...lineCancel, status: 6 })), status: 403 },
+      { name: 'a line entry of a staff step', add: () => addToLine({ title: 'Shipped', message: 'On its way', date: now }), status: 403 },
+      { name: 'a return entry without a return', add: () => addToOrder({ title: 'Returning', message: 'Your return request for RTN-261228-0001 is in process .Our concern team will contact you soon .', date: now, status: 7, addedBy: 'Self' }), status: 409 },
+      { name: 'a ticket entry without a ticket', add: () => addToOrder({ title: 'Ticket Created', message: 'Your ticket has been created', date: now, status: 12, addedBy: 'Tanvir Ahmed' }), status: 409 },
+      { name: 'a second first entry', add: () => addToOrder({ title: 'Pending', message: 'Order Placed', date: now, status: 0, addedBy: 'User' }), status: 409 },
+      { name: 'an entry without a date', add: () => addToOrder({ title: 'Cancel', message: 'x', status: 1 }), status: 400 },
+    ])('refuses $name with $status and writes nothing', async ({ add, status }) => {
+      const reply = await add();
+      expect([reply.statusCode, typeof reply.json().message]).toEqual([status, 'string']);
+      const stored = orderOf(TANVIR_PENDING);
+      expect([stored.orderStatusTimeline.length, stored.orderedItems[0]!.timeline.length]).toEqual([1, 1]);
+    });
+
+    it('adds the ticket entry of a ticket on the order', async () => {
+      const ticketOrder = 'KRV-261102-0001';
+      const entry = { title: 'Ticket Created', message: 'Your ticket has been created', date: now, status: 12, addedBy: 'Tanvir Ahmed' };
+      expect([(await addToOrder(entry, ticketOrder)).statusCode, (await addToOrder(entry, ticketOrder)).statusCode]).toEqual([200, 409]);
+    });
   });
 
   it('creates a pending refund when the cancelled line was paid', async () => {
@@ -438,10 +484,4 @@ describe('cancelling a line', () => {
     expect(JSON.stringify([app.demo.store.data.customers, app.demo.store.data.products, app.demo.store.data.orders])).toBe(before);
   });
 
-  it.each([
-    { name: 'a history status the app never writes', data: { title: 'Delivered', message: 'x', date: '2026-12-28T10:00:00.000Z', status: 6, addedBy: 'User' } },
-    { name: 'an entry without a date', data: { title: 'Cancel', message: 'x', status: 1 } },
-  ])('refuses a timeline entry with $name', async ({ data }) => {
-    expect((await send('POST', '/api/order/add-to-order-timeline', { data, orderId: TANVIR_PENDING }, tanvir)).statusCode).toBe(400);
-  });
 });

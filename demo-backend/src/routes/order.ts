@@ -5,6 +5,7 @@ import {
   applyHeldCorrections, CANCEL, moveStock, newId, nextNumber, orderView, ordersOf, ownOrder, PENDING, saleTerms, variantIndexOf,
 } from '../orders';
 import { couponAccepted, couponCovers, findCoupon } from '../../../src/app/shared/pipes/checkout.rules';
+import { lineForEntry, orderEntryRefusal } from '../history';
 import { type NewOrder, ownLines, priceOrder } from '../order-figures';
 import type { Customer, Order, OrderLine } from '../records';
 import { done, ok, refuse } from '../replies';
@@ -360,7 +361,11 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     '/add-to-order-timeline',
     { schema: { body: timelineBody } },
     async (request) => {
-      ownOrder(request, request.body.orderId).orderStatusTimeline.push(request.body.data);
+      const order = ownOrder(request, request.body.orderId);
+      const why = orderEntryRefusal(store, requireCustomer(request), order, request.body.data);
+      if (why) refuse(why.status, why.message);
+      // The date is the shop's clock, not the device's.
+      order.orderStatusTimeline.push({ ...request.body.data, date: new Date(demo.now()).toISOString() });
       return done('Order timeline updated successfully');
     },
   );
@@ -370,8 +375,10 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     { schema: { body: lineTimelineBody } },
     async (request) => {
       const order = ownOrder(request, request.body.orderId);
-      const line = order.orderedItems.find((item) => item.sku === request.body.sku) ?? refuse(404, 'The order has no line with this SKU');
-      line.timeline.push(request.body.data);
+      if (!order.orderedItems.some((item) => item.sku === request.body.sku)) refuse(404, 'The order has no line with this SKU');
+      const found = lineForEntry(store, order, request.body.sku, request.body.data);
+      if ('refusal' in found) refuse(found.refusal.status, found.refusal.message);
+      found.line.timeline.push({ ...request.body.data, date: new Date(demo.now()).toISOString() });
       return done('Product timeline updated successfully');
     },
   );
