@@ -41,9 +41,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const parseJson = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (nestingDepth(String(body)) > MAX_BODY_DEPTH) {
+    const text = String(body);
+    if (nestingDepth(text) > MAX_BODY_DEPTH) {
       done(new HttpError(400, `The request body is nested more than ${MAX_BODY_DEPTH} levels deep`), undefined);
-    } else parseJson(request, body, done);
+    } else parseJson(request, text, done);
   });
   app.addHook('onClose', async () => demo.files.dispose());
 
