@@ -2,7 +2,7 @@
 
 // Records the app reads in exactly the stored shape come from its own models, so the two cannot drift apart.
 import type { Brand, Collection, CollectionCondition, Country } from '../../src/app/models/catalog';
-import type { ReturnedItem, TimelineEntry } from '../../src/app/models/order';
+import type { Order as PlacedOrder, OrderedItem, ReturnedItem, TimelineEntry } from '../../src/app/models/order';
 import type { ProductVariant } from '../../src/app/models/product';
 import type { OpeningDay, ShippingMethod, ShippingZoneRate, Zila } from '../../src/app/models/shipping';
 import type { Tag } from '../../src/app/models/tag';
@@ -238,37 +238,12 @@ export interface SearchHistoryRecord {
 }
 
 /** One line of an order as the checkout sent it; `productId` names a `Product`, `refundId` a `Refund`. */
-export interface OrderLine {
+export type OrderLine = Omit<OrderedItem, 'productId' | 'refundId'> & {
   productId: Id;
-  sku: string;
-  name: string;
-  image: string;
-  variant: string;
-  hasVariant: boolean;
+  /** The variant's place in the product's `variantFormArray`; -1 without variants. */
   variantIndex?: number;
-  variantFormArray?: ProductVariant[];
-  quantity: number;
-  price: number;
-  tax: number;
-  weight: number;
-  totalPrice: number;
-  isCod: boolean;
-  isPreOrder: boolean;
-  /** Advance of one unit. */
-  advanceAmount: number;
-  earnedAmount: number;
-  redeemedAmount: number;
-  deliveryDateFrom: string;
-  deliveryDateTo: string;
-  vendorName: string;
-  /** An order status code: 0 pending, 1 cancelled, 2 confirmed … 6 delivered. */
-  deliveryStatus: number;
-  /** A payment status code. */
-  paymentStatus: number;
-  paidAmount: number;
-  timeline: TimelineEntry[];
   refundId?: Id;
-}
+};
 
 /**
  * A points or stock correction that the app sends before it marks the line cancelled;
@@ -282,60 +257,16 @@ export interface LineCorrection {
   applied: boolean;
 }
 
-/** The delivery address as copied into an order, its locations as ids. */
-export interface OrderAddress {
-  _id: Id;
-  name: string;
-  phone: string;
-  address: string;
-  zila: Id;
-  city: Id;
-  thana: Id;
-}
-
 /** A placed order; `orderId` is the number the customer sees. */
-export interface Order {
-  _id: Id;
-  orderId: string;
-  checkoutDate: string;
-  createdAt: string;
+export type Order = Omit<PlacedOrder, 'orderedItems' | 'orderNotes'> & {
   orderedItems: OrderLine[];
-  totalAmount: number;
-  advanceTotal: number;
-  paidAmount: number;
-  shippingCharge: number;
-  shippingChargePaid: boolean;
-  remainingShippingCharge: number;
-  canceledAmount: number;
-  refundedAmount: number;
-  pendingPoints: number;
-  redeemedPoints: number;
-  userId: Id;
-  name: string;
-  phoneNo: string;
-  email: string;
-  shippingAddress: string;
-  selectedAddress: OrderAddress;
-  shippingArea: { _id: Id; name: string };
-  shippingPhoneNo: string;
-  orderStatusTimeline: TimelineEntry[];
-  comments: unknown[];
+  /** Absent while the customer wrote no note. */
   orderNotes?: string;
-  salesChannel: string;
-  couponCode?: string;
-  couponAmount: number;
-  couponInPercentage?: number;
-  freeDeliveryUsed: boolean;
-  discountOnRegularOrderUsed: boolean;
-  codOnGlobalOrderUsed: boolean;
-  pointsDiscountPercentage: number;
-  campaignId: Id | null;
-  adjustmentAmount: number;
   /** Units each line took from stock when it was placed; the server's own, never in a reply. */
   stockTaken: number[];
   /** The server's own, never in a reply. */
   corrections: LineCorrection[];
-}
+};
 
 /** The refund of a paid order line or of a return; `status` 0 pending, 1 rejected, 2 accepted. */
 export interface Refund {
