@@ -215,11 +215,13 @@ describe('an order whose figures are not the shop’s', () => {
     });
   });
 
-  it("stores the shop's own texts and first history entry of each line, whatever the checkout sent", async () => {
+  it("stores the shop's own texts, checkout time and first history entry of each line, whatever the checkout sent", async () => {
     const order = await checkoutOrder(app, tanvir);
     const delivered = { title: 'Delivered', message: 'Handed over', date: '2027-01-01T00:00:00.000Z' };
     order.orderedItems[0] = { ...order.orderedItems[0]!, name: 'Free panjabi', vendorName: 'Someone', timeline: [delivered] };
+    order.checkoutDate = '2030-01-01T00:00:00.000Z';
     expect((await place(order)).json()).toMatchObject({ success: true });
+    expect(app.demo.store.data.orders.at(-1)!.checkoutDate < '2030').toBe(true);
     const line = app.demo.store.data.orders.at(-1)!.orderedItems[0]!;
     expect([line.name, line.vendorName]).toEqual(['Jamdani Cotton Panjabi', 'Korvel']);
     expect(line.timeline).toEqual([{ title: 'Pending', message: 'Your order has been placed', date: expect.any(String) }]);

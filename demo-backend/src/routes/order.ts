@@ -265,6 +265,8 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const area = store.byId('thanas', address.thana);
     const order: Order = {
       ...body,
+      // The three hours to pay an advance count from the shop's clock, not the device's.
+      checkoutDate: at,
       orderedItems: priced.lines,
       selectedAddress: { _id: address._id, name: address.name, phone: address.phone, address: address.address, zila, city, thana },
       shippingArea: area ? { ...area } : body.shippingArea,
