@@ -1,4 +1,5 @@
 import { AmountType } from '../../enum/amount-type';
+import type { OrderedItem } from '../../models/order';
 import type { Product } from '../../models/product';
 import { nonNegative, numberOr0 } from './amounts.rules';
 import { coinRule } from './coin.rules';
@@ -53,19 +54,11 @@ export function unitAdvance(
   return nonNegative(Math.round(product.partialPaymentType === AmountType.PERCENTAGE ? (price * share) / 100 : share));
 }
 
-/** The figures of one order line as the shop prepares it for the checkout. */
-export interface OrderLineFigures {
-  price: number;
-  /** Tax of one unit. */
-  tax: number;
-  totalPrice: number;
-  isCod: boolean;
-  isPreOrder: boolean;
-  /** Advance of one unit. */
-  advanceAmount: number;
-  earnedAmount: number;
-  redeemedAmount: number;
-}
+/** The figures of one order line as the shop prepares it for the checkout; tax and advance are of one unit. */
+export type OrderLineFigures = Pick<
+  OrderedItem,
+  'price' | 'tax' | 'totalPrice' | 'isCod' | 'isPreOrder' | 'advanceAmount' | 'earnedAmount' | 'redeemedAmount'
+>;
 
 /** Every figure of an order line of `quantity` units under the terms in force (outside a campaign). */
 export function orderLineFigures(product: LineProduct, terms: LineTerms, quantity: number): OrderLineFigures {
