@@ -2,7 +2,9 @@
 
 // Records the app reads in exactly the stored shape come from its own models, so the two cannot drift apart.
 import type { Brand, Collection, CollectionCondition, Country } from '../../src/app/models/catalog';
-import type { Order as PlacedOrder, OrderedItem, ReturnedItem, TimelineEntry } from '../../src/app/models/order';
+import type {
+  Invoice as ShipmentInvoice, InvoiceItem, Order as PlacedOrder, OrderedItem, ProductReturn as ReturnRequest, ReturnedItem, TimelineEntry,
+} from '../../src/app/models/order';
 import type { ProductVariant } from '../../src/app/models/product';
 import type { OpeningDay, ShippingMethod, ShippingZoneRate, Zila } from '../../src/app/models/shipping';
 import type { Tag } from '../../src/app/models/tag';
@@ -280,78 +282,18 @@ export interface Refund {
 }
 
 /** One line of an invoice; `review` names the customer's `Review` of it once written. */
-export interface InvoiceLine {
-  productId: Id;
-  sku: string;
-  slug: string;
-  name: string;
-  image: string;
-  variant: string;
-  quantity: number;
-  price: number;
-  tax: number;
-  serials: string[];
-  deliveryStatus: number;
-  canReturn: boolean;
-  returnPeriod: number;
-  review?: Id;
-}
+export type InvoiceLine = Omit<InvoiceItem, 'serials' | 'review'> & { serials: string[]; review?: Id };
 
 /** A shipment cut from an order; `orderNumber` is the order's `orderId`. */
-export interface Invoice {
-  _id: Id;
-  invoiceId: string;
-  orderNumber: string;
-  orderDate: string;
-  invoiceDate: string;
-  deliveryDate: string;
-  createdAt: string;
-  userId: Id;
-  customerName: string;
-  phoneNo: string;
-  shippingAddress: string;
-  billingAddress: string;
-  salesChannel: string;
-  subTotal: number;
-  deliveryFee: number;
-  total: number;
-  adjustment: number;
-  paidAmount: number;
-  writeOff: number;
-  products: InvoiceLine[];
-  timeline: TimelineEntry[];
-}
+export type Invoice = Omit<ShipmentInvoice, 'products'> & { products: InvoiceLine[] };
 
 /** A return request of invoice lines; `returnId` is the number the customer sees. */
-export interface ProductReturn {
+export type ProductReturn = Omit<ReturnRequest, 'returnId'> & {
   _id: Id;
   returnId: string;
-  invoiceId: string;
-  orderNumber: string;
-  orderDate: string;
-  invoiceDate: string;
-  userId: Id;
-  customerName: string;
-  phoneNo: string;
-  billingAddress: string;
-  shippingAddress: string;
-  salesChannel: string;
-  subTotal: number;
-  adjustment: number;
-  deliveryFee: number;
-  total: number;
-  returnDate: string;
-  /** A return status code: 0 returning, 1 cancelled, 7 received, 8 partly received. */
-  deliveryStatus: number;
-  products: ReturnedLine[];
-  refundEligible: boolean;
-  reason: string;
-  images: string[];
-  notes: string;
-  customStatus: string;
   timeline: TimelineEntry[];
   createdAt: string;
-}
+};
 
 /** A product review; `user` names the `Customer`, `product` the `Product`. */
 export interface Review {
