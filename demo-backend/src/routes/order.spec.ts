@@ -25,10 +25,6 @@ interface Line {
   productId: string | { _id: string };
   timeline: unknown[];
 }
-interface Group {
-  vendor: string;
-  profiles: { productData: Line }[];
-}
 
 const get = (url: string, token?: string) => app.inject({ url, headers: token ? bearer(token) : {} });
 const send = (method: 'POST' | 'PUT' | 'DELETE', url: string, payload: unknown, token?: string) =>

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { couponAccepted, couponCovers, findCoupon } from '../../../src/app/shared/pipes/checkout.rules';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';
 import {
   applyHeldCorrections, CANCEL, moveStock, newId, nextNumber, orderView, ordersOf, ownOrder, PENDING, saleTerms, variantIndexOf,
 } from '../orders';
-import { couponAccepted, couponCovers, findCoupon } from '../../../src/app/shared/pipes/checkout.rules';
 import { lineForEntry, orderEntryRefusal } from '../history';
 import { type NewOrder, ownLines, priceOrder } from '../order-figures';
 import type { Customer, Order, OrderLine } from '../records';
