@@ -93,6 +93,11 @@ describe('orderSummary', () => {
       want: { advance: 80, lines: [{ advanceAmount: 0 }, { advanceAmount: 0 }] },
     },
     {
+      name: 'with delivery pay the coupon takes its share off the charge as advance',
+      input: { ...base, deliveryPay: true, coupon: { amount: 100, percent: 10 } },
+      want: { advance: 72, shippingCharge: 80 },
+    },
+    {
       name: 'with delivery pay and no lines there is no advance',
       input: { ...base, lines: [], deliveryPay: true },
       want: { advance: 0, subTotal: 0, total: 80 },
