@@ -4,6 +4,8 @@
 // The output is deterministic, so regenerating only changes what the tables change.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { coinRule } from '../../src/app/shared/pipes/coin.rules';
+import { orderLineFigures } from '../../src/app/shared/pipes/order-line.rules';
 import type {
   AbandonedCart, Address, CartLine, City, Customer, Invoice, InvoiceLine, Notice, Order, OrderLine, Product, ProductReturn,
   Refund, Review, Thana, Ticket, TicketMessage, TimelineEntry, Zila,
@@ -74,8 +76,6 @@ function variantOf(product: Product, values: Record<string, string> | undefined)
   return { index, variant: product.variantFormArray[index]! };
 }
 
-const points = (on: boolean, amount: number, type: number, price: number, qty: number) =>
-  !on ? 0 : type === 0 ? Math.round(amount * qty) : type === 1 ? Math.round(((price * amount) / 100) * qty) : 0;
 
 function lineTimeline(state: LineState, at: string): TimelineEntry[] {
   const entries: TimelineEntry[] = [{ title: 'Pending', message: 'Your order has been placed', date: dhaka(at) }];
@@ -92,12 +92,9 @@ function orderLine(def: LineDef, at: string): OrderLine {
   const product = find(products, (p) => p.slug === def.slug, `product ${def.slug}`);
   const { index, variant } = variantOf(product, def.values);
   const price = variant?.variantPrice ?? product.sellingPrice;
-  const tax = product.hasTax ? Math.round((product.tax * price) / 100) : 0;
   const stock = variant?.variantQuantity ?? product.quantity;
-  const isPreOrder = stock <= 0 && product.continueSelling;
-  const advance = product.canPartialPayment && stock <= 0
-    ? Math.round(product.partialPaymentType === 1 ? (price * product.partialPayment) / 100 : product.partialPayment)
-    : 0;
+  const figures = orderLineFigures(product, { price, stock, continueSelling: product.continueSelling }, def.qty);
+  const { tax, isPreOrder, advanceAmount: advance } = figures;
   const paid = def.paid ?? (def.state === 'delivered' ? (price + tax) * def.qty : 0);
   return {
     productId: product._id,
@@ -112,11 +109,11 @@ function orderLine(def: LineDef, at: string): OrderLine {
     price,
     tax,
     weight: product.weight,
-    totalPrice: (price + tax) * def.qty,
-    isCod: !(product.canPartialPayment && stock <= 0),
+    totalPrice: figures.totalPrice,
+    isCod: figures.isCod,
     isPreOrder,
     advanceAmount: advance,
-    earnedAmount: points(product.canEarnPoints, product.earnPoints, product.earnPointsType, price, def.qty),
+    earnedAmount: figures.earnedAmount,
     redeemedAmount: 0,
     deliveryDateFrom: dhaka(at, isPreOrder ? 15 : 2),
     deliveryDateTo: dhaka(at, isPreOrder ? 25 : 4),
@@ -504,7 +501,7 @@ const abandonedCarts: AbandonedCart[] = carts.map((line, i) => {
     orderedItems: [sent],
     totalAmount: Math.round((line.price + line.tax) * line.selectedQty),
     advanceTotal: line.advance,
-    pendingPoints: Math.floor(points(product.canEarnPoints, product.earnPoints, product.earnPointsType, line.price, line.selectedQty)),
+    pendingPoints: Math.floor(coinRule(product, 'earn', line.selectedQty, line.price)),
     redeemedPoints: 0,
     shippingCharge: 0,
     paidAmount: 0,

@@ -1,6 +1,8 @@
 // The checkout reply: the selected cart lines as order lines, grouped by vendor and shipping profile.
-import { linePoints, PENDING, saleTerms } from './orders';
-import type { CartLine, Customer, OrderLine, Product, ShippingMethod, ShippingProfile } from './records';
+import { PaymentStatus } from '../../src/app/enum/payment-status';
+import { orderLineFigures } from '../../src/app/shared/pipes/order-line.rules';
+import { PENDING, saleTerms } from './orders';
+import type { Customer, OrderLine, Product, ShippingMethod, ShippingProfile } from './records';
 import type { Store } from './store';
 import { ACTIVE } from './views';
 
@@ -21,46 +23,60 @@ export function shippingFor(store: Store, product: Product): { methods: Shipping
   return { methods, profiles: covering.filter((profile) => used.has(profile._id)) };
 }
 
-/** The order line the checkout sends back unchanged but for its own fields, from a cart line at today's prices. */
-function orderLine(product: Product, line: CartLine, now: string): OrderLine {
-  const terms = saleTerms(product, line.variantIndex);
-  const tax = product.hasTax ? Math.round((product.tax * terms.price) / 100) : 0;
-  const outOfStock = terms.stock <= 0;
-  const needsAdvance = product.canPartialPayment && outOfStock;
-  const advance = !needsAdvance
-    ? 0
-    : Math.round(product.partialPaymentType === 1 ? (terms.price * product.partialPayment) / 100 : product.partialPayment);
+/**
+ * An order line of `quantity` units of the product (or its variant at `index`) at today's price
+ * and stock, as the checkout reply prepares it and as the order must carry it back.
+ */
+export function orderLine(product: Product, index: number, sku: string, quantity: number, now: string): OrderLine {
+  const terms = saleTerms(product, index);
+  const figures = orderLineFigures(product, terms, quantity);
   return {
     productId: product._id,
-    sku: line.sku,
+    sku,
     name: product.name,
     image: terms.image,
     variant: terms.label,
     hasVariant: product.hasVariant,
-    variantIndex: line.variantIndex,
-    ...(product.hasVariant ? { variantFormArray: product.variantFormArray } : {}),
-    quantity: line.selectedQty,
-    price: terms.price,
-    tax,
+    variantIndex: index,
+    ...(product.hasVariant ? { variantFormArray: structuredClone(product.variantFormArray) } : {}),
+    quantity,
     weight: product.weight,
-    totalPrice: (terms.price + tax) * line.selectedQty,
-    isCod: !needsAdvance,
-    isPreOrder: outOfStock && terms.continueSelling,
-    advanceAmount: advance,
-    earnedAmount: linePoints(product, 'earn', terms.price, line.selectedQty),
-    redeemedAmount: linePoints(product, 'redeem', terms.price, line.selectedQty),
+    ...figures,
     deliveryDateFrom: '',
     deliveryDateTo: '',
     vendorName: product.vendor.name,
     deliveryStatus: PENDING,
-    paymentStatus: needsAdvance ? 2 : 1,
+    paymentStatus: figures.isCod ? PaymentStatus.UNPAID : PaymentStatus.PENDING,
     paidAmount: 0,
     timeline: [{ title: 'Pending', message: 'Your order has been placed', date: now }],
   };
 }
 
+/** Lines of one vendor that share their shipping profiles ship together under one method. */
+export interface ShippingGroup {
+  vendor: string;
+  methods: ShippingMethod[];
+  profiles: ShippingProfile[];
+  lines: OrderLine[];
+}
+
+/** The lines by vendor, and within a vendor by shipping profiles, in the order they come. */
+export function shippingGroups(store: Store, lines: readonly OrderLine[]): ShippingGroup[][] {
+  const vendors = new Map<string, Map<string, ShippingGroup>>();
+  for (const line of lines) {
+    const { methods, profiles } = shippingFor(store, store.byId('products', line.productId)!);
+    const key = profiles.map((profile) => profile._id).join(' ');
+    const groups = vendors.get(line.vendorName) ?? new Map<string, ShippingGroup>();
+    vendors.set(line.vendorName, groups);
+    const group = groups.get(key) ?? { vendor: line.vendorName, methods, profiles, lines: [] };
+    groups.set(key, group);
+    group.lines.push(line);
+  }
+  return [...vendors.values()].map((groups) => [...groups.values()]);
+}
+
 /** The level benefits still open to the customer; undefined when none applies. */
-function pointsBenefits(store: Store, customer: Customer, lines: OrderLine[]) {
+export function pointsBenefits(store: Store, customer: Customer, lines: OrderLine[]) {
   const tag = store.byId('tags', customer.tagId);
   if (!tag) return undefined;
   const imported = lines.some((line) => store.byId('products', line.productId)?.country !== BANGLADESH);
@@ -78,26 +94,22 @@ function pointsBenefits(store: Store, customer: Customer, lines: OrderLine[]) {
 /** The checkout reply for the customer's selected cart lines whose products are still on sale. */
 export function checkoutReply(store: Store, customer: Customer, now: number) {
   const at = new Date(now).toISOString();
-  const vendors = new Map<string, Map<string, { vendor: string; profiles: unknown[] }>>();
   const lines: OrderLine[] = [];
   for (const cartLine of store.data.carts) {
     if (cartLine.user !== customer._id || !cartLine.isSelected) continue;
     const product = store.byId('products', cartLine.product);
     if (!product || product.status !== ACTIVE) continue;
-    const productData = orderLine(product, cartLine, at);
-    const { methods, profiles } = shippingFor(store, product);
-    const key = profiles.map((profile) => profile._id).join(' ');
-    const groups = vendors.get(productData.vendorName) ?? new Map();
-    vendors.set(productData.vendorName, groups);
-    const group = groups.get(key) ?? { vendor: productData.vendorName, profiles: [] };
-    groups.set(key, group);
-    group.profiles.push({ productData, methods, selectedMethod: 0, allprofiles: profiles });
-    lines.push(productData);
+    lines.push(orderLine(product, cartLine.variantIndex, cartLine.sku, cartLine.selectedQty, at));
   }
   const benefits = pointsBenefits(store, customer, lines);
   return {
     success: true,
-    data: [...vendors.values()].map((groups) => [...groups.values()]),
+    data: shippingGroups(store, lines).map((groups) =>
+      groups.map(({ vendor, methods, profiles, lines: grouped }) => ({
+        vendor,
+        profiles: grouped.map((productData) => ({ productData, methods, selectedMethod: 0, allprofiles: profiles })),
+      })),
+    ),
     ...(benefits ? { pointsBenefits: benefits } : {}),
     hasCampaign: false,
     paymentMethods: { deliveryPay: false, advancePay: lines.some((line) => line.advanceAmount > 0), fullPay: false },

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assertOwn, type ListQuerySpec } from './checks';
 import { applyListQuery, type ListQuery } from './list-query';
 import { listed, ok } from './replies';
@@ -61,6 +61,9 @@ const probe: ApiResource = {
       listed(applyListQuery(store.data.products, request.body)),
     );
     app.post('/no-list', { config: { access: 'public' } }, async () => ({ handled: ++handled }));
+    app.post('/crash', { config: { access: 'public' } }, async () => {
+      throw new Error('lookup failed in /srv/demo/secret.ts');
+    });
   },
 };
 
@@ -285,5 +288,41 @@ describe('request forms', () => {
   it('answers an unknown route with the error body', async () => {
     const reply = await app.inject({ url: '/api/nothing/here?x=1' });
     expect(reply.json()).toEqual({ message: 'No route GET /api/nothing/here', statusCode: 404 });
+  });
+});
+
+describe('bad input', () => {
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+  const post = (url: string, payload: string, token = tanvir) =>
+    app.inject({ method: 'POST', url, payload, headers: { ...bearer(token), 'content-type': 'application/json' } });
+
+  it.each([
+    { name: 'objects 5,000 deep', body: nested(5000) },
+    { name: 'lists 5,000 deep', body: '['.repeat(5000) + ']'.repeat(5000) },
+    { name: 'one level too deep', body: nested(33) },
+  ])('refuses a body of $name with 400 before any route or check reads it', async ({ body }) => {
+    for (const url of ['/api/probe/for-user', '/api/order/place-order', '/api/bulk-sms/send-sms-otp']) {
+      const reply = await post(url, body);
+      expect([reply.statusCode, reply.json().message]).toEqual([400, 'The request body is nested more than 32 levels deep']);
+    }
+    expect(handled).toBe(0);
+  });
+
+  it('reads a body nested as deep as allowed, and texts holding brackets count for nothing', async () => {
+    expect((await post('/api/probe/for-user', nested(32))).json()).toEqual({ handled: 1 });
+    expect((await post('/api/probe/for-user', `{"a":"${'['.repeat(100)}\\"{"}`)).json()).toEqual({ handled: 2 });
+  });
+
+  it('still refuses "__proto__" keys', async () => {
+    expect((await post('/api/probe/for-user', '{"__proto__":{"isAdmin":true}}')).statusCode).toBe(400);
+  });
+
+  it('answers a failing handler with a generic 500 that tells nothing of the server, and logs the error', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reply = await post('/api/probe/crash', '{}');
+    expect(logged).toHaveBeenCalledWith('POST /api/probe/crash:', expect.any(Error));
+    logged.mockRestore();
+    expect(reply.json()).toEqual({ message: 'Internal server error', statusCode: 500 });
+    expect(reply.body).not.toMatch(/secret|at |\.ts/);
   });
 });

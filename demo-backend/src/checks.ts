@@ -22,7 +22,26 @@ export interface ListQuerySpec {
 }
 
 const MAX_DEPTH = 8;
+/** No request the app sends nests deeper than this; deeper bodies are refused before anything reads them. */
+export const MAX_BODY_DEPTH = 32;
 const USER_KEYS = new Set(['user', 'userId']);
+
+/** How deeply a JSON text nests its objects and lists, counted without parsing (and without recursion). */
+export function nestingDepth(json: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inText = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json[i];
+    if (inText) {
+      if (c === '\\') i++;
+      else if (c === '"') inText = false;
+    } else if (c === '"') inText = true;
+    else if (c === '{' || c === '[') deepest = Math.max(deepest, ++depth);
+    else if (c === '}' || c === ']') depth--;
+  }
+  return deepest;
+}
 
 // Token and rights
 

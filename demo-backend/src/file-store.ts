@@ -14,10 +14,38 @@ export function safeRelativePath(text: string): string | undefined {
   return plain ? segments.join('/') : undefined;
 }
 
+const DAY_MS = 86_400_000;
+
+/** What one customer may upload in a day, as a shop would set it; tests may lower it. */
+export interface UploadQuota {
+  files: number;
+  bytes: number;
+}
+
+export const defaultQuota = (): UploadQuota => ({ files: 50, bytes: 100 * 1024 * 1024 });
+
 /** Uploaded files of one server: bytes in a private temporary folder, owners in memory. */
 export class FileStore {
   readonly root = mkdtempSync(join(tmpdir(), 'korvel-demo-files-'));
   private readonly files = new Map<string, StoredFile>();
+  /** Every upload of the last day, deleted files included: deleting makes no room in the day's quota. */
+  private uploads: { owner: string; size: number; at: number }[] = [];
+  quota = defaultQuota();
+
+  /** Why the owner may not upload these sizes now, or undefined; the uploads count once saved. */
+  overQuota(owner: string, sizes: readonly number[], now: number): string | undefined {
+    this.uploads = this.uploads.filter((upload) => now - upload.at < DAY_MS);
+    const today = this.uploads.filter((upload) => upload.owner === owner);
+    if (today.length + sizes.length > this.quota.files) return `You can upload at most ${this.quota.files} files a day. Please try again tomorrow.`;
+    const bytes = today.reduce((sum, upload) => sum + upload.size, 0) + sizes.reduce((sum, size) => sum + size, 0);
+    if (bytes > this.quota.bytes) return `You can upload at most ${Math.round(this.quota.bytes / 1024 / 1024)} MB a day. Please try again tomorrow.`;
+    return undefined;
+  }
+
+  /** Counts saved files against their owner's quota. */
+  counted(owner: string, sizes: readonly number[], now: number): void {
+    for (const size of sizes) this.uploads.push({ owner, size, at: now });
+  }
 
   /** How many files are stored. */
   get size(): number {
@@ -44,9 +72,11 @@ export class FileStore {
     this.files.delete(path);
   }
 
-  /** Forgets every upload. */
+  /** Forgets every upload and puts the quota back. */
   clear(): void {
     for (const path of this.files.keys()) this.remove(path);
+    this.uploads = [];
+    this.quota = defaultQuota();
   }
 
   /** Removes the folder; the store is unusable afterwards. */

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CODE_LIFETIME_MS, emailTarget, MAX_WRONG_TRIES, OneTimeCodes, phoneTarget, RESEND_GAP_MS, SENDS_PER_HOUR } from './one-time-codes';
+import {
+  CODE_LIFETIME_MS, emailTarget, MAX_WRONG_TRIES, OneTimeCodes, phoneTarget, RESEND_GAP_MS, SENDER_SENDS_PER_HOUR, SENDER_SENDS_PER_MINUTE, SENDS_PER_HOUR,
+} from './one-time-codes';
 
 const PHONE = phoneTarget('8801700000001');
 let clock: number;
@@ -66,5 +68,38 @@ describe('sending', () => {
     expect(codes.issue(PHONE, 'sms')).toBeUndefined();
     clock += 3_600_000 - SENDS_PER_HOUR * RESEND_GAP_MS + RESEND_GAP_MS;
     expect(codes.issue(PHONE, 'sms')).toBeDefined();
+  });
+});
+
+describe('sending from one address', () => {
+  const numbers = (n: number) => Array.from({ length: n }, (_, i) => phoneTarget(`88017000001${String(i).padStart(2, '0')}`));
+  beforeEach(() => {
+    codes = new OneTimeCodes(() => clock, () => '0000');
+  });
+
+  it(`allows ${SENDER_SENDS_PER_MINUTE} codes a minute to any numbers, then again after the minute`, () => {
+    for (const target of numbers(SENDER_SENDS_PER_MINUTE)) {
+      expect(codes.senderAtLimit('10.0.0.1')).toBe(false);
+      codes.issue(target, 'sms', '10.0.0.1');
+    }
+    expect([codes.senderAtLimit('10.0.0.1'), codes.senderAtLimit('10.0.0.2')]).toEqual([true, false]);
+    clock += 60_000;
+    expect(codes.senderAtLimit('10.0.0.1')).toBe(false);
+  });
+
+  it(`allows ${SENDER_SENDS_PER_HOUR} codes an hour`, () => {
+    for (const target of numbers(SENDER_SENDS_PER_HOUR)) {
+      codes.issue(target, 'sms', '10.0.0.1');
+      clock += 20_000;
+    }
+    expect(codes.senderAtLimit('10.0.0.1')).toBe(true);
+    clock += 3_600_000 - SENDER_SENDS_PER_HOUR * 20_000 + 20_000;
+    expect(codes.senderAtLimit('10.0.0.1')).toBe(false);
+  });
+
+  it('does not count a code the number\'s own limit refused', () => {
+    codes.issue(PHONE, 'sms', '10.0.0.1');
+    for (let i = 0; i < 10; i++) expect(codes.issue(PHONE, 'sms', '10.0.0.1')).toBeUndefined();
+    expect(codes.senderAtLimit('10.0.0.1')).toBe(false);
   });
 });

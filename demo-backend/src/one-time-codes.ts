@@ -7,7 +7,14 @@ export const MAX_WRONG_TRIES = 5;
 /** Sending limits per number (or address): a short gap, and a cap per hour against SMS bombing and guessing. */
 export const RESEND_GAP_MS = 10_000;
 export const SENDS_PER_HOUR = 5;
+/** Sending limits per asking address, whatever number or address the codes go to. */
+export const SENDER_SENDS_PER_MINUTE = 5;
+export const SENDER_SENDS_PER_HOUR = 20;
+const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
+
+/** The refusal once an asking address is over its limit. */
+export const TOO_MANY_FROM_HERE = 'Too many codes asked from your network. Please try again in a few minutes.';
 
 /** The text that carries a code, by SMS or e-mail. Its wording is the server's: anyone may ask for a code, so no caller's text rides along. */
 export const codeMessage = (code: string) =>
@@ -37,19 +44,32 @@ interface Grant {
 export class OneTimeCodes {
   private grants = new Map<CodeTarget, Grant>();
   private sends = new Map<CodeTarget, number[]>();
+  private senders = new Map<string, number[]>();
 
   constructor(
     private readonly now: () => number = Date.now,
     private readonly newCode: () => string = () => String(randomInt(0, 10_000)).padStart(4, '0'),
   ) {}
 
-  /** A fresh code for the target, replacing the last one; undefined while the target is over its sending limit. */
-  issue(target: CodeTarget, via: 'sms' | 'email'): string | undefined {
+  /** Whether the address asking for codes has asked for as many as it may for now. */
+  senderAtLimit(sender: string): boolean {
+    const now = this.now();
+    const recent = (this.senders.get(sender) ?? []).filter((at) => now - at < HOUR_MS);
+    this.senders.set(sender, recent);
+    return recent.length >= SENDER_SENDS_PER_HOUR || recent.filter((at) => now - at < MINUTE_MS).length >= SENDER_SENDS_PER_MINUTE;
+  }
+
+  /**
+   * A fresh code for the target, replacing the last one, counted against the asking address;
+   * undefined while the target is over its sending limit.
+   */
+  issue(target: CodeTarget, via: 'sms' | 'email', sender?: string): string | undefined {
     const now = this.now();
     const recent = (this.sends.get(target) ?? []).filter((at) => now - at < HOUR_MS);
     const last = recent.at(-1);
     if (recent.length >= SENDS_PER_HOUR || (last !== undefined && now - last < RESEND_GAP_MS)) return undefined;
     this.sends.set(target, [...recent, now]);
+    if (sender !== undefined) this.senders.set(sender, [...(this.senders.get(sender) ?? []), now]);
     const code = this.newCode();
     this.grants.set(target, { code, via, issuedAt: now, wrongTries: 0 });
     return code;
@@ -80,5 +100,6 @@ export class OneTimeCodes {
   clear(): void {
     this.grants.clear();
     this.sends.clear();
+    this.senders.clear();
   }
 }

@@ -101,6 +101,9 @@ function apply(store: Store, order: Order, correction: LineCorrection): void {
   const product = store.byId('products', line.productId);
   if (correction.kind === 'pendingPoints' && customer) customer.pendingPoints = Math.max(0, customer.pendingPoints - correction.amount);
   if (correction.kind === 'redeemedPoints' && customer) {
+    // A line carries the points it could redeem; the order redeemed at most that in all, and gives back no more.
+    const returned = order.corrections.filter((c) => c.kind === 'redeemedPoints' && c.applied).reduce((sum, c) => sum + c.amount, 0);
+    correction.amount = Math.max(0, Math.min(correction.amount, order.redeemedPoints - returned));
     customer.points += correction.amount;
     customer.redeemedPoints = Math.max(0, customer.redeemedPoints - correction.amount);
   }

@@ -4,7 +4,9 @@
 import type { Campaign } from '../../src/app/models/campaign';
 import type { Brand, Collection, CollectionCondition, Country } from '../../src/app/models/catalog';
 import type { ContactMessage } from '../../src/app/models/contact';
-import type { ReturnedItem, TimelineEntry } from '../../src/app/models/order';
+import type {
+  Invoice as ShipmentInvoice, InvoiceItem, Order as PlacedOrder, OrderedItem, ProductReturn as ReturnRequest, ReturnedItem, TimelineEntry,
+} from '../../src/app/models/order';
 import type { ProductVariant } from '../../src/app/models/product';
 import type { OpeningDay, ShippingMethod, ShippingZoneRate, Zila } from '../../src/app/models/shipping';
 import type { Tag } from '../../src/app/models/tag';
@@ -240,37 +242,12 @@ export interface SearchHistoryRecord {
 }
 
 /** One line of an order as the checkout sent it; `productId` names a `Product`, `refundId` a `Refund`. */
-export interface OrderLine {
+export type OrderLine = Omit<OrderedItem, 'productId' | 'refundId'> & {
   productId: Id;
-  sku: string;
-  name: string;
-  image: string;
-  variant: string;
-  hasVariant: boolean;
+  /** The variant's place in the product's `variantFormArray`; -1 without variants. */
   variantIndex?: number;
-  variantFormArray?: ProductVariant[];
-  quantity: number;
-  price: number;
-  tax: number;
-  weight: number;
-  totalPrice: number;
-  isCod: boolean;
-  isPreOrder: boolean;
-  /** Advance of one unit. */
-  advanceAmount: number;
-  earnedAmount: number;
-  redeemedAmount: number;
-  deliveryDateFrom: string;
-  deliveryDateTo: string;
-  vendorName: string;
-  /** An order status code: 0 pending, 1 cancelled, 2 confirmed … 6 delivered. */
-  deliveryStatus: number;
-  /** A payment status code. */
-  paymentStatus: number;
-  paidAmount: number;
-  timeline: TimelineEntry[];
   refundId?: Id;
-}
+};
 
 /**
  * A points or stock correction that the app sends before it marks the line cancelled;
@@ -279,64 +256,21 @@ export interface OrderLine {
 export interface LineCorrection {
   line: number;
   kind: 'pendingPoints' | 'redeemedPoints' | 'committedStock' | 'availableStock';
+  /** Of a redeemed-points correction, once applied: the points actually given back. */
   amount: number;
   applied: boolean;
 }
 
-/** The delivery address as copied into an order, its locations as ids. */
-export interface OrderAddress {
-  _id: Id;
-  name: string;
-  phone: string;
-  address: string;
-  zila: Id;
-  city: Id;
-  thana: Id;
-}
-
 /** A placed order; `orderId` is the number the customer sees. */
-export interface Order {
-  _id: Id;
-  orderId: string;
-  checkoutDate: string;
-  createdAt: string;
+export type Order = Omit<PlacedOrder, 'orderedItems' | 'orderNotes'> & {
   orderedItems: OrderLine[];
-  totalAmount: number;
-  advanceTotal: number;
-  paidAmount: number;
-  shippingCharge: number;
-  shippingChargePaid: boolean;
-  remainingShippingCharge: number;
-  canceledAmount: number;
-  refundedAmount: number;
-  pendingPoints: number;
-  redeemedPoints: number;
-  userId: Id;
-  name: string;
-  phoneNo: string;
-  email: string;
-  shippingAddress: string;
-  selectedAddress: OrderAddress;
-  shippingArea: { _id: Id; name: string };
-  shippingPhoneNo: string;
-  orderStatusTimeline: TimelineEntry[];
-  comments: unknown[];
+  /** Absent while the customer wrote no note. */
   orderNotes?: string;
-  salesChannel: string;
-  couponCode?: string;
-  couponAmount: number;
-  couponInPercentage?: number;
-  freeDeliveryUsed: boolean;
-  discountOnRegularOrderUsed: boolean;
-  codOnGlobalOrderUsed: boolean;
-  pointsDiscountPercentage: number;
-  campaignId: Id | null;
-  adjustmentAmount: number;
   /** Units each line took from stock when it was placed; the server's own, never in a reply. */
   stockTaken: number[];
   /** The server's own, never in a reply. */
   corrections: LineCorrection[];
-}
+};
 
 /** The refund of a paid order line or of a return; `status` 0 pending, 1 rejected, 2 accepted. */
 export interface Refund {
@@ -350,78 +284,18 @@ export interface Refund {
 }
 
 /** One line of an invoice; `review` names the customer's `Review` of it once written. */
-export interface InvoiceLine {
-  productId: Id;
-  sku: string;
-  slug: string;
-  name: string;
-  image: string;
-  variant: string;
-  quantity: number;
-  price: number;
-  tax: number;
-  serials: string[];
-  deliveryStatus: number;
-  canReturn: boolean;
-  returnPeriod: number;
-  review?: Id;
-}
+export type InvoiceLine = Omit<InvoiceItem, 'serials' | 'review'> & { serials: string[]; review?: Id };
 
 /** A shipment cut from an order; `orderNumber` is the order's `orderId`. */
-export interface Invoice {
-  _id: Id;
-  invoiceId: string;
-  orderNumber: string;
-  orderDate: string;
-  invoiceDate: string;
-  deliveryDate: string;
-  createdAt: string;
-  userId: Id;
-  customerName: string;
-  phoneNo: string;
-  shippingAddress: string;
-  billingAddress: string;
-  salesChannel: string;
-  subTotal: number;
-  deliveryFee: number;
-  total: number;
-  adjustment: number;
-  paidAmount: number;
-  writeOff: number;
-  products: InvoiceLine[];
-  timeline: TimelineEntry[];
-}
+export type Invoice = Omit<ShipmentInvoice, 'products'> & { products: InvoiceLine[] };
 
 /** A return request of invoice lines; `returnId` is the number the customer sees. */
-export interface ProductReturn {
+export type ProductReturn = Omit<ReturnRequest, 'returnId'> & {
   _id: Id;
   returnId: string;
-  invoiceId: string;
-  orderNumber: string;
-  orderDate: string;
-  invoiceDate: string;
-  userId: Id;
-  customerName: string;
-  phoneNo: string;
-  billingAddress: string;
-  shippingAddress: string;
-  salesChannel: string;
-  subTotal: number;
-  adjustment: number;
-  deliveryFee: number;
-  total: number;
-  returnDate: string;
-  /** A return status code: 0 returning, 1 cancelled, 7 received, 8 partly received. */
-  deliveryStatus: number;
-  products: ReturnedLine[];
-  refundEligible: boolean;
-  reason: string;
-  images: string[];
-  notes: string;
-  customStatus: string;
   timeline: TimelineEntry[];
   createdAt: string;
-}
+};
 
 /** A product review; `user` names the `Customer`, `product` the `Product`. */
 export interface Review {

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiResources, type ApiResource } from './routes';
 import { buildServer } from './server';
+import { bearer, PHONES, tokenOf } from './testing';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -50,5 +52,42 @@ describe('platform stand-ins', () => {
       { method: 'AppEvents.logPageView', args: [] },
       { method: 'AppEvents.logEvent', args: ['app_start'] },
     ]);
+  });
+});
+
+describe('odd bodies on every route', () => {
+  it('answers each with a 4xx and a message, never a 5xx', async () => {
+    const routes: { method: string; url: string }[] = [];
+    // Each resource registers as usual, with a hook that notes its routes.
+    const noted: ApiResource[] = apiResources.map(({ resource, routes: plugin }) => ({
+      resource,
+      routes: async (scope, options) => {
+        scope.addHook('onRoute', (route) => {
+          for (const method of [route.method].flat()) if (method !== 'HEAD') routes.push({ method, url: route.url });
+        });
+        await plugin(scope, options);
+      },
+    }));
+    const server = buildServer({ resources: noted });
+    await server.ready();
+    const token = await tokenOf(server, PHONES.tanvir);
+    const bodies = ['null', '[]', '"x"', '1', '{}', '{"data":null}', '{"data":[]}', '{"orderedItems":[{}]}', '{"id":null,"points":-1}'];
+    const failures: string[] = [];
+    for (const { method, url } of routes) {
+      const path = url.replace(/:(\w+)/g, (_, name: string) => (/id$/i.test(name) ? '660b00000000000000000001' : 'x'));
+      for (const body of method === 'GET' || method === 'DELETE' ? [undefined] : bodies) {
+        const reply = await server.inject({
+          method: method as 'POST',
+          url: path,
+          payload: body,
+          headers: { ...bearer(token), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+        });
+        const fine = reply.statusCode < 400 || (reply.statusCode < 500 && typeof reply.json().message === 'string');
+        if (!fine) failures.push(`${method} ${url} ${body ?? ''}: ${reply.statusCode}`);
+      }
+    }
+    await server.close();
+    expect(routes.length).toBeGreaterThan(100);
+    expect(failures).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import staticFiles from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifySchemaValidationError } from 'fastify';
-import { installChecks } from './checks';
+import { installChecks, MAX_BODY_DEPTH, nestingDepth } from './checks';
 import { DemoContext } from './context';
 import { HttpError } from './http-error';
 import { apiResources, siteRoutes, type ApiResource } from './routes';
@@ -35,6 +35,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   const demo = new DemoContext(options.adminToken ?? (process.env['DEMO_ADMIN_TOKEN'] || undefined));
   app.decorate('demo', demo);
+
+  // The usual parser (which refuses "__proto__" keys), behind a depth check: a body nested thousands of
+  // levels deep would otherwise overflow the stack of whatever walks it next.
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (nestingDepth(text) > MAX_BODY_DEPTH) {
+      done(new HttpError(400, `The request body is nested more than ${MAX_BODY_DEPTH} levels deep`), undefined);
+    } else parseJson(request, text, done);
+  });
   app.addHook('onClose', async () => demo.files.dispose());
 
   // Replies go out compressed, as the shop's back end sends them.

@@ -1,5 +1,8 @@
 // Helpers for the demo back end's own tests.
 import type { FastifyInstance } from 'fastify';
+import { couponAmount, findCoupon, orderSummary, type PointsMode, type SummaryBenefits } from '../../src/app/shared/pipes/checkout.rules';
+import { shippingCharge } from '../../src/app/shared/pipes/shipping.rules';
+import type { OrderLine, ShippingMethod, ShippingProfile } from './records';
 import { buildServer } from './server';
 
 /** Seeded customers the tests act as. */
@@ -53,3 +56,87 @@ export const SAMPLES = {
   pdf: Buffer.from('%PDF-1.7\n% test document\n'),
   svg: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
 };
+
+interface CheckoutItem {
+  productData: OrderLine;
+  methods: ShippingMethod[];
+  selectedMethod: number;
+  allprofiles: ShippingProfile[];
+}
+interface CheckoutReplyBody {
+  data: { vendor: string; profiles: CheckoutItem[] }[][];
+  pointsBenefits?: SummaryBenefits;
+  hasCampaign: boolean;
+}
+
+/** What the customer chooses at the cart and the checkout. */
+export interface CheckoutChoice {
+  pointsMode?: PointsMode;
+  points?: number;
+  couponCode?: string;
+  /** The method chosen in every profile group, by its place in the group's list. */
+  method?: number;
+}
+
+/**
+ * The order the checkout builds from the customer's checkout reply, to the first address of the
+ * customer's address book, with the app's own rules: what an honest client sends.
+ */
+export async function checkoutOrder(app: FastifyInstance, token: string, choice: CheckoutChoice = {}) {
+  const { store, sessions } = app.demo;
+  const customer = store.byId('customers', sessions.customerOf(token))!;
+  const address = store.data.addresses.find((a) => a.user === customer._id)!;
+  const zone = store.byId('zilas', address.zila)!.name;
+  const area = store.byId('thanas', address.thana)!;
+  const reply = (await app.inject({ url: '/api/cart/get-check-out-item', headers: bearer(token) })).json<CheckoutReplyBody>();
+
+  const groups = reply.data.flat();
+  const method = choice.method ?? 0;
+  const shippingSum = groups.reduce((sum, { profiles: items }) => sum + shippingCharge(items[0]!.methods[method], zone, items[0]!.allprofiles, items), 0);
+  const window = { deliveryDateFrom: '2027-01-02T00:00:00.000Z', deliveryDateTo: '2027-01-04T00:00:00.000Z' };
+  const lines = groups.flatMap(({ profiles: items }) => items.map((item) => ({ ...item.productData, ...window })));
+  const coupon = choice.couponCode === undefined ? undefined : findCoupon(store.data.coupons, choice.couponCode);
+  const summary = orderSummary({
+    lines,
+    shippingSum,
+    pointsMode: choice.pointsMode ?? '2',
+    points: choice.points ?? 0,
+    coupon: coupon ? { amount: couponAmount(coupon, lines), percent: coupon.discountInPercentage } : null,
+    benefits: reply.pointsBenefits,
+    hasCampaign: reply.hasCampaign,
+    deliveryPay: false,
+  });
+  return {
+    checkoutDate: new Date().toISOString(),
+    orderedItems: lines.map((line, i) => ({ ...line, ...summary.lines[i] })),
+    totalAmount: summary.total,
+    advanceTotal: summary.advance,
+    pendingPoints: summary.earnPoints,
+    redeemedPoints: summary.redeemPoints,
+    shippingCharge: summary.shippingCharge,
+    shippingChargePaid: false,
+    remainingShippingCharge: summary.shippingCharge,
+    canceledAmount: 0,
+    refundedAmount: 0,
+    paidAmount: 0,
+    userId: customer._id,
+    name: address.name,
+    phoneNo: customer.phoneNo,
+    email: customer.email || 'No Email',
+    shippingAddress: `${address.address}, ${area.name}, ${zone}`,
+    selectedAddress: { _id: address._id, name: address.name, phone: address.phone, address: address.address, zila: address.zila, city: address.city, thana: address.thana },
+    shippingArea: area,
+    shippingPhoneNo: address.phone || customer.phoneNo,
+    orderStatusTimeline: [],
+    comments: [],
+    salesChannel: 'App',
+    ...(coupon ? { couponCode: choice.couponCode, couponInPercentage: coupon.discountInPercentage } : {}),
+    couponAmount: summary.couponAmount,
+    freeDeliveryUsed: summary.freeDeliveryUsed,
+    discountOnRegularOrderUsed: summary.discountOnRegularOrderUsed,
+    codOnGlobalOrderUsed: summary.codOnGlobalOrderUsed,
+    pointsDiscountPercentage: summary.pointsDiscountPercentage,
+    campaignId: null,
+    adjustmentAmount: 0,
+  };
+}

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';
-import { codeMessage, phoneTarget } from '../one-time-codes';
+import { codeMessage, phoneTarget, TOO_MANY_FROM_HERE } from '../one-time-codes';
 import { refuse } from '../replies';
 
 const codeRequestBody = {
@@ -30,7 +30,8 @@ export const bulkSmsRoutes: FastifyPluginAsync = async (app) => {
       const { phoneNo } = request.body;
       const customer = demo.store.data.customers.find((c) => c.phoneNo === phoneNo);
       if (customer && customer.status !== 1) refuse(403, 'This account is blocked');
-      const code = demo.codes.issue(phoneTarget(phoneNo), 'sms') ?? refuse(429, 'Too many codes asked for this number. Please try again later.');
+      if (demo.codes.senderAtLimit(request.ip)) refuse(429, TOO_MANY_FROM_HERE);
+      const code = demo.codes.issue(phoneTarget(phoneNo), 'sms', request.ip) ?? refuse(429, 'Too many codes asked for this number. Please try again later.');
       demo.outbox.send({ kind: 'sms', to: phoneNo, text: codeMessage(code) });
       return { success: true, message: 'OTP sent' };
     },

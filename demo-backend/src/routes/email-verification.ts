@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';
-import { codeMessage, emailTarget, phoneTarget } from '../one-time-codes';
+import { codeMessage, emailTarget, phoneTarget, TOO_MANY_FROM_HERE } from '../one-time-codes';
 import { refuse } from '../replies';
 
 const emailBody = {
@@ -39,7 +39,8 @@ export const emailVerificationRoutes: FastifyPluginAsync = async (app) => {
       const customer = demo.store.data.customers.find((c) => c.email && c.email.trim().toLowerCase() === email.toLowerCase());
       if (customer && customer.status !== 1) refuse(403, 'This account is blocked');
       const target = customer ? phoneTarget(customer.phoneNo) : emailTarget(email);
-      const code = demo.codes.issue(target, 'email') ?? refuse(429, 'Too many codes asked for this address. Please try again later.');
+      if (demo.codes.senderAtLimit(request.ip)) refuse(429, TOO_MANY_FROM_HERE);
+      const code = demo.codes.issue(target, 'email', request.ip) ?? refuse(429, 'Too many codes asked for this address. Please try again later.');
       demo.outbox.send({ kind: 'email', to: email, text: codeMessage(code) });
       return { success: true, message: 'OTP sent' };
     },

@@ -57,3 +57,18 @@ describe('e-mail', () => {
     expect(app.demo.outbox.all()).toEqual([]);
   });
 });
+
+describe('one-time codes asked from one address', () => {
+  const ask = (n: number, remoteAddress = '203.0.113.7') =>
+    app.inject({ method: 'POST', url: '/api/bulk-sms/send-sms-otp', payload: { phoneNo: `88017000000${String(n).padStart(2, '0')}` }, remoteAddress });
+
+  it('stops a guest sending codes to one number after another, and counts e-mail codes too', async () => {
+    for (let n = 0; n < 4; n++) expect((await ask(n)).statusCode).toBe(200);
+    const email = await app.inject({ method: 'POST', url: '/api/email-verification/send-otp-by-email', payload: { data: { subject: 'Code', sms: '', email: 'new@example.com' } }, remoteAddress: '203.0.113.7' });
+    expect(email.statusCode).toBe(200);
+    const refused = await ask(5);
+    expect([refused.statusCode, refused.json().message]).toEqual([429, 'Too many codes asked from your network. Please try again in a few minutes.']);
+    expect(app.demo.outbox.all()).toHaveLength(5);
+    expect((await ask(6, '198.51.100.2')).statusCode).toBe(200);
+  });
+});

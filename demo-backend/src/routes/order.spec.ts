@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bearer, NUSRAT_ID, PHONES, serverWithCustomers, TANVIR_ID } from '../testing';
+import { bearer, type CheckoutChoice, checkoutOrder, NUSRAT_ID, PHONES, serverWithCustomers, TANVIR_ID, tokenOf } from '../testing';
 
 let app: FastifyInstance;
 let tanvir: string;
@@ -25,59 +25,16 @@ interface Line {
   productId: string | { _id: string };
   timeline: unknown[];
 }
-interface Group {
-  vendor: string;
-  profiles: { productData: Line }[];
-}
 
 const get = (url: string, token?: string) => app.inject({ url, headers: token ? bearer(token) : {} });
 const send = (method: 'POST' | 'PUT' | 'DELETE', url: string, payload: unknown, token?: string) =>
   app.inject({ method, url, payload: payload as object, headers: token ? bearer(token) : {} });
 
-/** The order the checkout would build from Tanvir's selected cart lines, to his first address. */
-async function tanvirsOrder(changes: Record<string, unknown> = {}) {
-  const reply = (await get('/api/cart/get-check-out-item', tanvir)).json<{ data: Group[][] }>();
-  const lines = reply.data.flat().flatMap((group) => group.profiles.map((item) => item.productData));
-  const window = { deliveryDateFrom: '2027-01-02T00:00:00.000Z', deliveryDateTo: '2027-01-04T00:00:00.000Z' };
-  const orderedItems = lines.map((line) => ({ ...line, ...window, redeemedAmount: 0 }));
-  const subTotal = orderedItems.reduce((sum, line) => sum + line.totalPrice, 0);
-  return {
-    checkoutDate: new Date().toISOString(),
-    orderedItems,
-    totalAmount: subTotal + 200,
-    advanceTotal: orderedItems.reduce((sum, line) => sum + line.advanceAmount * line.quantity, 0),
-    pendingPoints: orderedItems.reduce((sum, line) => sum + line.earnedAmount, 0),
-    redeemedPoints: 0,
-    shippingCharge: 200,
-    shippingChargePaid: false,
-    remainingShippingCharge: 200,
-    canceledAmount: 0,
-    refundedAmount: 0,
-    paidAmount: 0,
-    userId: TANVIR_ID,
-    name: 'Tanvir Ahmed',
-    phoneNo: PHONES.tanvir,
-    email: 'tanvir.ahmed@example.com',
-    shippingAddress: 'House 12, Road 5, Dhanmondi, Dhanmondi, Dhaka City,Dhaka',
-    selectedAddress: {
-      _id: '660300000000000000000001', name: 'Tanvir Ahmed', phone: PHONES.tanvir, address: 'House 12, Road 5, Dhanmondi',
-      zila: '660400000000000000000001', city: '660500000000000000000001', thana: '660600000000000000000001',
-    },
-    shippingArea: { _id: '660600000000000000000001', name: 'Dhanmondi', city: '660500000000000000000001', zila: '660400000000000000000001' },
-    shippingPhoneNo: PHONES.tanvir,
-    orderStatusTimeline: [],
-    comments: [],
-    salesChannel: 'App',
-    couponAmount: 0,
-    freeDeliveryUsed: false,
-    discountOnRegularOrderUsed: false,
-    codOnGlobalOrderUsed: false,
-    pointsDiscountPercentage: 0,
-    campaignId: null,
-    adjustmentAmount: 0,
-    ...changes,
-  };
-}
+/** The order the checkout builds from Tanvir's selected cart lines, to his first address, with one field changed. */
+const tanvirsOrder = async (changes: Record<string, unknown> = {}, choice: CheckoutChoice = {}) => ({
+  ...(await checkoutOrder(app, tanvir, choice)),
+  ...changes,
+});
 
 const place = (order: unknown, token = tanvir) => send('POST', '/api/order/place-order', order, token);
 const product = (sku: string) => app.demo.store.data.products.find((p) => p.sku === sku.split('-')[0])!;
@@ -96,14 +53,17 @@ describe('placing an order', () => {
     expect(body).toMatchObject({ success: true, orderId: `KRV-${day}-0001` });
 
     const stored = (await get(`/api/order/get-order-by-user/${body.orderId}`, tanvir)).json().data;
-    expect(stored).toMatchObject({ totalAmount: order.totalAmount, shippingCharge: 200, userId: TANVIR_ID, orderStatusTimeline: [] });
+    // 2450 + 4990 + 5 × 390; his level's free delivery waives the charge; the pre-order panjabi asks 20 % of 4990.
+    expect(stored).toMatchObject({
+      totalAmount: 9390, advanceTotal: 998, shippingCharge: 0, freeDeliveryUsed: true, pendingPoints: 123, userId: TANVIR_ID, orderStatusTimeline: [],
+    });
     expect(stored).not.toHaveProperty('stockTaken');
     expect(stored.orderedItems.map((line: Line) => [line.sku, (line.productId as { _id: string })._id])).toEqual(
       order.orderedItems.map((line) => [line.sku, line.productId]),
     );
     expect(stockOf('SKN101')).toBe(before - 5);
     expect((await get('/api/cart/get-cart-items-by-user', tanvir)).json().count).toBe(0);
-    expect((await place(await tanvirsOrder({ orderedItems: order.orderedItems }))).json().orderId).toBe(`KRV-${day}-0002`);
+    expect((await place(await checkoutOrder(app, nusrat), nusrat)).json().orderId).toBe(`KRV-${day}-0002`);
   });
 
   it.each([
@@ -135,19 +95,132 @@ describe('placing an order', () => {
   });
 
   it('takes a coupon open to the customer once, letter case aside', async () => {
-    const withCoupon = { couponCode: 'eid25', couponInPercentage: 25, couponAmount: 2000 };
-    expect((await place(await tanvirsOrder(withCoupon))).json()).toMatchObject({ success: true });
+    const withCoupon = { couponCode: 'eid25' };
+    expect((await place(await tanvirsOrder({}, withCoupon))).json()).toMatchObject({ success: true });
     await send('POST', '/api/cart/add-to-cart', {
       product: '660b00000000000000000003', sku: 'PNJ103', hasVariant: false, variantIndex: -1, selectedQty: 2, price: 1250, tax: 0,
       advance: 0, isCod: true, isSelected: true,
     }, tanvir);
-    expect((await place(await tanvirsOrder(withCoupon))).json()).toEqual({ success: false, message: 'You have already used this coupon' });
+    expect((await place(await tanvirsOrder({}, withCoupon))).json()).toEqual({ success: false, message: 'You have already used this coupon' });
   });
 
   it('refuses a line whose price is no longer the shop’s', async () => {
     const order = await tanvirsOrder();
     order.orderedItems[0]!.price = 10;
     expect((await place(order)).json()).toMatchObject({ success: false, message: expect.stringContaining('price') });
+  });
+});
+
+describe('an order whose figures are not the shop’s', () => {
+  type Order = Awaited<ReturnType<typeof checkoutOrder>>;
+  const snapshot = () => JSON.stringify([app.demo.store.data.orders, app.demo.store.data.customers, app.demo.store.data.products, app.demo.store.data.carts]);
+  const lineChange = (i: number, changes: object) => (order: Order) => {
+    order.orderedItems[i] = { ...order.orderedItems[i]!, ...changes };
+  };
+
+  // Tanvir's lines: the maroon panjabi (earns 123), the pre-order panjabi (advance 998) and five aloe gels (1950).
+  it.each([
+    { name: 'a cheaper line', lie: lineChange(2, { totalPrice: 1000 }), field: 'orderedItems[2].totalPrice', want: '1950, not 1000' },
+    { name: 'a pre-order without its advance', lie: lineChange(1, { advanceAmount: 0 }), field: 'orderedItems[1].advanceAmount', want: '998, not 0' },
+    { name: 'a pre-order paid on delivery', lie: lineChange(1, { isCod: true, advanceAmount: 0 }), field: 'orderedItems[1].isCod', want: 'false, not true' },
+    { name: 'a line that is no pre-order', lie: lineChange(1, { isPreOrder: false }), field: 'orderedItems[1].isPreOrder', want: 'true, not false' },
+    { name: 'more points earned on a line', lie: lineChange(0, { earnedAmount: 1000 }), field: 'orderedItems[0].earnedAmount', want: '123, not 1000' },
+    { name: 'more points earned on the order', lie: (o: Order) => { o.pendingPoints = 5000; }, field: 'pendingPoints', want: '123, not 5000' },
+    { name: 'a lower advance', lie: (o: Order) => { o.advanceTotal = 0; }, field: 'advanceTotal', want: '998, not 0' },
+    { name: 'a lower total', lie: (o: Order) => { o.totalAmount = 100; }, field: 'totalAmount', want: '9390, not 100' },
+    { name: 'a level discount on a level without one', lie: (o: Order) => { o.pointsDiscountPercentage = 10; }, field: 'pointsDiscountPercentage', want: '0, not 10' },
+    { name: 'the charge his free delivery waives', lie: (o: Order) => { o.shippingCharge = 200; o.remainingShippingCharge = 200; o.freeDeliveryUsed = false; }, field: 'shippingCharge', want: '0, not 200' },
+    {
+      name: 'redeemed points while the lines still earn',
+      lie: (o: Order) => { o.redeemedPoints = 300; o.totalAmount -= 300; },
+      field: 'orderedItems[0].earnedAmount', want: '0, not 123',
+    },
+  ])('refuses $name with 400, naming $field, and changes nothing', async ({ lie, field, want }) => {
+    const order = await checkoutOrder(app, tanvir);
+    lie(order);
+    const before = snapshot();
+    const reply = await place(order);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().message).toContain(`(${field}) should be ${want}`);
+    expect(snapshot()).toBe(before);
+  });
+
+  it.each([
+    { name: 'a coupon amount above its percentage', choice: { couponCode: 'EID25' }, lie: (o: Order) => { o.couponAmount += 1000; o.totalAmount -= 1000; }, message: '(couponAmount) should be 2349, not 3349' },
+    { name: 'a coupon percentage of its own', choice: { couponCode: 'EID25' }, lie: (o: Order) => { o.couponInPercentage = 50; }, message: '(couponInPercentage) should be 25, not 50' },
+    { name: 'more points than the lines may redeem', choice: { pointsMode: '1' as const, points: 1500 }, lie: () => {}, message: 'You can redeem at most 1445 points on this order' },
+    { name: 'a redeemed share taken off twice', choice: { pointsMode: '1' as const, points: 300 }, lie: (o: Order) => { o.totalAmount -= 300; }, message: '(totalAmount) should be 9090, not 8790' },
+  ])('refuses $name with 400 and changes nothing', async ({ choice, lie, message }) => {
+    const order = await checkoutOrder(app, tanvir, choice);
+    lie(order);
+    const before = snapshot();
+    const reply = await place(order);
+    expect([reply.statusCode, reply.json().message]).toEqual([400, expect.stringContaining(message)]);
+    expect(snapshot()).toBe(before);
+  });
+
+  it('takes the redeemed points off the balance and off the total, and earns none', async () => {
+    const reply = await place(await checkoutOrder(app, tanvir, { pointsMode: '1', points: 300 }));
+    expect(reply.json()).toMatchObject({ success: true });
+    const stored = app.demo.store.data.orders.at(-1)!;
+    expect([stored.totalAmount, stored.redeemedPoints, stored.pendingPoints]).toEqual([9090, 300, 0]);
+    expect(stored.orderedItems.map((line) => [line.earnedAmount, line.redeemedAmount])).toEqual([[0, 245], [0, 200], [0, 1000]]);
+    expect(app.demo.store.byId('customers', TANVIR_ID)).toMatchObject({ points: 1550, pendingPoints: 240 });
+  });
+
+  it('gives a Premium customer every benefit of her level, in the order the checkout applies them', async () => {
+    const farhana = await tokenOf(app, '8801911223344');
+    const sari = { product: '660b00000000000000000013', sku: 'SAR104', hasVariant: false, variantIndex: -1, selectedQty: 1, price: 15800, tax: 0, advance: 4740, isCod: false, isSelected: true };
+    expect((await send('POST', '/api/cart/add-to-cart', sari, farhana)).statusCode).toBe(200);
+    const order = await checkoutOrder(app, farhana);
+    // An imported pre-order sari: free delivery, the advance of 30 % waived for a global order, 5 % off 15800.
+    expect(order).toMatchObject({
+      shippingCharge: 0, freeDeliveryUsed: true, advanceTotal: 0, codOnGlobalOrderUsed: true, totalAmount: 15010,
+      discountOnRegularOrderUsed: true, pointsDiscountPercentage: 5, pendingPoints: 790,
+    });
+    expect((await place({ ...order, codOnGlobalOrderUsed: false, advanceTotal: 4740 }, farhana)).json().message).toContain('(codOnGlobalOrderUsed) should be true');
+    expect((await place(order, farhana)).json()).toMatchObject({ success: true });
+    expect(app.demo.store.byId('customers', '660100000000000000000003')).toMatchObject({ freeDeliveryUsed: 3, codOnGlobalOrderUsed: 2, discountOnRegularOrderUsed: 2 });
+  });
+
+  describe('shipping to Chattogram without free delivery', () => {
+    // Nusrat's lines ship in two groups; only Standard Delivery serves Chattogram for either.
+    it('takes the charge of an offered method and refuses any other', async () => {
+      const order = await checkoutOrder(app, nusrat);
+      expect(order.shippingCharge).toBeGreaterThan(0);
+      const before = snapshot();
+      const free = await place({ ...order, shippingCharge: 0, remainingShippingCharge: 0, totalAmount: order.totalAmount - order.shippingCharge }, nusrat);
+      expect([free.statusCode, free.json().message]).toEqual([400, expect.stringContaining(`(shippingCharge) should be ${order.shippingCharge}, not 0`)]);
+      const express = await checkoutOrder(app, nusrat, { method: 1 });
+      expect(express.shippingCharge).not.toBe(order.shippingCharge);
+      expect((await place(express, nusrat)).statusCode).toBe(400);
+      expect(snapshot()).toBe(before);
+      expect((await place(order, nusrat)).json()).toMatchObject({ success: true });
+    });
+
+    it('refuses free delivery her level does not give', async () => {
+      const order = await checkoutOrder(app, nusrat);
+      const reply = await place({ ...order, shippingCharge: 0, remainingShippingCharge: 0, freeDeliveryUsed: true }, nusrat);
+      expect(reply.json()).toEqual({ success: false, message: 'Your level has no free delivery left' });
+    });
+
+    it('refuses an address whose district is not the stored one', async () => {
+      const order = await checkoutOrder(app, nusrat);
+      const dhaka = { ...order.selectedAddress, zila: '660400000000000000000001' };
+      expect((await place({ ...order, selectedAddress: dhaka }, nusrat)).statusCode).toBe(400);
+    });
+  });
+
+  it("stores the shop's own texts, checkout time and first history entry of each line, whatever the checkout sent", async () => {
+    const order = await checkoutOrder(app, tanvir);
+    const delivered = { title: 'Delivered', message: 'Handed over', date: '2027-01-01T00:00:00.000Z' };
+    order.orderedItems[0] = { ...order.orderedItems[0]!, name: 'Free panjabi', vendorName: 'Someone', timeline: [delivered] };
+    order.checkoutDate = '2030-01-01T00:00:00.000Z';
+    expect((await place(order)).json()).toMatchObject({ success: true });
+    expect(app.demo.store.data.orders.at(-1)!.checkoutDate < '2030').toBe(true);
+    const line = app.demo.store.data.orders.at(-1)!.orderedItems[0]!;
+    expect([line.name, line.vendorName]).toEqual(['Jamdani Cotton Panjabi', 'Korvel']);
+    expect(line.timeline).toEqual([{ title: 'Pending', message: 'Your order has been placed', date: expect.any(String) }]);
   });
 });
 
@@ -236,13 +309,59 @@ describe('cancelling a line', () => {
     expect([customer(TANVIR_ID).pendingPoints, stockOf(line.sku)]).toEqual([pending - line.earnedAmount, stock + line.quantity]);
   });
 
-  it('adds the entries of a cancellation to the line and the order', async () => {
-    const entry = { title: 'Cancel', message: 'This product has been canceled', date: '2026-12-28T10:00:00.000Z' };
-    const orderEntry = { ...entry, status: 1, message: 'Your Item … has been cancelled. ', addedBy: 'Tanvir Ahmed' };
-    await send('PUT', '/api/order/add-to-product-timeline', { data: entry, sku: 'PNJ103', orderId: TANVIR_PENDING }, tanvir);
-    await send('POST', '/api/order/add-to-order-timeline', { data: orderEntry, orderId: TANVIR_PENDING }, tanvir);
-    expect(orderOf(TANVIR_PENDING).orderedItems[0]!.timeline.at(-1)).toEqual(entry);
-    expect(orderOf(TANVIR_PENDING).orderStatusTimeline.at(-1)).toEqual(orderEntry);
+  describe('history entries', () => {
+    const now = '2026-12-28T10:00:00.000Z';
+    const cancelText = `Your Item Classic White Cotton Panjabi (PNJ103) from Order-${TANVIR_PENDING} has been cancelled. `;
+    const lineCancel = { title: 'Cancel', message: 'This product has been canceled', date: now };
+    const orderCancel = { title: 'Cancel', message: cancelText, date: now, status: 1, addedBy: 'Tanvir Ahmed' };
+    const addToLine = (data: object, sku = 'PNJ103', orderId = TANVIR_PENDING) =>
+      send('PUT', '/api/order/add-to-product-timeline', { data, sku, orderId }, tanvir);
+    const addToOrder = (data: object, orderId = TANVIR_PENDING) => send('POST', '/api/order/add-to-order-timeline', { data, orderId }, tanvir);
+    const cancelFirstLine = async () => send('PUT', '/api/order/update-order-by-id', await marked(TANVIR_PENDING, 0), tanvir);
+
+    it("adds a cancelled line's entries once, dated by the shop", async () => {
+      expect(orderOf(TANVIR_PENDING).orderedItems[0]!.name).toBe('Classic White Cotton Panjabi');
+      const start = app.demo.now();
+      await cancelFirstLine();
+      expect([(await addToLine(lineCancel)).statusCode, (await addToOrder(orderCancel)).statusCode]).toEqual([200, 200]);
+      const stored = orderOf(TANVIR_PENDING);
+      const [lineEntry, orderEntry] = [stored.orderedItems[0]!.timeline.at(-1)!, stored.orderStatusTimeline.at(-1)!];
+      expect([lineEntry, orderEntry]).toEqual([{ ...lineCancel, date: expect.any(String) }, { ...orderCancel, date: expect.any(String) }]);
+      expect([lineEntry.date, orderEntry.date].every((date) => Date.parse(date) >= start)).toBe(true);
+      expect([(await addToLine(lineCancel)).statusCode, (await addToOrder(orderCancel)).statusCode]).toEqual([409, 409]);
+    });
+
+    it('adds the first entry of a new order once', async () => {
+      await place(await checkoutOrder(app, tanvir));
+      const { orderId } = app.demo.store.data.orders.at(-1)!;
+      const placed = { title: 'Pending', message: 'Order Placed', date: now, addedBy: 'User', status: 0 };
+      expect([(await addToOrder(placed, orderId)).statusCode, (await addToOrder(placed, orderId)).statusCode]).toEqual([200, 409]);
+    });
+
+    it.each([
+      { name: 'a staff status', add: () => addToOrder({ title: 'Delivered', message: 'x', date: now, status: 6, addedBy: 'User' }), status: 400 },
+      { name: 'a refund approved', add: () => addToOrder({ title: 'Refund', message: 'Refund approved', date: now, status: 10, addedBy: 'User' }), status: 400 },
+      { name: 'a cancellation written by a staff name', add: async () => (await cancelFirstLine(), addToOrder({ ...orderCancel, addedBy: 'Shop Manager' })), status: 403 },
+      { name: 'a cancellation of a line still pending', add: () => addToOrder(orderCancel), status: 409 },
+      { name: 'a cancel entry on a pending line', add: () => addToLine(lineCancel), status: 409 },
+      { name: 'a line entry with a status', add: async () => (await cancelFirstLine(), addToLine({ ...lineCancel, status: 6 })), status: 403 },
+      { name: 'a line entry of a staff step', add: () => addToLine({ title: 'Shipped', message: 'On its way', date: now }), status: 403 },
+      { name: 'a return entry without a return', add: () => addToOrder({ title: 'Returning', message: 'Your return request for RTN-261228-0001 is in process .Our concern team will contact you soon .', date: now, status: 7, addedBy: 'Self' }), status: 409 },
+      { name: 'a ticket entry without a ticket', add: () => addToOrder({ title: 'Ticket Created', message: 'Your ticket has been created', date: now, status: 12, addedBy: 'Tanvir Ahmed' }), status: 409 },
+      { name: 'a second first entry', add: () => addToOrder({ title: 'Pending', message: 'Order Placed', date: now, status: 0, addedBy: 'User' }), status: 409 },
+      { name: 'an entry without a date', add: () => addToOrder({ title: 'Cancel', message: 'x', status: 1 }), status: 400 },
+    ])('refuses $name with $status and writes nothing', async ({ add, status }) => {
+      const reply = await add();
+      expect([reply.statusCode, typeof reply.json().message]).toEqual([status, 'string']);
+      const stored = orderOf(TANVIR_PENDING);
+      expect([stored.orderStatusTimeline.length, stored.orderedItems[0]!.timeline.length]).toEqual([1, 1]);
+    });
+
+    it('adds the ticket entry of a ticket on the order', async () => {
+      const ticketOrder = 'KRV-261102-0001';
+      const entry = { title: 'Ticket Created', message: 'Your ticket has been created', date: now, status: 12, addedBy: 'Tanvir Ahmed' };
+      expect([(await addToOrder(entry, ticketOrder)).statusCode, (await addToOrder(entry, ticketOrder)).statusCode]).toEqual([200, 409]);
+    });
   });
 
   it('creates a pending refund when the cancelled line was paid', async () => {
@@ -260,7 +379,7 @@ describe('cancelling a line', () => {
         order.orderedItems[0].deliveryStatus = 1;
         return order;
       },
-      status: 403,
+      status: 409,
     },
     {
       name: 'a pending line marked delivered',
@@ -292,6 +411,64 @@ describe('cancelling a line', () => {
     expect(JSON.stringify(app.demo.store.data.orders)).toBe(before);
   });
 
+  it('takes only the cancel mark from the order it is sent, and keeps every other field as stored', async () => {
+    const order = await marked(TANVIR_PENDING, 1);
+    const stored = structuredClone(orderOf(TANVIR_PENDING));
+    Object.assign(order, {
+      paidAmount: 99999, totalAmount: 1, advanceTotal: 0, shippingChargePaid: true, refundedAmount: 500, couponAmount: 5000, userId: TANVIR_ID,
+      name: 'Someone else', shippingAddress: 'Elsewhere', selectedAddress: { ...order.selectedAddress, zila: 'x' }, orderStatusTimeline: [],
+    });
+    order.orderedItems[0] = { ...order.orderedItems[0], paidAmount: 5000, paymentStatus: 0, price: 1, totalPrice: 1 };
+    expect((await send('PUT', '/api/order/update-order-by-id', order, tanvir)).statusCode).toBe(200);
+    const line = stored.orderedItems[1]!;
+    expect(orderOf(TANVIR_PENDING)).toEqual({
+      ...stored,
+      canceledAmount: stored.canceledAmount + line.totalPrice,
+      orderedItems: stored.orderedItems.map((l, i) => (i === 1 ? { ...l, deliveryStatus: 1 } : l)),
+    });
+  });
+
+  describe('giving back redeemed points', () => {
+    /** A new order of Tanvir's lines that redeems 300 points: the lines could redeem 245, 200 and 1000. */
+    async function redeemingOrder() {
+      await place(await checkoutOrder(app, tanvir, { pointsMode: '1', points: 300 }));
+      return app.demo.store.data.orders.at(-1)!.orderId;
+    }
+    const givesBack = (points: number) => send('PUT', '/api/user/plus-available-point', { id: TANVIR_ID, points }, tanvir);
+
+    it('gives back the points the server recorded, once, when the line is cancelled', async () => {
+      const orderId = await redeemingOrder();
+      expect(customer(TANVIR_ID).points).toBe(1550);
+      const snapshot = JSON.stringify(app.demo.store.data.customers);
+      expect((await givesBack(245)).statusCode).toBe(200);
+      // Held until the line is cancelled: a customer can't collect points for a line he keeps.
+      expect(JSON.stringify(app.demo.store.data.customers)).toBe(snapshot);
+      expect([(await givesBack(245)).statusCode, (await givesBack(999)).statusCode]).toEqual([409, 400]);
+      await send('PUT', '/api/order/update-order-by-id', await marked(orderId, 0), tanvir);
+      expect(customer(TANVIR_ID).points).toBe(1795);
+      expect((await givesBack(245)).statusCode).toBe(409);
+      expect(customer(TANVIR_ID).points).toBe(1795);
+    });
+
+    it('never gives back more than the order redeemed, across its lines', async () => {
+      const orderId = await redeemingOrder();
+      await givesBack(1000);
+      await send('PUT', '/api/order/update-order-by-id', await marked(orderId, 2), tanvir);
+      expect(customer(TANVIR_ID).points).toBe(1850);
+      await givesBack(245);
+      await send('PUT', '/api/order/update-order-by-id', await marked(orderId, 0), tanvir);
+      expect(customer(TANVIR_ID)).toMatchObject({ points: 1850 });
+    });
+
+    it('refuses the points of a line that is neither pending nor cancelled', async () => {
+      const orderId = await redeemingOrder();
+      orderOf(orderId).orderedItems[1]!.deliveryStatus = 2;
+      const before = JSON.stringify([app.demo.store.data.customers, app.demo.store.data.orders]);
+      expect((await givesBack(200)).statusCode).toBe(400);
+      expect(JSON.stringify([app.demo.store.data.customers, app.demo.store.data.orders])).toBe(before);
+    });
+  });
+
   it.each([
     { name: 'points for another customer', url: '/api/user/minus-pending-point-by-user', method: 'PUT' as const, body: { id: NUSRAT_ID, points: 93, orderId: NUSRAT_PENDING }, status: 403 },
     { name: 'points of another customer’s order', url: '/api/user/minus-pending-point-by-user', method: 'PUT' as const, body: { id: TANVIR_ID, points: 50, orderId: 'KRV-261224-0001' }, status: 403 },
@@ -305,10 +482,4 @@ describe('cancelling a line', () => {
     expect(JSON.stringify([app.demo.store.data.customers, app.demo.store.data.products, app.demo.store.data.orders])).toBe(before);
   });
 
-  it.each([
-    { name: 'a history status the app never writes', data: { title: 'Delivered', message: 'x', date: '2026-12-28T10:00:00.000Z', status: 6, addedBy: 'User' } },
-    { name: 'an entry without a date', data: { title: 'Cancel', message: 'x', status: 1 } },
-  ])('refuses a timeline entry with $name', async ({ data }) => {
-    expect((await send('POST', '/api/order/add-to-order-timeline', { data, orderId: TANVIR_PENDING }, tanvir)).statusCode).toBe(400);
-  });
 });

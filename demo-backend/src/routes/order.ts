@@ -1,9 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { couponAccepted, couponCovers, findCoupon } from '../../../src/app/shared/pipes/checkout.rules';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';
 import {
   applyHeldCorrections, CANCEL, moveStock, newId, nextNumber, orderView, ordersOf, ownOrder, PENDING, saleTerms, variantIndexOf,
 } from '../orders';
+import { lineForEntry, orderEntryRefusal } from '../history';
+import { type NewOrder, ownLines, priceOrder } from '../order-figures';
 import type { Customer, Order, OrderLine } from '../records';
 import { done, ok, refuse } from '../replies';
 import { AMOUNT, DATE, EMAIL, KEY, OBJECT_ID, PAGE_NUMBER, pageOf, params, PHONE, query, timelineEntry, WHOLE } from '../schemas';
@@ -128,7 +131,8 @@ const newOrder = {
 } as const;
 
 // The order details send back the whole order as they loaded it, with cancelled lines marked;
-// only those marks are taken from it, so the rest of the body is not described here.
+// only those marks are taken from it: statuses, amounts, payments, the customer and the address
+// in the rest of the body are ignored, so the rest is not described here.
 const orderUpdate = {
   type: 'object',
   required: ['_id', 'orderId', 'orderedItems'],
@@ -167,14 +171,12 @@ const listQuery = query({
   currentPage: PAGE_NUMBER,
 });
 
-type NewOrder = Omit<Order, '_id' | 'orderId' | 'createdAt' | 'stockTaken' | 'corrections'>;
-
 const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const refused = (message: string) => ({ success: false, message });
 
 /** Why the shop cannot take this order now, or undefined; the body's shape has been checked already. */
-function refusal(store: Store, customer: Customer, order: NewOrder, now: number): string | undefined {
+function refusal(store: Store, customer: Customer, order: NewOrder): string | undefined {
   for (const line of order.orderedItems) {
     const product = store.byId('products', line.productId);
     if (!product || product.status !== ACTIVE) return `${line.name} is no longer available`;
@@ -203,21 +205,20 @@ function refusal(store: Store, customer: Customer, order: NewOrder, now: number)
   ) {
     return 'Your level discount does not apply to this order';
   }
-  if (order.couponCode !== undefined) return couponRefusal(store, customer, order, now);
   return undefined;
 }
 
-/** Why the order's coupon does not apply, or undefined. The amount is the checkout's. */
-function couponRefusal(store: Store, customer: Customer, order: NewOrder, now: number): string | undefined {
-  const code = order.couponCode!;
-  const coupon = store.data.coupons.find((c) => sameText(c.couponCode, code));
-  const open = coupon && (coupon.allUserEnable || (coupon.userEnable && coupon.userId.includes(customer.phoneNo)));
-  if (!coupon || !open) return 'This coupon code is not valid';
-  if (Date.parse(coupon.expireDate) < now) return 'This coupon has expired';
-  if (order.couponInPercentage !== coupon.discountInPercentage) return 'This coupon code is not valid';
-  const eligible = order.orderedItems.filter((line) => coupon.allProductEnable || coupon.productId.includes(line.productId));
-  const spend = eligible.reduce((sum, line) => sum + line.totalPrice, 0);
-  if (eligible.length === 0 || spend < coupon.minimumSpend) return `Spend at least ${coupon.minimumSpend} Tk to use this coupon`;
+/** Why the coupon does not apply to the shop's own lines, or undefined; its amount is checked with the other figures. */
+function couponRefusal(store: Store, customer: Customer, code: string, lines: OrderLine[], now: number): string | undefined {
+  const coupon = findCoupon(store.data.coupons, code);
+  if (!coupon) return 'This coupon code is not valid';
+  const subTotal = lines.reduce((sum, line) => sum + line.totalPrice, 0);
+  if (!couponAccepted(coupon, lines, customer.phoneNo, subTotal, now)) {
+    const open = coupon.allUserEnable || (coupon.userEnable && coupon.userId.includes(customer.phoneNo));
+    if (!open || !lines.some((line) => couponCovers(coupon, line))) return 'This coupon code is not valid';
+    if (!(Date.parse(coupon.expireDate) >= now)) return 'This coupon has expired';
+    return `Spend at least ${coupon.minimumSpend} Tk to use this coupon`;
+  }
   const used = store.data.orders.filter((o) => o.userId === customer._id && o.couponCode && sameText(o.couponCode, code)).length;
   if (used >= coupon.redeemFrequency) return 'You have already used this coupon';
   return undefined;
@@ -236,12 +237,23 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     }
     const address = store.byId('addresses', body.selectedAddress._id) ?? refuse(400, 'The delivery address is not in your address book');
     if (address.user !== customer._id) refuse(403, 'The delivery address belongs to another customer');
-    if (body.shippingArea._id !== body.selectedAddress.thana) refuse(400, 'shippingArea must be the area of the delivery address');
+    const { zila, city, thana } = body.selectedAddress;
+    if (zila !== address.zila || city !== address.city || thana !== address.thana) {
+      refuse(400, 'The delivery address is not the one in your address book. Please choose it again.');
+    }
+    if (body.shippingArea._id !== address.thana) refuse(400, 'shippingArea must be the area of the delivery address');
     if (body.couponCode === undefined && (body.couponAmount !== 0 || body.couponInPercentage !== undefined)) {
       refuse(400, 'A coupon amount needs its couponCode');
     }
-    const why = refusal(store, customer, body, demo.now());
+    const why = refusal(store, customer, body);
     if (why) return refused(why);
+    const at = new Date(demo.now()).toISOString();
+    const lines = ownLines(store, body, at);
+    const couponWhy = body.couponCode === undefined ? undefined : couponRefusal(store, customer, body.couponCode, lines, demo.now());
+    if (couponWhy) return refused(couponWhy);
+    const zone = store.byId('zilas', address.zila)?.name ?? '';
+    const priced = priceOrder(store, customer, body, lines, zone);
+    if (!priced.ok) return priced.status === 400 ? refuse(400, priced.message) : refused(priced.message);
 
     const stockTaken = body.orderedItems.map((line) => {
       const product = store.byId('products', line.productId)!;
@@ -250,11 +262,17 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       moveStock(product, index, -taken);
       return taken;
     });
+    const area = store.byId('thanas', address.thana);
     const order: Order = {
       ...body,
+      // The three hours to pay an advance count from the shop's clock, not the device's.
+      checkoutDate: at,
+      orderedItems: priced.lines,
+      selectedAddress: { _id: address._id, name: address.name, phone: address.phone, address: address.address, zila, city, thana },
+      shippingArea: area ? { ...area } : body.shippingArea,
       _id: newId(),
       orderId: nextNumber('KRV', store.data.orders.map((o) => o.orderId), demo.now()),
-      createdAt: new Date(demo.now()).toISOString(),
+      createdAt: at,
       stockTaken,
       corrections: [],
     };
@@ -322,7 +340,8 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       const cancelled = lines.flatMap((line, i) => {
         const stored = order.orderedItems[i]!;
         if (line.deliveryStatus === stored.deliveryStatus) return [];
-        if (stored.deliveryStatus !== PENDING || line.deliveryStatus !== CANCEL) refuse(403, 'You can only cancel pending lines');
+        if (line.deliveryStatus !== CANCEL) refuse(403, 'You can only cancel a line of your order');
+        if (stored.deliveryStatus !== PENDING) refuse(409, `${stored.name} is no longer pending and cannot be cancelled`);
         return [i];
       });
       for (const i of cancelled) {
@@ -344,7 +363,11 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     '/add-to-order-timeline',
     { schema: { body: timelineBody } },
     async (request) => {
-      ownOrder(request, request.body.orderId).orderStatusTimeline.push(request.body.data);
+      const order = ownOrder(request, request.body.orderId);
+      const why = orderEntryRefusal(store, requireCustomer(request), order, request.body.data);
+      if (why) refuse(why.status, why.message);
+      // The date is the shop's clock, not the device's.
+      order.orderStatusTimeline.push({ ...request.body.data, date: new Date(demo.now()).toISOString() });
       return done('Order timeline updated successfully');
     },
   );
@@ -354,8 +377,10 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     { schema: { body: lineTimelineBody } },
     async (request) => {
       const order = ownOrder(request, request.body.orderId);
-      const line = order.orderedItems.find((item) => item.sku === request.body.sku) ?? refuse(404, 'The order has no line with this SKU');
-      line.timeline.push(request.body.data);
+      if (!order.orderedItems.some((item) => item.sku === request.body.sku)) refuse(404, 'The order has no line with this SKU');
+      const found = lineForEntry(store, order, request.body.sku, request.body.data);
+      if ('refusal' in found) refuse(found.refusal.status, found.refusal.message);
+      found.line.timeline.push({ ...request.body.data, date: new Date(demo.now()).toISOString() });
       return done('Product timeline updated successfully');
     },
   );

@@ -82,6 +82,43 @@ describe('returns', () => {
     expect(app.demo.store.data.returns).toHaveLength(1);
   });
 
+  it.each([
+    { name: 'a lower unit price', change: (line: Record<string, unknown>) => { line.price = 1; }, message: 'The price of PNJ102-01' },
+    { name: 'a tax of its own', change: (line: Record<string, unknown>) => { line.tax = 100; }, message: 'The tax of PNJ102-01' },
+    { name: 'a higher total', change: (_: unknown, data: Record<string, unknown>) => { data.total = 99999; }, message: 'total must be' },
+    { name: 'a sub-total of its own', change: (_: unknown, data: Record<string, unknown>) => { data.subTotal = 0; }, message: 'subTotal must be' },
+    { name: 'an adjustment in his favour', change: (_: unknown, data: Record<string, unknown>) => { data.adjustment = 5000; }, message: 'adjustment must be' },
+    { name: 'no delivery fee', change: (_: unknown, data: Record<string, unknown>) => { data.deliveryFee = 0; }, message: 'deliveryFee must be' },
+  ])("refuses $name with 400: a return's figures are the invoice's", async ({ change, message }) => {
+    withinReturnPeriod();
+    const body = returnOf(invoice(TANVIR_INVOICE), 'PNJ102-01', 1, change);
+    const reply = await placeReturn(body);
+    expect([reply.statusCode, reply.json().message]).toEqual([400, expect.stringContaining(message)]);
+    expect(app.demo.store.data.returns).toHaveLength(1);
+  });
+
+  it('refuses a return whose history entry is a staff step', async () => {
+    withinReturnPeriod();
+    const body = returnOf(invoice(TANVIR_INVOICE), 'PNJ102-01');
+    body.timelineItem = { title: 'Received', message: 'Return received', date: new Date().toISOString(), addedBy: 'Warehouse' };
+    expect((await placeReturn(body)).statusCode).toBe(403);
+    expect(app.demo.store.data.returns).toHaveLength(1);
+  });
+
+  it("takes the return's entries on the order and its line once, while the return is in progress", async () => {
+    withinReturnPeriod();
+    const { returnId } = (await placeReturn(returnOf(invoice(TANVIR_INVOICE), 'PNJ102-01'))).json();
+    const date = new Date().toISOString();
+    const orderEntry = { data: { title: 'Returning', message: `Your return request for ${returnId} is in process .Our concern team will contact you soon .`, date, status: 7, addedBy: 'Self' }, orderId: 'KRV-261102-0001' };
+    const lineEntry = { data: { title: 'Returning', message: 'Item (PNJ102-01) is returning now.', date }, sku: 'PNJ102-01', orderId: 'KRV-261102-0001' };
+    const add = async () => [
+      (await app.inject({ method: 'POST', url: '/api/order/add-to-order-timeline', payload: orderEntry, headers: bearer(tanvir) })).statusCode,
+      (await app.inject({ method: 'PUT', url: '/api/order/add-to-product-timeline', payload: lineEntry, headers: bearer(tanvir) })).statusCode,
+    ];
+    expect(await add()).toEqual([200, 200]);
+    expect(await add()).toEqual([409, 409]);
+  });
+
   it('refuses a return once the period is over', async () => {
     const reply = await placeReturn(returnOf(invoice(TANVIR_INVOICE), 'PNJ102-01'));
     expect(reply.json()).toMatchObject({ statusCode: 409, message: 'The return period of Embroidered Silk Panjabi is over' });

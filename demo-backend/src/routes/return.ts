@@ -3,7 +3,7 @@ import { backOfficeRoutes } from '../back-office';
 import { assertOwn, requireCustomer } from '../checks';
 import { DELIVERED, newId, nextNumber, ownInvoice } from '../orders';
 import { assertOwnFiles } from '../own-files';
-import type { ProductReturn, TimelineEntry } from '../records';
+import type { Invoice, ProductReturn, TimelineEntry } from '../records';
 import { done, ok, refuse } from '../replies';
 import { AMOUNT, DATE, FILE_PATHS, KEY, OBJECT_ID, params, PHONE, timelineEntry } from '../schemas';
 
@@ -77,6 +77,12 @@ const returnBody = {
   },
 } as const;
 
+/** What a return copies from its invoice, figures included. */
+const COPIED = [
+  'orderNumber', 'orderDate', 'invoiceDate', 'userId', 'customerName', 'phoneNo', 'billingAddress', 'shippingAddress', 'salesChannel',
+  'subTotal', 'adjustment', 'deliveryFee', 'total',
+] as const satisfies readonly (keyof Invoice & keyof ProductReturn)[];
+
 type ReturnBody = { data: Omit<ProductReturn, '_id' | 'returnId' | 'timeline' | 'createdAt'>; timelineItem: TimelineEntry };
 
 /** Return requests of delivered invoice lines, within each product's return period. */
@@ -93,12 +99,21 @@ export const returnRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: ReturnBody }>('/place-return', { schema: { body: returnBody } }, async (request) => {
     const { data, timelineItem } = request.body;
     const invoice = ownInvoice(request, data.invoiceId);
-    if (data.orderNumber !== invoice.orderNumber) refuse(400, 'orderNumber must be the order of the invoice');
+    for (const field of COPIED) {
+      if (data[field] !== invoice[field]) refuse(400, `${field} must be the invoice's (${invoice[field]}), not ${data[field]}`);
+    }
+    const entry = { title: 'Returning', message: 'Invoice is returing now.', addedBy: invoice.customerName };
+    if (timelineItem.title !== entry.title || timelineItem.message !== entry.message || timelineItem.addedBy !== entry.addedBy || timelineItem.status !== undefined) {
+      refuse(403, 'Only the shop writes this entry');
+    }
     const earlier = store.data.returns.filter((r) => r.invoiceId === invoice.invoiceId && r.deliveryStatus !== CANCELLED);
     for (const line of data.products) {
       const sold = invoice.products.find((item) => item.sku === line.sku && item.productId === line.productId);
       if (!sold || line._id !== line.productId) refuse(400, `${line.sku} is not a line of invoice ${invoice.invoiceId}`);
       if (line.totalInvoicedQty !== sold.quantity) refuse(400, `totalInvoicedQty of ${line.sku} must be ${sold.quantity}`);
+      for (const field of ['price', 'tax'] as const) {
+        if (line[field] !== sold[field]) refuse(400, `The ${field} of ${line.sku} must be the invoice's (${sold[field]}), not ${line[field]}`);
+      }
       if (sold.deliveryStatus !== DELIVERED) refuse(409, `${sold.name} has not been delivered yet`);
       if (!sold.canReturn) refuse(409, `${sold.name} cannot be returned`);
       if (Date.parse(invoice.deliveryDate) + sold.returnPeriod * DAY_MS < demo.now()) refuse(409, `The return period of ${sold.name} is over`);
@@ -106,12 +121,20 @@ export const returnRoutes: FastifyPluginAsync = async (app) => {
       if (asked + line.quantity > sold.quantity) refuse(409, `You can return at most ${sold.quantity - asked} of ${sold.name}`);
     }
     assertOwnFiles(request, data.images);
+    const at = new Date(demo.now()).toISOString();
+    // The lines' texts and figures come from the invoice as well; the customer chooses reason, notes, pictures and quantities.
+    const products = data.products.map((line) => {
+      const sold = invoice.products.find((item) => item.sku === line.sku && item.productId === line.productId)!;
+      return { ...line, name: sold.name, variant: sold.variant, image: sold.image, serials: structuredClone(sold.serials), price: sold.price, tax: sold.tax };
+    });
     const placed: ProductReturn = {
       ...data,
+      products,
+      returnDate: at,
       _id: newId(),
       returnId: nextNumber('RTN', store.data.returns.map((r) => r.returnId), demo.now()),
-      timeline: [timelineItem],
-      createdAt: new Date(demo.now()).toISOString(),
+      timeline: [{ ...entry, date: at }],
+      createdAt: at,
     };
     store.data.returns.push(placed);
     return done('Your return request has been placed', { returnId: placed.returnId });

@@ -194,3 +194,36 @@ describe('raw dot segments', () => {
     expect(app.demo.files.size).toBe(0);
   });
 });
+
+describe('daily quota per customer', () => {
+  const ten = () => Array.from({ length: 10 }, (_, i) => jpeg(`p${i}.jpg`));
+
+  it('refuses the 51st file of the day with 429, stores nothing of it, and opens again the next day', async () => {
+    let last: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      const reply = await upload('multi-image-original/orders/KRV-1', ten());
+      expect(reply.statusCode).toBe(200);
+      last = reply.json().downloadUrls;
+    }
+    expect((await upload('multi-image-original/orders/KRV-1', [jpeg()], nusrat)).statusCode).toBe(200);
+    const stored = app.demo.files.size;
+    const refused = await upload('multi-image-original/orders/KRV-1', [jpeg()]);
+    expect([refused.statusCode, refused.json().message]).toEqual([429, 'You can upload at most 50 files a day. Please try again tomorrow.']);
+    expect(app.demo.files.size).toBe(stored);
+    // Deleting makes no room: the quota counts what was sent.
+    const deleted = await app.inject({ method: 'DELETE', url: `/api/upload/delete-single-file?key=${encodeURIComponent(last[0]!)}`, headers: bearer(tanvir) });
+    expect(deleted.statusCode).toBe(200);
+    expect((await upload('multi-image-original/orders/KRV-1', [jpeg()])).statusCode).toBe(429);
+    app.demo.settings.clockOffsetMs = 86_400_000;
+    expect((await upload('multi-image-original/orders/KRV-1', [jpeg()])).statusCode).toBe(200);
+  });
+
+  it('refuses an upload that would pass the day’s bytes, with the files sent together', async () => {
+    app.demo.files.quota.bytes = SAMPLES.jpeg.length * 3;
+    expect((await upload('multi-image-original/orders/KRV-1', [jpeg(), jpeg()])).statusCode).toBe(200);
+    const stored = app.demo.files.size;
+    const refused = await upload('multi-image-original/orders/KRV-1', [jpeg(), jpeg()]);
+    expect([refused.statusCode, refused.json().message]).toEqual([429, expect.stringContaining('MB a day')]);
+    expect(app.demo.files.size).toBe(stored);
+  });
+});

@@ -91,6 +91,10 @@ export const uploadRoutes: FastifyPluginAsync = async (app) => {
 
   const storeAll = (request: FastifyRequest, folder: string, received: Received) => {
     const owner = requireCustomer(request)._id;
+    const sizes = received.files.map((file) => file.bytes.length);
+    const why = files.overQuota(owner, sizes, app.demo.now());
+    if (why) refuse(429, why);
+    files.counted(owner, sizes, app.demo.now());
     return received.files.map((file) => files.save(`${folder}/${randomUUID()}.${file.ext}`, file.bytes, owner, file.contentType).path);
   };
 

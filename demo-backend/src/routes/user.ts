@@ -450,8 +450,9 @@ function customerDataRoutes(app: FastifyInstance): void {
     );
     if (lines.length === 0) refuse(400, 'No open line of your orders redeemed these points');
     const open = lines.filter(({ order, i }) => !order.corrections.some((c) => c.line === i && c.kind === 'redeemedPoints'));
-    const target = open.find(({ order, i }) => order.orderedItems[i]!.deliveryStatus === PENDING) ?? open[0];
-    if (target) holdCorrection(store, target.order, target.i, 'redeemedPoints', points);
+    // Points come back once per line; the app's second call is told so, and nothing changes.
+    const target = open.find(({ order, i }) => order.orderedItems[i]!.deliveryStatus === PENDING) ?? open[0] ?? refuse(409, 'The points of this line have already been asked back');
+    holdCorrection(store, target.order, target.i, 'redeemedPoints', points);
     return done('Points added back to your account');
   });
 

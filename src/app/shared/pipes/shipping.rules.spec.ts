@@ -1,4 +1,4 @@
-import { shippingCharge, ShippingRuleLine, ShippingRuleProfile, wholeKilograms } from './shipping.rules';
+import { methodOffered, shippingCharge, ShippingRuleLine, ShippingRuleProfile, wholeKilograms } from './shipping.rules';
 
 const lines = (...items: [weight: number | undefined, quantity: number | undefined][]): ShippingRuleLine[] =>
   items.map(([weight, quantity]) => ({ productData: { weight, quantity } }));
@@ -57,4 +57,15 @@ describe('wholeKilograms', () => {
     { name: 'one gram short', items: lines([0.999, 1]), want: 0 },
     { name: 'many small lines', items: lines(...Array.from({ length: 10 }, () => [0.1, 1] as [number, number])), want: 1 },
   ])('$name', ({ items, want }) => expect(wholeKilograms(items)).toBe(want));
+});
+
+describe('methodOffered', () => {
+  const both = [profile('A', flat(60, 'Dhaka')), profile('B', flat(120, 'Sylhet'))];
+  it.each([
+    { name: 'a rule lists the zone', m: { profiles: ['A'] }, zone: 'Dhaka', want: true },
+    { name: 'no rule lists the zone', m: { profiles: ['A'] }, zone: 'Sylhet', want: false },
+    { name: 'the later of two profile ids decides', m: { profiles: ['A', 'B'] }, zone: 'Dhaka', want: false },
+    { name: 'no profile record for the method', m: { profiles: ['X'] }, zone: 'Dhaka', want: false },
+    { name: 'no delivery zone', m: { profiles: ['A'] }, zone: undefined, want: false },
+  ])('$name: $want', ({ m, zone, want }) => expect(methodOffered(m, zone, both)).toBe(want));
 });

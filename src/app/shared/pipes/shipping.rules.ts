@@ -27,10 +27,7 @@ export function shippingCharge(
   products: readonly ShippingRuleLine[] | null | undefined,
 ): number {
   if (!method || typeof selectedZoneName !== 'string') return 0;
-  let chosen: ShippingRuleProfile | undefined;
-  for (const id of method.profiles ?? []) {
-    for (const profile of profiles ?? []) if (profile?._id === id) chosen = profile;
-  }
+  const chosen = methodProfile(method, profiles);
   if (!chosen) return 0;
 
   let charge = 0;
@@ -57,4 +54,27 @@ export function wholeKilograms(products: readonly ShippingRuleLine[] | null | un
     grams += numberOr0(line?.productData?.weight) * numberOr0(line?.productData?.quantity) * 1000;
   }
   return Math.floor(Math.round(grams) / 1000);
+}
+
+/** The profile that decides a method's offer and charge: the last record matching the method's ids, in their order. */
+export function methodProfile(
+  method: ShippingRuleMethod | null | undefined,
+  profiles: readonly ShippingRuleProfile[] | null | undefined,
+): ShippingRuleProfile | undefined {
+  let chosen: ShippingRuleProfile | undefined;
+  for (const id of method?.profiles ?? []) {
+    for (const profile of profiles ?? []) if (profile?._id === id) chosen = profile;
+  }
+  return chosen;
+}
+
+/** Whether a method is offered for the delivery zone: some rate rule of its profile lists the zone. */
+export function methodOffered(
+  method: ShippingRuleMethod | null | undefined,
+  selectedZoneName: string | null | undefined,
+  profiles: readonly ShippingRuleProfile[] | null | undefined,
+): boolean {
+  if (typeof selectedZoneName !== 'string') return false;
+  const chosen = methodProfile(method, profiles);
+  return (chosen?.shippingZonesArray ?? []).some((rate) => (rate?.zones ?? []).some((zone) => zone?.name === selectedZoneName));
 }
