@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -37,6 +38,7 @@ export class MyAccountComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly user = signal<User | null>(null);
@@ -189,12 +191,15 @@ export class MyAccountComponent implements OnInit {
     this.fileUpload.removeSingleFile(path).subscribe({ error: (err) => console.log(err) });
   }
 
-  /** Ends the login; the whole screen stack goes, so no customer data stays behind the back button. */
+  /**
+   * Ends the login. The app then starts afresh on the home page: the tabs keep each tab's screens
+   * alive, so only a new start leaves no dashboard screen and no customer data in the page.
+   */
   logout(): void {
     this.loggingOut = true;
-    this.navCtrl.setDirection('root', false);
     this.userService.userLogOut();
     this.reload.needRefreshUser$();
+    this.document.location.replace(environment.appBaseUrl);
   }
 
   /** "Discard": back to the summary without saving. */
