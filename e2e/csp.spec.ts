@@ -20,7 +20,7 @@ test.describe('content security policy', () => {
     await page.goto('/');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain(`script-src 'self' ${DEMO_API}/fb/;`);
-    expect(policy).toContain(`img-src 'self' data: ${DEMO_API}/files/;`);
+    expect(policy).toContain(`img-src 'self' data: blob: ${DEMO_API}/files/;`);
     expect(policy).toMatch(/connect-src 'self' [^;]*localhost:3999/);
     expect(policy).not.toContain('unsafe-eval');
   });

@@ -14,7 +14,7 @@ export function seedPictures(store: Store): Map<string, Picture> {
   const add = (path: string | null | undefined, label: string, width = 600, height = 600) => {
     if (path) pictures.set(path, { label, width, height });
   };
-  const { products, productTypes, collections, homeData, campaigns } = store.data;
+  const { products, productTypes, collections, homeData, campaigns, customers } = store.data;
   for (const product of products) {
     [...product.images, ...product.medias].forEach((path) => add(path, product.name));
     add(product.sizeChartImg, `${product.name} size chart`);
@@ -24,6 +24,7 @@ export function seedPictures(store: Store): Map<string, Picture> {
   }
   productTypes.forEach((type) => add(type.logo, type.title));
   campaigns.forEach((campaign) => add(campaign.banner, campaign.name, 800, 200));
+  customers.forEach((customer) => add(customer.profileImg, customer.fullName, 300, 300));
   collections.forEach((collection) => add(collection.logo, collection.title));
   for (const banner of homeData.banners) {
     const title = store.byId('collections', banner.link)?.title ?? 'Korvel';

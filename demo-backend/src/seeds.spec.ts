@@ -12,12 +12,13 @@ describe('seed records', () => {
     expect(ids(records).size).toBe(records.length);
   });
 
-  it('customers have 13-digit numbers with the 880 prefix and a known level', () => {
+  it('customers have 13-digit numbers with the 880 prefix and a known level or none', () => {
     const tags = ids(seeds.tags);
     for (const customer of seeds.customers) {
       expect(customer.phoneNo).toMatch(/^8801[3-9]\d{8}$/);
       expect(customer.username).toBe(customer.phoneNo);
-      expect(tags.has(customer.tagId)).toBe(true);
+      // An empty level is a customer who has not reached one yet.
+      if (customer.tagId !== '') expect(tags.has(customer.tagId)).toBe(true);
     }
   });
 

@@ -1,9 +1,106 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { environment } from '../../../../environments/environment';
+import type { Product } from '../../../models/product';
+import type { Coupon, DashboardCounters, User } from '../../../models/user';
+import { CouponService } from '../../../services/coupon.service';
+import { ProductService } from '../../../services/product.service';
+import { UiService } from '../../../services/ui.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { UserService } from '../../../services/user.service';
+import { avatarUrl, counterBadge, wishlistBadge } from './summary.rules';
 
+const REFRESH_DELAY = 2000;
+const SUGGESTED = { currentPage: '1', pageSize: '10' };
+const ACTIVE = 2;
+
+type Tile = { label: string; icon: string; link: string; query?: Record<string, string>; badge: string | null };
+
+/** The dashboard's first screen: the customer, the figures, the shortcuts and suggested products. */
 @Component({
   selector: 'app-summary',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './summary.component.html',
+  styleUrl: './summary.component.scss',
 })
-export class SummaryComponent {}
+export class SummaryComponent implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly userData = inject(UserDataService);
+  private readonly productService = inject(ProductService);
+  private readonly couponService = inject(CouponService);
+  private readonly ui = inject(UiService);
+
+  protected readonly version = environment.mobileAppVersion;
+  protected readonly user = signal<User | null>(null);
+  protected readonly counters = signal<DashboardCounters | null>(null);
+  protected readonly coupons = signal<Coupon[]>([]);
+  protected readonly products = signal<Product[]>([]);
+  protected readonly avatar = computed(() => avatarUrl(this.user(), environment.imageBaseLink));
+  protected readonly wishlist = computed(() => wishlistBadge(this.counters()));
+
+  protected readonly orderTiles = computed<Tile[]>(() => {
+    const c = this.counters();
+    return [
+      { label: 'Pending', icon: 'exclamation-circle', link: '/dashboard/orders', query: { filter: '0' }, badge: counterBadge(c, 'pending') },
+      { label: 'Processing', icon: 'sync', link: '/dashboard/orders', query: { filter: '2' }, badge: counterBadge(c, 'processing') },
+      { label: 'shipped', icon: 'car', link: '/dashboard/orders', query: { filter: '4' }, badge: counterBadge(c, 'shipped') },
+      { label: 'Review', icon: 'star', link: '/dashboard/all-reviews', badge: null },
+    ];
+  });
+
+  protected readonly serviceTiles = computed<Tile[]>(() => {
+    const c = this.counters();
+    return [
+      { label: 'My Message', icon: 'mail', link: '/dashboard/message', badge: null },
+      { label: 'Help Center', icon: 'question-circle', link: '/dashboard/help-center', badge: null },
+      { label: 'Returns', icon: 'rollback', link: '/dashboard/my-return', badge: counterBadge(c, 'returns') },
+      { label: 'Refund', icon: 'undo', link: '/dashboard/refund', badge: counterBadge(c, 'refunds') },
+    ];
+  });
+
+  protected readonly ticketBadge = computed(() => counterBadge(this.counters(), 'tickets'));
+
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.refreshTimer));
+  }
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  private load(): void {
+    if (this.userService.getUserStatus()) this.getLoggedInUserInfo();
+    else this.ui.createMessage('error', 'Please Login First');
+    this.getAllProducts();
+    this.userData.getSummary().subscribe({ next: (res) => res?.data && this.counters.set(res.data), error: (err) => console.log(err) });
+    this.getAllVouchers();
+  }
+
+  getLoggedInUserInfo(): void {
+    this.userData.getLoggedInUserInfo().subscribe({ next: (res) => res?.data && this.user.set(res.data), error: (err) => console.log(err) });
+  }
+
+  /** Ten active products, in the back end's own order. */
+  getAllProducts(): void {
+    this.productService.getProductsByDynamicSort(SUGGESTED, undefined, { status: ACTIVE }, null).subscribe({
+      next: (res) => this.products.set(Array.isArray(res?.data) ? res.data : []),
+      error: (err) => console.log(err),
+    });
+  }
+
+  getAllVouchers(): void {
+    this.couponService.getAll().subscribe({ next: (res) => this.coupons.set(Array.isArray(res?.data) ? res.data : []), error: (err) => console.log(err) });
+  }
+
+  /** Pull-to-refresh: everything again after a pause; the indicator closes without waiting for the replies. */
+  handleRefresh(event: RefresherCustomEvent): void {
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.load();
+      void event.target.complete();
+    }, REFRESH_DELAY);
+  }
+}

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ToastMessageService } from '../../../../services/toast-message.service';
+import { UserDataService } from '../../../../services/user-data.service';
+import { confirmSheet } from '../confirm-sheet';
+import { failureText } from '../failure-text';
+
+/** The request to delete the account: what it means, the customer's agreement, and the request itself. */
+@Component({
+  selector: 'app-account-delete',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './account-delete.component.html',
+  styleUrl: './account-delete.component.scss',
+})
+export class AccountDeleteComponent {
+  private readonly userData = inject(UserDataService);
+  private readonly toast = inject(ToastMessageService);
+  private readonly sheets = inject(ActionSheetController);
+
+  protected readonly agreed = signal(false);
+  /** The request is out, or was accepted: either way it is not sent again. */
+  protected readonly sent = signal(false);
+
+  /** "Request for Delete": asks once more, then files the request. */
+  async showDeleteConfirm(): Promise<void> {
+    if (this.sent()) return;
+    if (await confirmSheet(this.sheets)) this.deleteReq();
+  }
+
+  deleteReq(): void {
+    if (this.sent()) return;
+    this.sent.set(true);
+    this.userData.deleteReq().subscribe({
+      next: (res) => {
+        // A refusal leaves the customer free to try again.
+        if (res?.success === false) this.sent.set(false);
+        void this.toast.presentToast('top', res?.message ?? 'Your request has been received');
+      },
+      error: (err) => {
+        this.sent.set(false);
+        void this.toast.presentToast('top', failureText(err, 'Your request could not be sent. Please try again.'));
+      },
+    });
+  }
+}
