@@ -39,7 +39,7 @@ export async function presentIconToast(injector: Injector, message: string, dura
     icon,
     color: color || undefined,
     animated: true,
-    buttons: [{ icon: 'close', role: 'cancel' }],
+    buttons: [{ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } }],
   });
   await toast.present();
 }
