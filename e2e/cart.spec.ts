@@ -193,6 +193,19 @@ test('the Redeem choice reaches the checkout through session storage, capped by 
     .toContain('InitiateCheckout');
 });
 
+test('the recently viewed row shows the products last viewed, an off-sale one left out', async ({ page, demo }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('KORVEL_RECOMMENDED_PRODUCT_13', JSON.stringify({ slugs: ['tangail-cotton-saree', 'full-sleeve-henley-t-shirt', 'vitamin-c-face-serum-30ml'] })),
+  );
+  await openCart(page, demo);
+
+  const recent = page.getByRole('region', { name: 'Recently Viewed Products' });
+  await recent.scrollIntoViewIfNeeded();
+  await expect(recent.locator('.recent-name')).toHaveText(['Tangail Cotton ...', 'Vitamin C Face ...']);
+  await expect(recent.locator('.recent-card').nth(1)).toContainText('৳990৳1250-21%');
+  await expect(recent.getByRole('link', { name: 'Tangail Cotton ...' })).toHaveAttribute('href', '/products/tangail-cotton-saree');
+});
+
 test('a guest sees the empty state and the page asks the back end nothing about a cart', async ({ page, demo }) => {
   await page.goto('/cart');
   await expect(page.getByText('Your Cart is Empty')).toBeVisible();

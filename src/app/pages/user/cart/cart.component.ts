@@ -5,17 +5,15 @@ import { Meta, Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
-import { add, alertCircleOutline, arrowBack, cartOutline, closeOutline, remove, star, starOutline, trashOutline, warningOutline } from 'ionicons/icons';
-import { MonoTypeOperatorFunction } from 'rxjs';
+import { add, alertCircleOutline, arrowBack, cartOutline, closeOutline, remove, trashOutline, warningOutline } from 'ionicons/icons';
+import { MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { DATABASE_KEY } from '../../../core/utils/global-variable';
 import type { ApiResponse } from '../../../models/api';
-import type { Product } from '../../../models/product';
 import type { User } from '../../../models/user';
 import { CartListReply, CartService } from '../../../services/cart.service';
 import { FacebookService } from '../../../services/facebook.service';
 import { AbandonedCartService } from '../../../services/abandoned-cart.service';
-import { ProductService } from '../../../services/product.service';
 import { ReloadService } from '../../../services/reload.service';
 import { StorageService } from '../../../services/storage.service';
 import { UiService } from '../../../services/ui.service';
@@ -23,7 +21,6 @@ import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { numberOr0 } from '../../../shared/pipes/amounts.rules';
 import { PricePipe } from '../../../shared/pipes/price.pipe';
-import { pictureAddress, productTileView } from '../../../shared/lazy-component/product-tile.rules';
 import {
   advanceTotal,
   arrayGroupByField,
@@ -36,6 +33,7 @@ import {
   failureText,
   isCartLine,
   maxRedeemable,
+  pictureFallback,
   PointsType,
   redeemPointsTotal,
   storedPointsType,
@@ -71,7 +69,6 @@ export class CartComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly userData = inject(UserDataService);
   private readonly abandonedCart = inject(AbandonedCartService);
-  private readonly productService = inject(ProductService);
   private readonly reload = inject(ReloadService);
   private readonly storage = inject(StorageService);
   private readonly facebook = inject(FacebookService);
@@ -85,6 +82,7 @@ export class CartComponent implements OnInit {
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
+  protected readonly onPictureError = pictureFallback(environment.fallback);
   protected readonly taka = taka;
 
   /** Every line of the last cart reply, in reply order. */
@@ -108,8 +106,6 @@ export class CartComponent implements OnInit {
   readonly pointsType = signal<PointsType>('2');
   /** Points to redeem; null while the input is empty. */
   readonly points = signal<number | null>(0);
-  /** The recently viewed products under the cart. */
-  readonly products = signal<Product[]>([]);
 
   protected readonly groups = computed(() =>
     this.vCarts().map((group) => ({
@@ -124,18 +120,11 @@ export class CartComponent implements OnInit {
   protected readonly earnPoints = computed(() => earnPointsTotal(this.carts()));
   protected readonly redeemPoints = computed(() => redeemPointsTotal(this.carts()));
   protected readonly maxRedeem = computed(() => maxRedeemable(this.user()?.points, this.redeemPoints()));
-  protected readonly recentCards = computed(() =>
-    this.products().map((product) => {
-      const view = productTileView(product, { imageBase: this.imageBase, nameLength: 15 });
-      const firstMedia = (product.medias ?? []).find((m): m is string => !!m);
-      return { ...view, picture: view.picture ?? pictureAddress(this.imageBase, firstMedia) };
-    }),
-  );
 
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIcons({ add, alertCircleOutline, arrowBack, cartOutline, closeOutline, remove, star, starOutline, trashOutline, warningOutline });
+    addIcons({ add, alertCircleOutline, arrowBack, cartOutline, closeOutline, remove, trashOutline, warningOutline });
     this.destroyRef.onDestroy(() => clearTimeout(this.refreshTimer));
   }
 
@@ -146,7 +135,6 @@ export class CartComponent implements OnInit {
     this.reload.refreshUser$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onLoginChange());
     this.getCartsItems();
     this.pageSetup();
-    this.getViewedProducts();
   }
 
   /** The customer's record and the stored points choice. */
@@ -259,36 +247,19 @@ export class CartComponent implements OnInit {
 
   /** One unit more; the back end alone decides whether the stock allows it. */
   incrementQty(id: string): void {
-    if (!this.userService.getUserStatus()) {
-      this.alertMsg.set('Please Login First');
-      return;
-    }
-    this.incrementCartQtyDB(id);
+    if (this.requireLogin()) this.incrementCartQtyDB(id);
   }
 
   incrementCartQtyDB(id: string): void {
-    this.cartService
-      .incrementCartQuantity(id)
-      .pipe(this.untilDestroyed())
-      .subscribe({
-        next: (res) => {
-          if (res?.msg) this.lineAlert.set({ id, text: res.msg, type: 'warning' });
-          else this.alertMsg.set(null);
-          this.reload.needRefreshCart$();
-        },
-        error: (err: unknown) => {
-          this.lineAlert.set({ id, text: failureText(err), type: 'error' });
-          this.reload.needRefreshCart$();
-        },
-      });
+    this.stepQuantity(this.cartService.incrementCartQuantity(id), id, (res) => {
+      if (res?.msg) this.lineAlert.set({ id, text: res.msg, type: 'warning' });
+      else this.alertMsg.set(null);
+    });
   }
 
   /** One unit less, down to 1. */
   decrementQty(id: string, quantity: number): void {
-    if (!this.userService.getUserStatus()) {
-      this.alertMsg.set('Please Login First');
-      return;
-    }
+    if (!this.requireLogin()) return;
     if (quantity <= 1) {
       this.lineAlert.set({ id, text: 'Minimum quantity is 1', type: 'warning' });
       return;
@@ -297,19 +268,28 @@ export class CartComponent implements OnInit {
   }
 
   decrementCartQtyDB(id: string): void {
-    this.cartService
-      .decrementCartQuantity(id)
-      .pipe(this.untilDestroyed())
-      .subscribe({
-        next: () => {
-          this.lineAlert.set(null);
-          this.reload.needRefreshCart$();
-        },
-        error: (err: unknown) => {
-          this.lineAlert.set({ id, text: failureText(err), type: 'error' });
-          this.reload.needRefreshCart$();
-        },
-      });
+    this.stepQuantity(this.cartService.decrementCartQuantity(id), id, () => this.lineAlert.set(null));
+  }
+
+  /** True for a logged-in customer; a guest is told to log in. */
+  private requireLogin(): boolean {
+    if (this.userService.getUserStatus()) return true;
+    this.alertMsg.set('Please Login First');
+    return false;
+  }
+
+  /** Sends a quantity step; whatever the answer, the cart is loaded again. */
+  private stepQuantity(request: Observable<ApiResponse>, id: string, onReply: (res: ApiResponse) => void): void {
+    request.pipe(this.untilDestroyed()).subscribe({
+      next: (res) => {
+        onReply(res);
+        this.reload.needRefreshCart$();
+      },
+      error: (err: unknown) => {
+        this.lineAlert.set({ id, text: failureText(err), type: 'error' });
+        this.reload.needRefreshCart$();
+      },
+    });
   }
 
   /** Removes a line at once (no confirmation), then its abandoned-cart line. */
@@ -422,24 +402,6 @@ export class CartComponent implements OnInit {
     this.meta.updateTag({ name: 'og:description', content: text });
   }
 
-  /** The products the customer last viewed, from the record the product page keeps. */
-  getViewedProducts(): void {
-    const slugs = this.storage.getViewedProductData()?.slugs;
-    if (!Array.isArray(slugs) || slugs.length === 0) return;
-    this.productService
-      .getViewedProducts(slugs)
-      .pipe(this.untilDestroyed())
-      .subscribe({
-        next: (res) => this.products.set(Array.isArray(res?.data) ? res.data : []),
-        error: (err: unknown) => console.error(err),
-      });
-  }
-
-  /** A picture that fails to load gives way to the placeholder. */
-  protected onPictureError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (img.src !== this.fallback) img.src = this.fallback;
-  }
 
   private onLoginChange(): void {
     if (this.userService.getUserStatus()) {

@@ -18,13 +18,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { CartComponent } from './cart.component';
 import { CartRoutingModule } from './cart-routing.module';
+import { CartRecentlyViewedComponent } from './recently-viewed/cart-recently-viewed.component';
 
 /**
  * The Cart tab. Drawn with the mobile kit alone: the desktop kits and their style sheet stay out
  * of the page's first load.
  */
 @NgModule({
-  declarations: [CartComponent],
+  declarations: [CartComponent, CartRecentlyViewedComponent],
   imports: [
     CommonModule,
     FormsModule,
