@@ -199,8 +199,9 @@ test('the recently viewed row shows the products last viewed, an off-sale one le
   );
   await openCart(page, demo);
 
+  // The row is drawn as it comes into view.
+  await page.locator('app-cart ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
   const recent = page.getByRole('region', { name: 'Recently Viewed Products' });
-  await recent.scrollIntoViewIfNeeded();
   await expect(recent.locator('.recent-name')).toHaveText(['Tangail Cotton ...', 'Vitamin C Face ...']);
   await expect(recent.locator('.recent-card').nth(1)).toContainText('৳990৳1250-21%');
   await expect(recent.getByRole('link', { name: 'Tangail Cotton ...' })).toHaveAttribute('href', '/products/tangail-cotton-saree');
