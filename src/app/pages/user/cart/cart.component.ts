@@ -5,7 +5,7 @@ import { Meta, Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
-import { add, alertCircleOutline, arrowBack, cartOutline, closeOutline, remove, trashOutline, warningOutline } from 'ionicons/icons';
+import { alertCircleOutline, arrowBack, cartOutline, closeOutline, trashOutline, warningOutline } from 'ionicons/icons';
 import { MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { DATABASE_KEY } from '../../../core/utils/global-variable';
@@ -124,7 +124,7 @@ export class CartComponent implements OnInit {
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIcons({ add, alertCircleOutline, arrowBack, cartOutline, closeOutline, remove, trashOutline, warningOutline });
+    addIcons({ alertCircleOutline, arrowBack, cartOutline, closeOutline, trashOutline, warningOutline });
     this.destroyRef.onDestroy(() => clearTimeout(this.refreshTimer));
   }
 
@@ -371,7 +371,7 @@ export class CartComponent implements OnInit {
         this.ui.warn('Insuffient points to redeem');
         return;
       }
-      if (points > this.maxRedeem()) this.points.set(this.maxRedeem());
+      this.points.set(capPoints(this.points(), this.maxRedeem()));
       this.storage.storeDataToSessionStorage(DATABASE_KEY.points, this.points());
     }
     this.storage.storeDataToSessionStorage(DATABASE_KEY.selectedPointsType, this.pointsType());

@@ -61,6 +61,7 @@ describe('the summary over the selected lines', () => {
     { name: 'a campaign ignores them even with Redeem', type: '1' as const, points: 120, campaign: true, want: 1000 },
     { name: 'an emptied input counts as 0', type: '1' as const, points: null, campaign: false, want: 1000 },
     { name: 'more points than the subtotal stop at 0', type: '1' as const, points: 1500, campaign: false, want: 0 },
+    { name: 'a negative entry redeems nothing', type: '1' as const, points: -200, campaign: false, want: 1000 },
   ])('total: $name', ({ type, points, campaign, want }) => {
     expect(cartTotal([cartLine({ price: 1000 })], type, points, campaign)).toBe(want);
   });
@@ -79,6 +80,7 @@ describe('the summary over the selected lines', () => {
     { value: 120, want: 120 },
     { value: 40, want: 40 },
     { value: null, want: null },
+    { value: -5, want: 0 },
   ])('a committed entry of $value becomes $want under a limit of 120', ({ value, want }) => {
     expect(capPoints(value, 120)).toBe(want);
   });

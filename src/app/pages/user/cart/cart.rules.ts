@@ -153,7 +153,8 @@ export function cartNewTotal(selected: readonly CartLine[]): number {
 /** The subtotal less the points redeemed, never below 0; points count only with the Redeem choice outside a campaign. */
 export function cartTotal(selected: readonly CartLine[], pointsType: PointsType, points: number | null, hasCampaign: boolean): number {
   const subTotal = cartNewTotal(selected);
-  const redeemed = pointsType === '1' && !hasCampaign ? numberOr0(points) : 0;
+  // A negative entry would raise the total: it redeems nothing.
+  const redeemed = pointsType === '1' && !hasCampaign ? Math.max(0, numberOr0(points)) : 0;
   return Math.max(0, subTotal - redeemed);
 }
 
@@ -179,9 +180,10 @@ export function maxRedeemable(available: number | null | undefined, redeemable: 
   return typeof available === 'number' && available < redeemable ? available : redeemable;
 }
 
-/** A committed points entry above the limit becomes the limit; an emptied entry stays empty. */
+/** A committed points entry above the limit becomes the limit, one below 0 becomes 0; an emptied entry stays empty. */
 export function capPoints(value: number | null, limit: number): number | null {
-  return value !== null && value > limit ? limit : value;
+  if (value === null) return null;
+  return value > limit ? limit : Math.max(0, value);
 }
 
 /** A stored points choice, or null when none (or something else) is stored. */
