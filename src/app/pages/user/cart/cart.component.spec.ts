@@ -24,6 +24,7 @@ describe('CartComponent', () => {
   let selections: { body: unknown; reply: Subject<ApiResponse> }[];
   let warnings: string[];
   let navigations: unknown[];
+  let loggedIn: boolean;
 
   const answer = <T>(s: Subject<T> | undefined, value: T) => {
     s!.next(value);
@@ -60,7 +61,7 @@ describe('CartComponent', () => {
             },
           },
         },
-        { provide: UserService, useValue: { getUserStatus: () => true } },
+        { provide: UserService, useValue: { getUserStatus: () => loggedIn } },
         { provide: UserDataService, useValue: { getLoggedInUserInfo: () => reply(users) } },
         { provide: AbandonedCartService, useValue: {} },
         { provide: ProductService, useValue: {} },
@@ -75,7 +76,10 @@ describe('CartComponent', () => {
     return page;
   }
 
-  beforeEach(() => sessionStorage.clear());
+  beforeEach(() => {
+    sessionStorage.clear();
+    loggedIn = true;
+  });
 
   it.each([
     { name: 'a refusal', settle: (s: Subject<ApiResponse>) => answer(s, { success: false, message: 'This product is no longer available' }), want: 'This product is no longer available' },
@@ -157,5 +161,20 @@ describe('CartComponent', () => {
   it('restores the stored Redeem choice when it opens', () => {
     sessionStorage.setItem(DATABASE_KEY.selectedPointsType, '"1"');
     expect(createPage().pointsType()).toBe('1');
+  });
+
+  it('follows a login and a logout made while the tab stays open', () => {
+    loggedIn = false;
+    const page = createPage();
+    expect([lists.length, users.length]).toEqual([0, 0]);
+
+    loggedIn = true;
+    TestBed.inject(ReloadService).needRefreshUser$();
+    answer(lists[0], { success: true, data: [cartLine()] });
+    expect([page.mCarts().length, users.length]).toEqual([1, 1]);
+
+    loggedIn = false;
+    TestBed.inject(ReloadService).needRefreshUser$();
+    expect(page.mCarts()).toEqual([]);
   });
 });

@@ -61,7 +61,7 @@ interface LineAlert {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart.component.html',
   styleUrl: './cart.component.scss',
-  // The page's own instance, as the rules are called from code as well as from the template.
+  // The page's own instance of the price rule, for the amount of a removed line.
   providers: [PricePipe],
 })
 export class CartComponent implements OnInit {
