@@ -280,7 +280,7 @@ const products: Product[] = table.map((def, i) => {
   };
 });
 
-function line(n: number, user: number, slug: string, qty: number, values?: Record<string, string>): CartLine {
+function line(n: number, user: number, slug: string, qty: number, values?: Record<string, string>, selected = true): CartLine {
   const product = find(products, (p) => p.slug === slug, `product ${slug}`);
   const index = values
     ? product.variantDataArray.findIndex((data) => Object.entries(values).every(([k, v]) => data[k] === v))
@@ -306,7 +306,7 @@ function line(n: number, user: number, slug: string, qty: number, values?: Recor
     tax: product.hasTax ? Math.round((product.tax * price) / 100) : 0,
     advance,
     isCod: inStock || !product.canPartialPayment,
-    isSelected: true,
+    isSelected: selected,
   };
 }
 
@@ -316,6 +316,15 @@ const carts: CartLine[] = [
   line(3, 1, 'eid-special-karchupi-panjabi', 1),
   line(4, 2, 'tangail-cotton-saree', 1, { Color: 'Red' }),
   line(5, 2, 'tws-earbuds-pro', 2, { Color: 'White' }),
+  // Shirin's cart shows the cart page's cases: two vendors met in the order Korvel, Gadget Bazar BD,
+  // Korvel; a variant; tax; a pre-order with an advance; a line left out of the order; a line at
+  // its stock; and a line whose product went off sale after it was added.
+  line(0x161, 0x16, 'jamdani-cotton-panjabi', 1, { Color: 'White', Size: 'L' }),
+  line(0x162, 0x16, 'padma-lite-4g', 1),
+  line(0x163, 0x16, 'eid-special-karchupi-panjabi', 1),
+  line(0x164, 0x16, 'neckband-bluetooth-earphone', 2, undefined, false),
+  line(0x165, 0x16, 'rajshahi-silk-saree', 4),
+  line(0x166, 0x16, 'full-sleeve-henley-t-shirt', 1, undefined, false),
 ];
 
 write('products.json', products);

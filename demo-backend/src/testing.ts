@@ -10,6 +10,8 @@ export const PHONES = {
   tanvir: '8801712345678',
   nusrat: '8801819876543',
   blocked: '8801313579246',
+  /** Her cart holds a line of a product taken off sale. */
+  shirin: '8801716000016',
 } as const;
 
 export const TANVIR_ID = '660100000000000000000001';

@@ -38,6 +38,7 @@ it.each([
   { name: 'a follow-up state of the staff', body: entry({ status: 2 }), status: 400 },
   { name: 'no line', body: entry({ orderedItems: [] }), status: 400 },
 ])('refuses $name with $status and records nothing', async ({ body, status }) => {
+  const before = app.demo.store.data.abandonedCarts.length;
   expect((await post('add-to-abandoned-cart', body)).statusCode).toBe(status);
-  expect(app.demo.store.data.abandonedCarts).toHaveLength(5);
+  expect(app.demo.store.data.abandonedCarts).toHaveLength(before);
 });

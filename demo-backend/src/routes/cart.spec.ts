@@ -93,6 +93,15 @@ describe('changing the cart', () => {
     await call('DELETE', '/api/cart/delete-user-cart-list/');
     expect([cartOf(TANVIR_ID).length, cartOf(NUSRAT_ID).length]).toEqual([0, 2]);
   });
+
+  it('lets a line of a product taken off sale be left out, but not chosen for the order', async () => {
+    const offSale = '660c00000000000000000166';
+    const select = (isSelected: boolean) => call('POST', '/api/cart/update-cart/', { cartId: offSale, isSelected }, PHONES.shirin);
+    const refused = await select(true);
+    expect([refused.statusCode, refused.json().message]).toEqual([409, 'This product is no longer available']);
+    expect(app.demo.store.byId('carts', offSale)!.isSelected).toBe(false);
+    expect((await select(false)).json()).toMatchObject({ success: true });
+  });
 });
 
 describe('checkout lines', () => {

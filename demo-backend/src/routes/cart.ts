@@ -96,8 +96,13 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
     return done('Cart updated successfully');
   });
 
+  // A line can always be left out, but only a product still on sale can be chosen for the order.
   app.post<{ Body: { cartId: string; isSelected: boolean } }>('/update-cart/', { schema: { body: selectionBody } }, async (request) => {
-    ownLine(request, request.body.cartId).isSelected = request.body.isSelected;
+    const line = ownLine(request, request.body.cartId);
+    if (request.body.isSelected && store.byId('products', line.product)?.status !== ACTIVE) {
+      refuse(409, 'This product is no longer available');
+    }
+    line.isSelected = request.body.isSelected;
     return done('Cart updated successfully');
   });
 
