@@ -29,6 +29,10 @@ export const test = base.extend<{ demo: DemoClient; axeCheck: void }>({
 
 /** Fails on serious or critical WCAG 2.1 A/AA violations on the page as it stands. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A message or toast caught mid-fade has a contrast it never shows at rest: let finite animations end first.
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity), null, { timeout: 3000 })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const report = blocking.map((v) => `${v.impact}: ${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
