@@ -59,6 +59,15 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
+/** Swipes a card-style modal page down by one of its texts, as a thumb closes it. */
+async function swipeDialogDown(page: Page, grip: Locator): Promise<void> {
+  await expect(grip).toBeVisible();
+  await page.waitForTimeout(400);
+  const box = (await grip.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await drag(page, { x, y: box.y + box.height / 2 }, { x, y: page.viewportSize()!.height - 10 });
+}
+
 /** Swipes an open sheet down by its heading to close it. */
 async function swipeDown(page: Page, sheet: Locator, heading: Locator): Promise<void> {
   // Once the sheet has slid all the way up.
@@ -141,10 +150,76 @@ test.describe('home page', () => {
     await aloe.scrollIntoViewIfNeeded();
     await expect(aloe.locator('.prices')).toHaveText(/^\s*৳390\s*৳450\s*-13%\s*$/);
     await expect(aloe.getByText('Out Of Stock')).toHaveCount(0);
+    // Compare price equal to the price, no stock and nothing sold without stock: the card follows
+    // the shared tile rules, so nothing is struck, no "0%", and "Out Of Stock" without "Pre Order".
     const neem = cards.filter({ hasText: 'Neem Face Wash 150ml' });
-    await expect(neem.locator('.prices')).toHaveText(/^\s*৳320\s*৳320\s*0%\s*$/);
+    await expect(neem.locator('.prices')).toHaveText(/^\s*৳320\s*$/);
     await expect(neem.getByText('Out Of Stock')).toBeVisible();
-    await expect(neem.getByText('Pre Order')).toBeAttached();
+    await expect(neem.getByText('Pre Order')).toHaveCount(0);
+  });
+
+  test("the For You tile shows the change from the compare price, halves going up; the price's ৳ has a font", async ({ page }) => {
+    // A feed product at 700 with a compare price of 800: -12.5 %, which the For You tile takes up to -12.
+    await page.route('**/api/product/get-all-products-by-user', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      if (json.data?.[0]) Object.assign(json.data[0], { sellingPrice: 700, comparePrice: 800 });
+      await route.fulfill({ response, json });
+    });
+    await openHome(page);
+    const first = tiles(page).first();
+    await first.scrollIntoViewIfNeeded();
+    await expect(first.locator('.price-row')).toHaveText(/^\s*৳700\s*৳800\s*-12%\s*$/);
+
+    // Debian's Chromium has no Bengali system font: the taka sign is drawn with the app's web font.
+    const drawn = await first.locator('.price').evaluate(async (price) => {
+      await document.fonts.ready;
+      const font = getComputedStyle(price).font;
+      await document.fonts.load(font, '৳');
+      const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Noto Sans Bengali' && f.status === 'loaded');
+      const covers = faces.some((f) =>
+        f.unicodeRange.split(',').some((range) => {
+          const [from, to = from] = range.trim().replace(/^U\+/i, '').split('-').map((h) => parseInt(h, 16));
+          return from <= 0x09f3 && 0x09f3 <= to;
+        }),
+      );
+      return { covers, checked: document.fonts.check(font, '৳'), family: getComputedStyle(price).fontFamily };
+    });
+    expect(drawn).toEqual({ covers: true, checked: true, family: expect.stringMatching(/^Poppins, "Noto Sans Bengali"/) });
+  });
+
+  test('at 1280 px the page keeps a centred column whose tiles are no wider than on a phone', async ({ page }) => {
+    await openHome(page);
+    const phoneTile = (await tiles(page).first().boundingBox())!.width;
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await showHomeFeed(page);
+    const tile = (await tiles(page).first().boundingBox())!;
+    expect(tile.width).toBeLessThanOrEqual(phoneTile);
+    expect(tile.width).toBeGreaterThan(120);
+    const slide = (await page.locator('.banner-slider').boundingBox())!;
+    expect(slide.width).toBeLessThanOrEqual(720);
+    // Centred: as much room on either side.
+    expect(Math.abs(slide.x - (1280 - slide.x - slide.width))).toBeLessThan(2);
+    // The first screen shows the offers strip under the banner, not two stacked banners alone.
+    await expect(page.getByRole('button', { name: 'Free Shipping' })).toBeInViewport();
+  });
+
+  test("the background picture's caption stays clear of the category strip", async ({ page }) => {
+    await openHome(page);
+    const strip = (await page.getByRole('navigation', { name: 'Categories' }).boundingBox())!;
+    const picture = (await page.getByRole('img', { name: 'Your Image' }).boundingBox())!;
+    // The seeded picture draws its caption in its middle; the strip must end above that line.
+    expect(strip.y + strip.height).toBeLessThan(picture.y + picture.height / 2 - 12);
+  });
+
+  test('a category without a logo shows the placeholder picture', async ({ page }) => {
+    await openHome(page);
+    await scrollThroughSections(page);
+    const logo = page.locator('app-home-category-section').getByRole('img', { name: 'Kitchen & Dining' });
+    await logo.scrollIntoViewIfNeeded();
+    await expect(logo).toHaveAttribute('src', '/assets/images/placeholder/test.png');
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(600);
   });
 
   test('scrolling to the end loads the next page, once and in order', async ({ page, demo }) => {
@@ -293,6 +368,16 @@ test.describe('home page', () => {
       await expect(dialog).toHaveCount(0);
       await expect(page).toHaveURL(/\/home$/);
     }
+  });
+
+  test('the login dialog from the heart is a card that a downward swipe closes', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Wishlist' }).click();
+    const dialog = page.locator('ion-modal').filter({ has: page.getByRole('heading', { name: 'Create a new account' }) });
+    await expect(dialog).toHaveClass(/modal-card/);
+    await swipeDialogDown(page, dialog.getByRole('heading', { name: 'Create a new account' }));
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('the heart takes a customer to the wishlist', async ({ page, demo }) => {

@@ -131,3 +131,27 @@ test('an expired code sends no login', async ({ page, demo }) => {
   await expect(dialog.getByText('Your OTP code is expired! Please try again')).toBeVisible();
   expect(await calls(demo)).not.toContain('PUT /api/user/login');
 });
+
+test('the dialog from the Profile tab is a card a downward swipe closes, and the Login tab shows the logo', async ({ page }) => {
+  const dialog = await openDialog(page);
+  const modal = page.locator('ion-modal').filter({ has: dialog });
+  await expect(modal).toHaveClass(/modal-card/);
+  await dialog.locator('ion-segment-button', { hasText: 'Login' }).click();
+  const logo = dialog.getByRole('img', { name: 'Korvel' });
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(480);
+
+  // A slow drag down from a text under the logo (a picture would start dragging itself), as a thumb closes the card.
+  await page.waitForTimeout(300);
+  const box = (await dialog.getByText('+88', { exact: true }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, box.y + box.height / 2 + ((page.viewportSize()!.height - box.y) * step) / 20);
+    await page.waitForTimeout(25);
+  }
+  await page.mouse.up();
+  await expect(modal).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByRole('button', { name: 'LogIn / SignUp' })).toBeVisible();
+});

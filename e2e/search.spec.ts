@@ -131,3 +131,49 @@ test("a logged-in shopper's new search joins their history", async ({ page, demo
   const added = await logged(demo, '/api/search-history/add');
   expect(added.map((r) => [r.body, r.authorization])).toEqual([[{ searchBy: 'kabli set', type: 1, userId: TANVIR.id }, `Bearer ${token}`]]);
 });
+
+test('a typed text without suggestions shows the history block again, with its heading, bin and tags', async ({ page, demo }) => {
+  const { token } = await demo.login(TANVIR.phone);
+  await storeLogin(page, token, new Date(Date.now() + 86_400_000));
+  await profileFallback(page, TANVIR);
+  await openSearchDialog(page);
+  const box = dialog(page).getByPlaceholder('Search here...');
+  const tags = dialog(page).locator('.tag');
+  await expect(tags).toHaveText(['polo t-shirt', 'Panjabi', 'leather loafer']);
+
+  await box.pressSequentially('pol');
+  await expect(dialog(page).getByRole('button', { name: 'polo t-shirt' })).toBeVisible();
+  await expect(dialog(page).getByText('Search History')).toHaveCount(0);
+
+  // Nothing in the history holds this text: the reply is empty, and the history block comes back.
+  await box.pressSequentially('kadot');
+  await expect.poll(async () => (await logged(demo, '/api/search-history/all?')).at(-1)?.path).toBe('/api/search-history/all?search=polkadot');
+  await expect(dialog(page).getByRole('heading', { name: 'Search History' })).toBeVisible();
+  await expect(dialog(page).getByRole('button', { name: 'Delete search history' })).toBeVisible();
+  await expect(tags).toHaveText(['polo t-shirt', 'Panjabi', 'leather loafer']);
+});
+
+test('the dialog opens without a kit error in the console', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[Ionic Error]')) errors.push(message.text());
+  });
+  await openSearchDialog(page);
+  await dialog(page).getByRole('button', { name: 'Back' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await page.getByPlaceholder('Search here...').click();
+  await expect(dialog(page).getByPlaceholder('Search here...')).toBeFocused();
+  expect(errors).toEqual([]);
+});
+
+test('the results box shows the text searched, and a search that finds nothing says so', async ({ page }) => {
+  await page.goto('/product-search?search=polkadot%20umbrella');
+  await expect(page.getByText('No products found')).toBeVisible();
+  await expect(page.getByPlaceholder('Search here...')).toHaveValue('polkadot umbrella');
+  await expect(page.locator('.results li')).toHaveCount(0);
+
+  await page.goto('/product-search?search=panjabi');
+  await expect(page.locator('.results li').first()).toBeVisible();
+  await expect(page.getByText('No products found')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Search here...')).toHaveValue('panjabi');
+});

@@ -132,3 +132,54 @@ test.describe('restored login', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 });
+
+test.describe('the app as a shopper first sees it', () => {
+  test('no picture of the app itself is missing on the home page, in search or on the Profile tab', async ({ page }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400 && new URL(response.url()).pathname.startsWith('/assets/')) missing.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto('/');
+    // The loader's logo is there while the home data is on its way.
+    await expect(page.getByRole('img', { name: 'Logo' }).or(page.locator('app-home .feed-placeholder, app-home .feed')).first()).toBeAttached();
+    await waitForShell(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.locator('ion-modal').getByPlaceholder('Search here...')).toBeVisible();
+    await page.locator('ion-modal').getByRole('button', { name: 'Back' }).click();
+    await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+    const avatar = page.locator('app-profile img.avatar');
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(256);
+    await expect(avatar).toHaveAttribute('src', '/assets/images/avatar/user-young.jpg');
+    expect(missing).toEqual([]);
+  });
+
+  test('the loader shows the brand icon', async ({ page }) => {
+    // Held back a moment, so the loader stays up to be seen.
+    await page.route('**/api/home-data/get-data-by-select', async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+    await page.goto('/');
+    const logo = page.getByRole('status').getByRole('img', { name: 'Logo' });
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(432);
+  });
+
+  test("the tab labels keep the app's font after the home page has scrolled and the kit's styles are in", async ({ page }) => {
+    await page.goto('/');
+    await waitForShell(page);
+    const label = page.locator('ion-tab-button ion-label').first();
+    const font = () => label.evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(await font()).toMatch(/^Poppins\b/);
+
+    await page.locator('app-home ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(300));
+    // The kit's style sheet, which resets the page's font, comes in with the later screens and
+    // dialogs at the latest; the login dialog brings it for certain.
+    await page.locator('app-home ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+    await page.getByRole('button', { name: 'Wishlist' }).click();
+    await page.locator('app-registration-dialog').getByRole('button', { name: 'X', exact: true }).click();
+    await expect(page.locator('app-registration-dialog')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => !!(document.getElementById('kit-styles') as HTMLLinkElement | null)?.sheet)).toBe(true);
+    expect(await font()).toMatch(/^Poppins\b/);
+    expect(await page.locator('body').evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^Poppins\b/);
+  });
+});

@@ -2,17 +2,20 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IconComponent } from '../shared/icon/icon.component';
 import { PagesPageRoutingModule } from './pages-routing.module';
 import { PagesPage } from './pages.page';
 
-/** The tab shell. It draws no footer, so the footer (and its sanitiser) stays out of its bundle. */
+/**
+ * The tab shell. It draws no footer, so the footer (and its sanitiser) stays out of its bundle, and
+ * its icons are the app's own inline ones, so no icon kit comes with it.
+ */
 @NgModule({
   declarations: [PagesPage],
-  imports: [CommonModule, FormsModule, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, PagesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonTabs, IonTabBar, IonTabButton, IconComponent, IonLabel, IonBadge, PagesPageRoutingModule],
 })
 export class PagesPageModule {}

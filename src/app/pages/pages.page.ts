@@ -2,8 +2,6 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { apps, cart, homeSharp, megaphone, personSharp } from 'ionicons/icons';
 import { CartItem } from '../models/cart';
 import { CartService } from '../services/cart.service';
 import { FcmService } from '../services/fcm.service';
@@ -30,7 +28,6 @@ export class PagesPage implements OnInit {
   protected readonly badge = computed(() => this.cart().length);
 
   constructor() {
-    addIcons({ homeSharp, megaphone, apps, cart, personSharp });
     const location = inject(Location);
     const back = inject(Platform).backButton.subscribeWithPriority(10, () => location.back());
     this.destroyRef.onDestroy(() => back.unsubscribe());

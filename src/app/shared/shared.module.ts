@@ -21,6 +21,7 @@ import { ImageCropperComponent } from './components/image-cropper/image-cropper.
 import { MessageDialogComponent } from './components/message-dialog/message-dialog.component';
 import { ProductCardComponent } from './components/product-card/product-card.component';
 import { TileBadgesComponent } from './lazy-component/tile-badges/tile-badges.component';
+import { IconComponent } from './icon/icon.component';
 import { SearchComponent } from './components/search/search.component';
 import { SnackbarNotificationComponent } from './components/snackbar-notification/snackbar-notification.component';
 import { OutSideClickDirective } from './directives/out-side-click.directive';
@@ -46,9 +47,10 @@ import { provideModalPages } from '../core/utils/modal-pages';
     CountdownComponent,
     CountdownComponent2,
   ],
-  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, NzIconModule.forChild([StarFill, StarOutline]), TileBadgesComponent],
+  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, NzIconModule.forChild([StarFill, StarOutline]), TileBadgesComponent, IconComponent],
   exports: [
     MaterialModule,
+    IconComponent,
     SnackbarNotificationComponent,
     MessageDialogComponent,
     ProductCardComponent,

@@ -1,24 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import {
-  CameraOutline,
-  HeartOutline,
-  IssuesCloseOutline,
-  MenuOutline,
-  SearchOutline,
-  StarFill,
-  StarOutline,
-  ThunderboltFill,
-  TruckOutline,
-} from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { NzIconModule } from 'ng-zorro-antd/icon';
 import { provideModalPages } from '../../core/utils/modal-pages';
 import { MainHeaderComponent } from '../../main-header/main-header.component';
+import { IconComponent } from '../../shared/icon/icon.component';
 import { ProductCardThreeModule } from '../../shared/lazy-component/product-card-three/product-card-three.module';
 import { HomeBadgesComponent } from './badges/home-badges.component';
 import { HomeBannerSectionComponent } from './banner-section/home-banner-section.component';
@@ -29,7 +18,7 @@ import { HomePageRoutingModule } from './home-routing.module';
 import { SliderDirective } from './slider/slider.directive';
 
 /**
- * The home tab. Only what the page draws is imported here (the tile, a few icons); the slider's
+ * The home tab. Only what the page draws is imported here (the tile, the app's own icons); the slider's
  * code and the two sheets come in the first idle moment, the search and login dialogs on first
  * use, and the desktop kits stay out of it.
  */
@@ -53,17 +42,7 @@ import { SliderDirective } from './slider/slider.directive';
     IonRefresherContent,
     IonInfiniteScroll,
     IonSpinner,
-    NzIconModule.forChild([
-      CameraOutline,
-      SearchOutline,
-      HeartOutline,
-      MenuOutline,
-      TruckOutline,
-      IssuesCloseOutline,
-      ThunderboltFill,
-      StarFill,
-      StarOutline,
-    ]),
+    IconComponent,
   ],
   // The slider's swiper-container and swiper-slide elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -28,6 +28,7 @@ import { ProductTypeService } from '../../services/product-type.service';
 import { ProductService } from '../../services/product.service';
 import { UserService } from '../../services/user.service';
 import { whenIdle } from '../../core/utils/idle';
+import { cardPresenter } from '../../core/utils/modal-pages';
 import { isOutOfStock as tileOutOfStock } from '../../shared/lazy-component/product-tile.rules';
 import { FeedPager } from './feed-pager';
 import {
@@ -246,7 +247,9 @@ export class HomePage implements OnInit {
   /** Opens the login dialog; the page stays where it is however it closes. */
   async openRegistrationDialog(): Promise<void> {
     const { RegistrationDialogComponent } = await import('../../shared/dialog-view/registration-dialog/registration-dialog.component');
-    const modal = await this.modalCtrl.create({ component: RegistrationDialogComponent, mode: 'ios', canDismiss: true });
+    // A card over the page, so it can be swiped down to close.
+    const presentingElement = await cardPresenter(this.modalCtrl);
+    const modal = await this.modalCtrl.create({ component: RegistrationDialogComponent, mode: 'ios', presentingElement, canDismiss: true });
     await modal.present();
     await modal.onWillDismiss();
   }

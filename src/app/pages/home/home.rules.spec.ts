@@ -10,7 +10,6 @@ import {
   getPercent,
   globalQuantity,
   type HomeProduct,
-  isOutOfStock,
   loopRating,
   sectionBannerPath,
   sectionBlock,
@@ -52,7 +51,7 @@ describe('getAvgRating', () => {
   });
 });
 
-describe('stock: globalQuantity and the Out Of Stock ribbon', () => {
+describe('stock: globalQuantity and the Out Of Stock ribbon of a collection card', () => {
   it.each<{ name: string; product: HomeProduct; global: boolean; ribbon: boolean }>([
     { name: 'no stock, no variants', product: { quantity: 0, variantFormArray: [] }, global: true, ribbon: true },
     {
@@ -69,12 +68,16 @@ describe('stock: globalQuantity and the Out Of Stock ribbon', () => {
     },
     { name: 'a variant without the flag counts as not stopped', product: { quantity: -1, variantFormArray: [{}] }, global: false, ribbon: false },
     { name: 'a null stock counts as none', product: { quantity: null, variantFormArray: [] }, global: true, ribbon: true },
-    { name: 'a missing stock never carries the ribbon', product: { variantFormArray: [] }, global: true, ribbon: false },
+    { name: 'a missing stock counts as none, as on every tile', product: { variantFormArray: [] }, global: true, ribbon: true },
+    { name: "the product's own pre-order flag", product: { quantity: 0, continueSelling: true, variantFormArray: [] }, global: true, ribbon: false },
     { name: 'in stock', product: { quantity: 3, variantFormArray: [] }, global: true, ribbon: false },
     { name: 'no variant list at all counts as no variants', product: { quantity: 0 }, global: true, ribbon: true },
   ])('$name', ({ product, global, ribbon }) => {
     expect(globalQuantity(product)).toBe(global);
-    expect(isOutOfStock(product)).toBe(ribbon);
+    const card = collectionCard(product, BASE);
+    expect(card.outOfStock).toBe(ribbon);
+    // Never both labels on one card.
+    expect(card.outOfStock && card.badges.delivery === 'Pre Order').toBe(false);
   });
 });
 
@@ -155,9 +158,10 @@ describe('collection tiles', () => {
     { name: '11 is almost sold out', product: { quantity: 11 }, want: { onlyLeft: null, almostSoldOut: true } },
     { name: '19 is almost sold out', product: { quantity: 19 }, want: { almostSoldOut: true } },
     { name: '20 says nothing of the stock', product: { quantity: 20 }, want: { onlyLeft: null, almostSoldOut: false } },
-    { name: 'none left is a pre-order', product: { quantity: 0 }, want: { onlyLeft: null, delivery: 'Pre Order' } },
-    { name: 'a negative stock still ships', product: { quantity: -3 }, want: { onlyLeft: null, delivery: 'Cash on delivery' } },
-    { name: 'a missing stock is a pre-order', product: {}, want: { delivery: 'Pre Order' } },
+    { name: 'none left and nothing sold without stock: no delivery line', product: { quantity: 0 }, want: { onlyLeft: null, delivery: null } },
+    { name: 'none left, sold as a pre-order', product: { quantity: 0, continueSelling: true }, want: { onlyLeft: null, delivery: 'Pre Order' } },
+    { name: 'an oversold pre-order', product: { quantity: -3, variantFormArray: [{ variantContinueSelling: true }] }, want: { onlyLeft: null, delivery: 'Pre Order' } },
+    { name: 'a missing stock counts as none', product: {}, want: { delivery: null } },
     { name: '10 sold is no best seller', product: { soldQuantity: 10 }, want: { bestSellerIn: null } },
     { name: '11 sold is a best seller', product: { soldQuantity: 11, endProductType: { title: 'Saree' } }, want: { bestSellerIn: 'Saree' } },
     { name: 'a best seller without a category', product: { soldQuantity: 11 }, want: { bestSellerIn: '' } },
@@ -176,8 +180,9 @@ describe('collection tiles', () => {
 
   it.each([
     { name: 'a discount', compare: 600, selling: 500, struck: 600, percent: -17 },
-    { name: 'a price above the compare price', compare: 500, selling: 600, struck: 500, percent: 20 },
-    { name: 'equal prices', compare: 500, selling: 500, struck: 500, percent: 0 },
+    { name: '-12.5 goes up to -12', compare: 800, selling: 700, struck: 800, percent: -12 },
+    { name: 'a price above the compare price: nothing struck', compare: 500, selling: 600, struck: null, percent: null },
+    { name: 'equal prices: no "৳320 ৳320 0%"', compare: 320, selling: 320, struck: null, percent: null },
     { name: 'no compare price', compare: 0, selling: 500, struck: null, percent: null },
   ])('style-3 prices: $name', ({ compare, selling, struck, percent }) => {
     const card = collectionCard({ comparePrice: compare, sellingPrice: selling }, BASE);

@@ -1,16 +1,22 @@
 import { formatCurrency, getCurrencySymbol } from '@angular/common';
 import type { Banner, HomeSection, SectionBanner } from '../../models/home-data';
-import type { Product, ProductVariant } from '../../models/product';
+import {
+  changePercent,
+  deliveryLine,
+  getAvgRating,
+  getPercent,
+  getQuantityCategory,
+  isOutOfStock,
+  loopRating,
+  struckComparePrice,
+  type TileProduct,
+} from '../../shared/lazy-component/product-tile.rules';
+
+// The home page's templates call these through the page; the rules are the tiles' own.
+export { getAvgRating, getPercent, loopRating };
 
 /** The product fields the home page reads; list replies may lack any of them. */
-export type HomeProduct = Partial<
-  Pick<Product, 'slug' | 'name' | 'images' | 'medias' | 'sellingPrice' | 'comparePrice' | 'soldQuantity' | 'reviews'>
-> & {
-  /** Stock; null counts as none, a missing field as unknown. */
-  quantity?: number | null;
-  endProductType?: { title?: string | null } | null;
-  variantFormArray?: Partial<Pick<ProductVariant, 'variantContinueSelling'>>[] | null;
-};
+export type HomeProduct = TileProduct;
 
 /** The block that draws a home section, or null when the section takes no room. */
 export type SectionBlock =
@@ -25,37 +31,9 @@ export type SectionBlock =
 /** Stars of a rating row. */
 export const MAX_STARS = 5;
 
-/** The percent change from a to b, halves toward positive infinity: a discount comes out negative. */
-export function getPercent(a: number, b: number): number {
-  // "+ 0" turns -0 (from -0.5 and the like) into 0, so it never prints as "-0".
-  return Math.round(((b - a) / a) * 100) + 0;
-}
-
-/** The mean review rating to the nearest star, halves up; 0 without reviews. */
-export function getAvgRating(product: Pick<HomeProduct, 'reviews'>): number {
-  const reviews = product.reviews ?? [];
-  if (reviews.length === 0) return 0;
-  const sum = reviews.reduce((total, review) => total + (review?.rating ?? 0), 0);
-  return Math.round(sum / reviews.length);
-}
-
-/** n empty places, over which a template repeats a star n times. */
-export function loopRating(n: number): undefined[] {
-  return Array.from({ length: Math.max(0, Math.trunc(n)) });
-}
-
 /** True when no variant may be sold while out of stock (only an explicit false stops one). */
 export function globalQuantity(product: Pick<HomeProduct, 'variantFormArray'>): boolean {
   return (product.variantFormArray ?? []).every((variant) => variant?.variantContinueSelling === false);
-}
-
-/**
- * The "Out Of Stock" ribbon: no stock (null counts as none) and no variant sold without stock.
- * A product that does not say its stock never carries it.
- */
-export function isOutOfStock(product: HomeProduct): boolean {
-  if (product.quantity === undefined) return false;
-  return (product.quantity === null || product.quantity <= 0) && globalQuantity(product);
 }
 
 /** Which block draws the section; only sections flagged for the app are drawn at all. */
@@ -129,18 +107,21 @@ export interface BadgeLines {
   /** The stock count for "Only … left", or null. */
   onlyLeft: number | null;
   almostSoldOut: boolean;
-  delivery: 'Cash on delivery' | 'Pre Order';
+  /** "Cash on delivery", "Pre Order", or null for a product that cannot be ordered at all. */
+  delivery: string | null;
 }
 
-/** Badge lines of the collection tiles: best seller above 10 sold, stock from 1 to 19, delivery always. */
+/**
+ * Badge lines of the collection tiles: best seller above 10 sold, stock from 1 to 19, and the
+ * delivery line of the tiles' own rule, so no tile says "Pre Order" beside "Out Of Stock".
+ */
 export function badgeLines(product: HomeProduct): BadgeLines {
-  const quantity = product.quantity;
-  const stock = typeof quantity === 'number' ? quantity : 0;
+  const band = getQuantityCategory(product.quantity);
   return {
     bestSellerIn: (product.soldQuantity ?? 0) > 10 ? (product.endProductType?.title ?? '') : null,
-    onlyLeft: stock > 0 && stock <= 10 ? stock : null,
-    almostSoldOut: stock > 10 && stock < 20,
-    delivery: quantity !== undefined && quantity !== null && quantity !== 0 ? 'Cash on delivery' : 'Pre Order',
+    onlyLeft: band === 'onlyleft' ? (product.quantity ?? null) : null,
+    almostSoldOut: band === 'almost',
+    delivery: deliveryLine(product),
   };
 }
 
@@ -151,7 +132,7 @@ export interface CollectionCard {
   /** Full picture address, or null when the product has none. */
   picture: string | null;
   sellingPrice: number | undefined;
-  /** The struck price, or null when the product has no compare price. */
+  /** The struck price, or null when there is no compare price above the selling price. */
   comparePrice: number | null;
   /** The discount percent, or null when it is not shown. */
   percent: number | null;
@@ -178,16 +159,15 @@ export function collectionPicture(product: HomeProduct, imageBase: string, withF
 
 /** Everything a collection tile or card shows of one product. */
 export function collectionCard(product: HomeProduct, imageBase: string, withFallback = true): CollectionCard {
-  const compare = product.comparePrice;
   const stars = getAvgRating(product);
   return {
     slug: product.slug ?? '',
     name: product.name ?? '',
     picture: collectionPicture(product, imageBase, withFallback),
     sellingPrice: product.sellingPrice,
-    comparePrice: compare ? compare : null,
-    // Shown whenever there is a compare price to compare with; never a division by zero.
-    percent: compare && compare > 0 ? getPercent(compare, product.sellingPrice ?? 0) : null,
+    // Struck, and the change shown, only for a compare price above the selling price, as on every tile.
+    comparePrice: struckComparePrice(product.comparePrice, product.sellingPrice),
+    percent: changePercent(product.comparePrice, product.sellingPrice),
     filledStars: loopRating(stars),
     emptyStars: loopRating(MAX_STARS - stars),
     reviewCount: product.reviews ? product.reviews.length : '',

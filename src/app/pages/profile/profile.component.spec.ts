@@ -47,7 +47,7 @@ describe('ProfileComponent', () => {
             },
           },
         },
-        { provide: ModalController, useValue: { create } },
+        { provide: ModalController, useValue: { create, getTop: async () => undefined } },
         { provide: ToastController, useValue: { create: toastCreate } },
         { provide: NavController, useValue: { back: vi.fn() } },
         { provide: Router, useValue: { navigateByUrl: navigate } },

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { cardPresenter } from '../../core/utils/modal-pages';
 import { environment } from '../../../environments/environment';
 import { Page } from '../../models/page';
 import { PageService } from '../../services/page.service';
@@ -80,7 +81,9 @@ export class ProfileComponent implements OnInit {
   /** Opens the login dialog for a guest; a confirmed login goes home with a toast. */
   async openRegistrationDialog(): Promise<void> {
     if (this.userService.getUserStatus()) return;
-    const modal = await this.modalCtrl.create({ component: RegistrationDialogComponent, mode: 'ios', canDismiss: true });
+    // A card over the tab, so it can be swiped down to close.
+    const presentingElement = await cardPresenter(this.modalCtrl);
+    const modal = await this.modalCtrl.create({ component: RegistrationDialogComponent, mode: 'ios', presentingElement, canDismiss: true });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<boolean>();
     // The toast and the move home only for a login the back end accepted and the app now holds.

@@ -72,6 +72,16 @@ describe('SearchProductComponent', () => {
     expect(trackPageView).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the searched text in its box, and says so when nothing was found, only once the answer is in', () => {
+    const { el, tiles } = open({ search: ' kabli set ' });
+    const box = el.querySelector<HTMLInputElement>('input.search-box')!;
+    expect(box.value).toBe(' kabli set ');
+    expect(el.querySelector('.empty')).toBeNull();
+    searched('kabli set').flush({ success: true, data: [] });
+    expect(tiles()).toEqual([]);
+    expect(el.querySelector('.empty')?.textContent).toBe('No products found');
+  });
+
   it('sends blanks alone as the empty text', () => {
     open({ search: '   ' });
     searched('').flush({ success: true, data: [] });

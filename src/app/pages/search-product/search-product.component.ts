@@ -24,16 +24,18 @@ export class SearchProductComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly productService = inject(ProductService);
   private readonly facebook = inject(FacebookService);
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly imageBase = environment.imageBaseLink;
-  /** The raw `search` parameter. */
-  search: string | undefined;
+  /** The raw `search` parameter; the box shows it, so the shopper sees what was searched. */
+  protected readonly search = signal<string | undefined>(undefined);
   /** The text sent to the back end: `search` without surrounding white space. */
   searchQuery = '';
   protected readonly products = signal<Product[] | undefined>(undefined);
   protected readonly tiles = computed(() => (this.products() ?? []).map((p) => searchTile(p, this.imageBase)));
+  /** True once a search was answered with no products, so the page says so rather than stay blank. */
+  protected readonly nothingFound = computed(() => this.products()?.length === 0);
 
   // A later search can be answered before an earlier one; only the latest answer is shown.
   private turn = 0;
@@ -45,9 +47,10 @@ export class SearchProductComponent implements OnInit {
   ngOnInit(): void {
     this.facebook.trackPageView();
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.search = params.get('search') ?? undefined;
-      if (!this.search) return;
-      this.searchQuery = this.search.trim();
+      const search = params.get('search') ?? undefined;
+      this.search.set(search);
+      if (!search) return;
+      this.searchQuery = search.trim();
       this.getAllProducts();
     });
   }
@@ -65,7 +68,7 @@ export class SearchProductComponent implements OnInit {
 
   /** Opens the search dialog for a new search. */
   onSearchEvent(): void {
-    void openSearchDialog(this.modal);
+    void openSearchDialog(this.modalCtrl);
   }
 
   protected goHome(): void {

@@ -1,5 +1,6 @@
 import {
   availability,
+  changePercent,
   cutName,
   deliveryLine,
   discountPercent,
@@ -90,6 +91,17 @@ describe('compare price and discount', () => {
     expect(struckComparePrice(compare, selling)).toBe(struck);
     expect(discountPercent(compare, selling)).toBe(percent);
   });
+
+  // The home page's tiles show the same discount as a change to the selling price, halves up.
+  it.each([
+    { name: '-12.5 goes up to -12 (the catalogue tile says 13)', compare: 800, selling: 700, change: -12 },
+    { name: '-16.5 goes up to -16', compare: 200, selling: 167, change: -16 },
+    { name: 'a plain discount', compare: 600, selling: 500, change: -17 },
+    { name: 'equal prices: no "0%"', compare: 320, selling: 320, change: null },
+    { name: 'compare below selling: no "20%"', compare: 500, selling: 600, change: null },
+    { name: 'a discount that rounds to nothing', compare: 1000, selling: 999, change: null },
+    { name: 'no compare price', compare: 0, selling: 400, change: null },
+  ])('change: $name', ({ compare, selling, change }) => expect(changePercent(compare, selling)).toBe(change));
 });
 
 describe('rating', () => {
@@ -154,7 +166,7 @@ describe('productTileView', () => {
       hoverPicture: BASE + 'products/p-2.svg',
       price: '৳700',
       comparePrice: '৳800',
-      discountPercent: 13,
+      percent: 13,
       bestSeller: true,
       category: 'Panjabi',
       stockLine: 'Only 5 left',

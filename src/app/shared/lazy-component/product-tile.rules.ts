@@ -11,12 +11,13 @@ export type TileProduct = Partial<
     | 'medias'
     | 'sellingPrice'
     | 'comparePrice'
-    | 'quantity'
     | 'soldQuantity'
     | 'continueSelling'
     | 'reviews'
   >
 > & {
+  /** Stock; a null stock counts as none. */
+  quantity?: number | null;
   endProductType?: { title?: string | null } | null;
   variantFormArray?: (Partial<Pick<ProductVariant, 'variantContinueSelling'>> | null)[] | null;
 };
@@ -137,6 +138,24 @@ export function discountPercent(comparePrice: unknown, sellingPrice: unknown): n
   return percent > 0 ? percent : null;
 }
 
+/** The percent change from a to b, halves toward positive infinity: a discount comes out negative. */
+export function getPercent(a: number, b: number): number {
+  // "+ 0" turns -0 (from -0.5 and the like) into 0, so it never prints as "-0".
+  return Math.round(((b - a) / a) * 100) + 0;
+}
+
+/**
+ * The home page's way of showing a discount: the change from the compare price to the selling
+ * price, so negative ("-12%" for 800 and 700). Shown on the same terms as the struck price, and
+ * not when it rounds to nothing, so no tile shows "0%".
+ */
+export function changePercent(comparePrice: unknown, sellingPrice: unknown): number | null {
+  const compare = struckComparePrice(comparePrice, sellingPrice);
+  if (compare === null) return null;
+  const percent = getPercent(compare, finite(sellingPrice) ?? 0);
+  return percent < 0 ? percent : null;
+}
+
 /** The ratings of the reviews that carry one. */
 function ratings(reviews: TileProduct['reviews']): number[] {
   return (reviews ?? []).map((r) => finite(r?.rating)).filter((r): r is number => r !== null);
@@ -209,7 +228,8 @@ export interface ProductTileView {
   hoverPicture: string | null;
   price: string;
   comparePrice: string | null;
-  discountPercent: number | null;
+  /** The percent label's figure, signed as the tile prints it, or null when there is none. */
+  percent: number | null;
   bestSeller: boolean;
   category: string | null;
   stockLine: string | null;
@@ -227,6 +247,11 @@ export interface TileOptions {
   nameLength?: number;
   /** The tile's wording of the cash-on-delivery line. */
   cashOnDelivery?: string;
+  /**
+   * How the percent label reads: the discount of the compare price ("13%", the default) or the
+   * change to the selling price ("-12%", the home page's tiles).
+   */
+  percent?: 'discount' | 'change';
 }
 
 /** The view of one tile. */
@@ -242,7 +267,10 @@ export function productTileView(product: TileProduct, options: TileOptions): Pro
     hoverPicture: pictureAddress(options.imageBase, images[1]),
     price: takaPlain(product.sellingPrice),
     comparePrice: struck === null ? null : takaPlain(struck),
-    discountPercent: discountPercent(product.comparePrice, product.sellingPrice),
+    percent:
+      options.percent === 'change'
+        ? changePercent(product.comparePrice, product.sellingPrice)
+        : discountPercent(product.comparePrice, product.sellingPrice),
     bestSeller: isBestSeller(product.soldQuantity),
     category: categoryTitle(product),
     stockLine: stockLine(product.quantity),

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import type { HomeSection } from '../../../models/home-data';
+import { PRODUCT_IMAGE_PLACEHOLDER } from '../../../services/product.service';
 import { categoryColumns } from '../home.rules';
 
 /** Category logos in a two-row grid that drifts sideways by itself and stands still while the page scrolls. */
@@ -22,7 +23,8 @@ export class HomeCategorySectionComponent {
     (this.section().categories ?? []).map((category) => ({
       slug: category.slug,
       title: category.title,
-      logo: category.logo ? this.imageBase() + category.logo : null,
+      // A category without a logo shows the app's placeholder, not an empty circle.
+      logo: category.logo ? this.imageBase() + category.logo : PRODUCT_IMAGE_PLACEHOLDER,
     })),
   );
   protected readonly columns = computed(() => categoryColumns(this.tiles().length));

@@ -30,7 +30,7 @@ describe('ProductCardComponent', () => {
     expect(text('.stock')).toBe('Only 5 left');
     expect(text('.delivery')).toBe('Cash on delivery');
     expect(text('.figure')).toBe('4');
-    expect(el.querySelectorAll('.stars nz-icon')).toHaveLength(5);
+    expect(el.querySelectorAll('.stars app-icon')).toHaveLength(5);
     expect(text('.sold')).toBe('25sold');
     for (const a of el.querySelectorAll('a')) expect(a.getAttribute('href')).toBe('/products/jamdani-cotton-panjabi');
   });

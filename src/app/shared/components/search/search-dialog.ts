@@ -1,4 +1,5 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { cardPresenter } from '../../../core/utils/modal-pages';
 import { SearchComponent } from './search.component';
 
 /**
@@ -6,7 +7,7 @@ import { SearchComponent } from './search.component';
  * page that the shopper can swipe down to close. Nobody reads its result.
  */
 export async function openSearchDialog(modal: ModalController): Promise<void> {
-  const presenting = (await modal.getTop()) ?? document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined;
-  const dialog = await modal.create({ component: SearchComponent, mode: 'ios', presentingElement: presenting, canDismiss: true });
+  const presentingElement = await cardPresenter(modal);
+  const dialog = await modal.create({ component: SearchComponent, mode: 'ios', presentingElement, canDismiss: true });
   await dialog.present();
 }

@@ -26,7 +26,7 @@ const entriesOf = (res: ApiResponse<SearchHistoryEntry[]> | null | undefined): S
   styleUrl: './search.component.scss',
 })
 export class SearchComponent implements OnInit, AfterViewInit {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
   private readonly user = inject(UserService);
   private readonly userData = inject(UserDataService);
@@ -143,6 +143,6 @@ export class SearchComponent implements OnInit, AfterViewInit {
 
   /** Closes the dialog without a result. */
   onCloseDialogue(): Promise<boolean> {
-    return this.modal.dismiss(undefined, 'cancel');
+    return this.modalCtrl.dismiss(undefined, 'cancel');
   }
 }

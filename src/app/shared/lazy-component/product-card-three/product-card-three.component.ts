@@ -16,6 +16,6 @@ export class ProductCardThreeComponent {
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly tile = computed(() =>
-    productTileView(this.product(), { imageBase: this.imageBase, cashOnDelivery: 'Cash on delivery Available' }),
+    productTileView(this.product(), { imageBase: this.imageBase, cashOnDelivery: 'Cash on delivery Available', percent: 'change' }),
   );
 }
