@@ -4,7 +4,7 @@ import { DEMO_API, expect, STORAGE_KEYS, storeLogin, test, waitForShell } from '
 
 const TANVIR = '8801712345678';
 const JANNATUL = '8801722334455';
-const ARIF = '8801833445566';
+const MITU = '8801833445566';
 
 async function logIn(page: Page, demo: DemoClient, phone = TANVIR): Promise<string> {
   const { token } = await demo.login(phone);
@@ -106,9 +106,9 @@ test.describe('dashboard summary', () => {
   });
 
   test('a customer without a picture or a level shows the avatar and an empty chip; the Wishlist badge shows 0', async ({ page, demo }) => {
-    await logIn(page, demo, ARIF);
+    await logIn(page, demo, MITU);
     await page.goto('/dashboard');
-    await expect(page.locator('.strip .name')).toHaveText('Arif Hossain');
+    await expect(page.locator('.strip .name')).toHaveText('Mitu Sarkar');
     await expect(page.locator('.strip .avatar')).toHaveAttribute('src', '/assets/images/avatar/user-young.jpg');
     await expect(page.locator('.strip .level')).toBeEmpty();
     await expect(page.locator('a.tile').filter({ hasText: 'Wishlist' }).locator('.badge')).toHaveText('0');
