@@ -1,9 +1,606 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { Meta, Title } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, callOutline, close, createOutline, globeOutline, locationOutline, personOutline, trashOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { failureText } from '../../../core/utils/failure-text';
+import { DATABASE_KEY } from '../../../core/utils/global-variable';
+import type { CheckoutProfileGroup, PointsBenefits } from '../../../models/cart';
+import type { NewOrder } from '../../../models/order';
+import type { City, Thana, Zila } from '../../../models/shipping';
+import type { Address, User } from '../../../models/user';
+import { AbandonedCartService } from '../../../services/abandoned-cart.service';
+import { BulkSmsService } from '../../../services/bulk-sms.service';
+import { CartService, CheckoutReply } from '../../../services/cart.service';
+import { CityService } from '../../../services/city.service';
+import { CouponService } from '../../../services/coupon.service';
+import { EmailVerificationService } from '../../../services/emailVerification.service';
+import { FacebookService } from '../../../services/facebook.service';
+import { OrderService } from '../../../services/order.service';
+import { ReloadService } from '../../../services/reload.service';
+import { StorageService } from '../../../services/storage.service';
+import { ThanaService } from '../../../services/thana.service';
+import { ToastMessageService } from '../../../services/toast-message.service';
+import { UiService } from '../../../services/ui.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { ZilaService } from '../../../services/zila.service';
+import {
+  checkoutLines, groupCharge, offersZone, orderShipping, orderSummary, pointsMode, PointsMode, servingMethod, storedPoints,
+} from '../../../shared/pipes/checkout.rules';
+import { AppliedCoupon, checkCoupon } from '../../../shared/pipes/coupon.rules';
+import {
+  buildOrder, hasPlaces, lineInStock, lineWindow, placedEntry, placeName, shortName, showPhoneHint, validAddressPhone,
+} from './checkout-view.rules';
+import { orderEmailHtml, orderEmailSubject, orderSms, TextSettings } from './order-texts.rules';
 
+const REFRESH_DELAY = 2000;
+const TOAST_MS = 3000;
+
+const TEXT_SETTINGS: TextSettings = {
+  companyName: environment.companyName,
+  companyNumber: environment.companyNumber,
+  baseLink: environment.baseLink,
+  logo: environment.logo,
+  imageBaseLink: environment.imageBaseLink,
+  storeListingUrl: environment.storeListingUrl,
+};
+
+/** The checkout: delivery address, shipping per group, the summary with coupon and points, and placing the order. */
 @Component({
   selector: 'app-checkout',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './checkout.component.html',
+  styleUrl: './checkout.component.scss',
 })
-export class CheckoutComponent {}
+export class CheckoutComponent implements OnInit {
+  private readonly cartService = inject(CartService);
+  private readonly reloadService = inject(ReloadService);
+  private readonly storage = inject(StorageService);
+  private readonly userDataService = inject(UserDataService);
+  private readonly orderService = inject(OrderService);
+  private readonly abandonedCartService = inject(AbandonedCartService);
+  private readonly bulkSmsService = inject(BulkSmsService);
+  private readonly emailService = inject(EmailVerificationService);
+  private readonly facebook = inject(FacebookService);
+  private readonly couponService = inject(CouponService);
+  private readonly zilaService = inject(ZilaService);
+  private readonly cityService = inject(CityService);
+  private readonly thanaService = inject(ThanaService);
+  private readonly ui = inject(UiService);
+  private readonly toast = inject(ToastMessageService);
+  private readonly router = inject(Router);
+  private readonly title = inject(Title);
+  private readonly meta = inject(Meta);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly fb = inject(FormBuilder).nonNullable;
+
+  protected readonly imageBase = environment.imageBaseLink;
+  protected readonly fallback = environment.fallback;
+  protected readonly shortName = shortName;
+  protected readonly placeName = placeName;
+
+  // The checkout reply
+  readonly checkOutData = signal<CheckoutProfileGroup[][]>([]);
+  readonly pointsBenefits = signal<PointsBenefits | undefined>(undefined);
+  readonly hasCampaign = signal(false);
+  campaignId: string | null = null;
+  readonly deliveryPay = signal(false);
+  readonly totalQuantity = signal(0);
+
+  // The customer and the address book
+  readonly user = signal<User | undefined>(undefined);
+  readonly addressInfo = signal<Address[]>([]);
+  readonly addressIndex = signal<number | undefined>(undefined);
+  readonly selectedAddress = signal<Address | undefined>(undefined);
+  readonly selectedZoneName = computed(() => placeName(this.selectedAddress()?.zila) || undefined);
+
+  // Points, coupon, note, terms
+  readonly selectedPointsType = signal<PointsMode>('2');
+  private readonly points = signal(0);
+  coupon = '';
+  readonly couponApplied = signal<AppliedCoupon | undefined>(undefined);
+  readonly isValidCouponCode = signal(false);
+  note: string | undefined;
+  readonly agreeChecked = signal(true);
+  readonly infoMsg = signal<string | undefined>(undefined);
+  readonly placing = signal(false);
+
+  // Modals and the address form
+  readonly isModalOpen = signal(false);
+  readonly isVisible = signal(false);
+  readonly zilla = signal<Zila[]>([]);
+  readonly city = signal<City[]>([]);
+  readonly thana = signal<Thana[]>([]);
+  readonly saving = signal(false);
+  private id: string | undefined;
+  readonly dataForm = this.fb.group({
+    name: ['', Validators.required],
+    country: ['bangladesh', Validators.required],
+    city: ['', Validators.required],
+    thana: ['', Validators.required],
+    zila: ['', Validators.required],
+    phone: ['', [Validators.required, (c: { value: string }) => (validAddressPhone(c.value) ? null : { phone: true })]],
+    email: ['', Validators.required],
+    address: ['', Validators.required],
+  });
+  readonly phoneHint = signal(true);
+
+  /** Every group with the method it ships with: its choice while that serves the zone, else the first that does. */
+  private readonly servedGroups = computed(() => {
+    const zone = this.selectedZoneName();
+    return this.checkOutData().map((vendor) =>
+      vendor.map((group) => {
+        const index = servingMethod(group, zone);
+        const current = group.profiles[0]?.selectedMethod;
+        return index === undefined || index === current ? group : { ...group, profiles: group.profiles.map((item) => ({ ...item, selectedMethod: index })) };
+      }),
+    );
+  });
+
+  readonly shipping = computed(() => orderShipping(this.servedGroups(), this.selectedZoneName(), this.pointsBenefits(), this.hasCampaign()));
+
+  readonly summary = computed(() => {
+    const applied = this.couponApplied();
+    return orderSummary(
+      checkoutLines(this.servedGroups()).map((item) => item.productData),
+      {
+        shippingCharge: this.shipping().charge,
+        deliveryPay: this.deliveryPay(),
+        pointsMode: this.selectedPointsType(),
+        points: this.points(),
+        coupon: applied ? { amount: applied.amount, percent: applied.coupon.discountInPercentage } : null,
+        benefits: this.pointsBenefits(),
+        hasCampaign: this.hasCampaign(),
+      },
+    );
+  });
+
+  /** What the groups show: tiles of the methods serving the zone, and the line rows with their windows. */
+  protected readonly vendors = computed(() => {
+    const zone = this.selectedZoneName();
+    const now = new Date();
+    return this.servedGroups().map((vendor) => ({
+      name: vendor[0]?.vendor ?? '',
+      groups: vendor.map((group) => {
+        const first = group.profiles[0];
+        return {
+          group,
+          tiles: (first?.methods ?? []).flatMap((method, index) =>
+            offersZone(first?.allprofiles, method, zone)
+              ? [{ index, name: method.name, active: index === first?.selectedMethod, charge: groupCharge({ ...group, profiles: group.profiles.map((item) => ({ ...item, selectedMethod: index })) }, zone) }]
+              : [],
+          ),
+          lines: group.profiles.map((item) => ({ item, data: item.productData, inStock: lineInStock(item.productData), window: lineWindow(item, now) })),
+        };
+      }),
+    }));
+  });
+
+  /** A group no method delivers to the chosen address. */
+  private readonly undeliverable = computed(() => this.servedGroups().some((vendor) => vendor.some((group) => servingMethod(group, this.selectedZoneName()) === undefined)));
+
+  private addressRequest?: Subscription;
+  private checkoutRequest?: Subscription;
+  private couponRequest?: Subscription;
+  private refreshTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ arrowBack, add, globeOutline, createOutline, trashOutline, personOutline, callOutline, locationOutline, close });
+    // Requests that a later one replaces are kept apart; their last one ends with the screen.
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.refreshTimer);
+      for (const request of [this.addressRequest, this.checkoutRequest, this.couponRequest]) request?.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    this.reloadService.refreshAddress$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.getUserAddress();
+      this.getCheckOutItems();
+    });
+    this.initialise();
+  }
+
+  /** Start-up steps that a pull-to-refresh repeats. */
+  private initialise(): void {
+    this.getUserAddress();
+    this.getSelectedPointsType();
+    this.getLoggedInUserInfo();
+    this.getCheckOutItems();
+    this.pageSetup();
+  }
+
+  /** A line picture that fails to load gives way to the placeholder. */
+  protected useFallback(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (img.src !== this.fallback) img.src = this.fallback;
+  }
+
+  /** Pull-to-refresh: the start-up again after a short pause; the refresher closes at once. */
+  handleRefresh(event: RefresherCustomEvent): void {
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.initialise();
+      void event.target.complete();
+    }, REFRESH_DELAY);
+  }
+
+  /** The document title and its two meta tags. */
+  pageSetup(): void {
+    const text = `Information - ${environment.companyName}  - Checkout`;
+    this.title.setTitle(text);
+    this.meta.updateTag({ property: 'og:title', content: text });
+    this.meta.updateTag({ name: 'og:description', content: text });
+  }
+
+  /** Loads the customer's record; its failure shows in the "Order Info" alert. */
+  getLoggedInUserInfo(): void {
+    this.userDataService.getLoggedInUserInfo('-password').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => this.user.set(res.data),
+      error: (err: unknown) => this.infoMsg.set(failureText(err)),
+    });
+  }
+
+  /** Loads the checkout reply; a new reply replaces the groups and their method choices. */
+  getCheckOutItems(): void {
+    this.checkoutRequest?.unsubscribe();
+    this.checkoutRequest = this.cartService.getCheckOutItems().subscribe({
+      next: (res: CheckoutReply) => {
+        this.checkOutData.set(res.data ?? []);
+        this.pointsBenefits.set(res.pointsBenefits);
+        this.hasCampaign.set(res.hasCampaign === true);
+        this.campaignId = res.hasCampaign ? ((res.campaign as { _id?: string } | undefined)?._id ?? null) : null;
+        this.deliveryPay.set(res.paymentMethods?.deliveryPay === true);
+        this.totalQuantity.set(res.totalItems ?? 0);
+      },
+      error: (err: unknown) => console.error(err),
+    });
+  }
+
+  /** The points mode and the points to redeem, as the cart handed them over. */
+  getSelectedPointsType(): void {
+    this.selectedPointsType.set(pointsMode(this.storage.getDataFromSessionStorage(DATABASE_KEY.selectedPointsType)));
+    this.points.set(storedPoints(this.storage.getDataFromSessionStorage(DATABASE_KEY.points)));
+  }
+
+  // Delivery address
+
+  /**
+   * Loads the address book. The chosen address stays chosen while it is in the book (after this
+   * screen's reloads, and after a reload of the page through the stored choice); else the last one is.
+   */
+  getUserAddress(): void {
+    this.addressRequest?.unsubscribe();
+    this.addressRequest = this.userDataService.getAllAddress().subscribe({
+      next: (res) => {
+        const book = res.data ?? [];
+        this.addressInfo.set(book);
+        if (book.length === 0) return;
+        const stored = this.storage.getDataFromSessionStorage<Address>(DATABASE_KEY.selectedShippingAddress);
+        const wanted = this.selectedAddress()?._id ?? stored?._id;
+        const index = book.findIndex((a) => a._id === wanted);
+        const at = index >= 0 ? index : book.length - 1;
+        this.onSelectAddress(book[at]!, at);
+      },
+      error: (err: unknown) => this.infoMsg.set(failureText(err)),
+    });
+  }
+
+  /** Makes the address the delivery address and keeps the choice for this session. */
+  onSelectAddress(address: Address, index: number): void {
+    this.addressIndex.set(index);
+    this.selectedAddress.set(address);
+    this.storage.storeDataToSessionStorage(DATABASE_KEY.selectedShippingAddress, address);
+  }
+
+  /** Opens or closes the address list. */
+  setOpen(open: boolean): void {
+    this.isModalOpen.set(open);
+  }
+
+  /** Opens the form to add an address, or closes it. */
+  showModal(open: boolean): void {
+    if (!open) {
+      this.handleCancel();
+      return;
+    }
+    this.id = undefined;
+    this.initFormGroup();
+    this.getAllLocation();
+    this.isVisible.set(true);
+  }
+
+  /** Opens the form filled from an address, to edit that address (by its own `_id`). */
+  editAddressButton(address: Address): void {
+    this.initFormGroup();
+    this.getAllLocation();
+    const zila = idOfPlace(address.zila);
+    const city = idOfPlace(address.city);
+    if (zila) this.loadCities(zila);
+    if (city) this.loadThanas(city);
+    this.dataForm.patchValue({
+      name: address.name,
+      zila,
+      city,
+      thana: idOfPlace(address.thana),
+      phone: address.phone,
+      email: address.email || this.user()?.email || '',
+      address: address.address,
+    });
+    this.phoneHint.set(showPhoneHint(address.phone));
+    this.id = address._id;
+    this.isVisible.set(true);
+  }
+
+  /** Builds the form anew with the customer's record as defaults. */
+  initFormGroup(): void {
+    const user = this.user();
+    this.dataForm.reset({
+      name: user?.fullName ?? '',
+      country: 'bangladesh',
+      city: '',
+      thana: '',
+      zila: '',
+      phone: user?.phoneNo ?? '',
+      email: user?.email ?? '',
+      address: user?.address ?? '',
+    });
+    this.phoneHint.set(showPhoneHint(this.dataForm.controls.phone.value));
+  }
+
+  /** The zila options. */
+  getAllLocation(): void {
+    this.zilaService.getAllZila().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => this.zilla.set(res.data ?? []),
+      error: (err: unknown) => void this.ui.opentToster(failureText(err), TOAST_MS, 'bottom', 'close', 'danger'),
+    });
+  }
+
+  /** The customer chose a zila: its zones are loaded, and the zone and area chosen under another zila are emptied. */
+  onZilaChange(zilaId: string): void {
+    this.dataForm.patchValue({ city: '', thana: '' });
+    this.thana.set([]);
+    if (zilaId) this.loadCities(zilaId);
+  }
+
+  /** The customer chose a zone: its areas are loaded, and the area chosen under another zone is emptied. */
+  onCityChange(cityId: string): void {
+    this.dataForm.patchValue({ thana: '' });
+    if (cityId) this.loadThanas(cityId);
+  }
+
+  private loadCities(zilaId: string): void {
+    this.cityService.getAllCityByZilaId(zilaId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      // A late reply for a zila no longer chosen is dropped.
+      next: (res) => this.dataForm.controls.zila.value === zilaId && this.city.set(res.data ?? []),
+      error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
+    });
+  }
+
+  private loadThanas(cityId: string): void {
+    this.thanaService.getAllThanasByCityId(cityId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => this.dataForm.controls.city.value === cityId && this.thana.set(res.data ?? []),
+      error: (err: unknown) => void this.ui.opentToster(failureText(err), TOAST_MS, 'bottom', 'close', 'danger'),
+    });
+  }
+
+  /** Lets only digits into the phone input. */
+  validateNumberInput(event: KeyboardEvent): void {
+    if (event.key.length === 1 && !/^[0-9]$/.test(event.key)) event.preventDefault();
+    if (event.key === 'Enter') event.preventDefault();
+  }
+
+  /** Keeps the red phone hint in step with the input. */
+  onPhoneInput(): void {
+    this.phoneHint.set(showPhoneHint(this.dataForm.controls.phone.value));
+  }
+
+  /** Saves the form: refused with "Invalid Address." while a field breaks its rule. */
+  handleOk(): void {
+    if (this.saving()) return;
+    if (this.dataForm.invalid) {
+      void this.toast.presentToast('bottom', 'Invalid Address.');
+      for (const control of Object.values(this.dataForm.controls)) {
+        if (control.invalid) {
+          control.markAsDirty();
+          control.updateValueAndValidity({ onlySelf: true });
+        }
+      }
+      return;
+    }
+    const value = this.dataForm.getRawValue();
+    if (this.id) this.editAddress({ ...value, _id: this.id });
+    else this.addAddress(value);
+  }
+
+  /** Adds the address and chooses it. */
+  addAddress(address: Omit<Address, '_id'>): void {
+    this.saving.set(true);
+    this.userDataService.addToAddress(address).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => {
+        this.saving.set(false);
+        void this.ui.opentToster(res.message ?? '', TOAST_MS, 'bottom', 'checkmark', 'success');
+        if (res.address) this.onSelectAddress(res.address, 0);
+        this.reloadService.needRefreshAddress$();
+        this.handleCancel();
+      },
+      error: (err: unknown) => {
+        this.saving.set(false);
+        const text = failureText(err);
+        this.infoMsg.set(text);
+        void this.ui.opentToster(text, TOAST_MS, 'bottom', 'close', 'danger');
+      },
+    });
+  }
+
+  /** Saves the changed address. */
+  editAddress(address: Address): void {
+    this.saving.set(true);
+    this.userDataService.editAddress(address).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => {
+        this.saving.set(false);
+        this.handleCancel();
+        this.ui.success(res.message ?? '');
+        this.reloadService.needRefreshAddress$();
+      },
+      error: () => {
+        this.saving.set(false);
+        void this.ui.opentToster('Edit address failed', TOAST_MS, 'bottom', 'close', 'danger');
+      },
+    });
+  }
+
+  /** Deletes an address by its own `_id`; deleting the chosen one lets the reload choose the last. */
+  deleteAddress(address: Address): void {
+    this.userDataService.deleteAddress(address._id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.id = undefined;
+        this.storage.removeSessionData(DATABASE_KEY.selectedShippingAddress);
+        if (this.selectedAddress()?._id === address._id) {
+          this.selectedAddress.set(undefined);
+          this.addressIndex.set(undefined);
+        }
+        this.reloadService.needRefreshAddress$();
+      },
+      error: (err: unknown) => this.infoMsg.set(failureText(err)),
+    });
+  }
+
+  /** Closes the form and forgets the address being edited. */
+  handleCancel(): void {
+    this.id = undefined;
+    this.isVisible.set(false);
+  }
+
+  // Shipping
+
+  /** Chooses a method for every line of a profile group. */
+  onSelectShippingMethod(index: number, group: CheckoutProfileGroup): void {
+    const skus = new Set(group.profiles.map((item) => item.productData));
+    this.checkOutData.update((vendors) =>
+      vendors.map((vendor) =>
+        vendor.map((g) => (g.profiles.some((item) => skus.has(item.productData)) ? { ...g, profiles: g.profiles.map((item) => ({ ...item, selectedMethod: index })) } : g)),
+      ),
+    );
+  }
+
+  // Coupon
+
+  /** Looks the typed code up among the shop's coupons and applies it, or rejects it. */
+  applyCoupon(): void {
+    const code = this.coupon;
+    const lines = checkoutLines(this.servedGroups()).map((item) => item.productData);
+    this.couponRequest?.unsubscribe();
+    this.couponRequest = this.couponService.getAll().subscribe({
+      next: (res) => {
+        const applied = checkCoupon(res.data, code, { lines, phoneNo: this.user()?.phoneNo, subTotal: this.summary().subTotal, now: Date.now() });
+        this.couponApplied.set(applied);
+        this.isValidCouponCode.set(!applied);
+      },
+      error: (err: unknown) => console.error(err),
+    });
+  }
+
+  // Placing the order
+
+  /** "Submit Order": the preconditions, then the order, once. */
+  onSubmit(): void {
+    if (this.placing()) return;
+    const warn = (text: string) => void this.ui.opentToster(text, TOAST_MS, 'bottom', 'warning-outline', 'warning');
+    const danger = (text: string) => void this.ui.opentToster(text, TOAST_MS, 'bottom', 'alert-outline', 'danger');
+    if (checkoutLines(this.checkOutData()).length === 0) {
+      warn('No Products is available for checkout');
+      danger('No Products in the cart is available');
+      return;
+    }
+    if (this.addressInfo().length === 0) {
+      this.showModal(true);
+      return;
+    }
+    const address = this.selectedAddress();
+    if (!address) {
+      warn('Please Select an Address');
+      return;
+    }
+    if (!this.agreeChecked()) {
+      warn('Please agree to terms and conditions');
+      danger('Please agree to terms and conditions');
+      return;
+    }
+    if (this.undeliverable()) {
+      warn('No shipping method delivers to this address');
+      return;
+    }
+    const user = this.user();
+    if (!user || !hasPlaces(address)) {
+      this.infoMsg.set(user ? 'Please Select an Address' : 'Your account could not be loaded. Please pull down to refresh.');
+      return;
+    }
+    const now = new Date();
+    const summary = this.summary();
+    const lines = checkoutLines(this.servedGroups()).map((item, i) => {
+      const window = lineWindow(item, now);
+      return { ...item.productData, ...summary.lines[i], deliveryDateFrom: window.from.toISOString(), deliveryDateTo: window.to.toISOString() };
+    });
+    const order = buildOrder({
+      now, lines, summary, shipping: this.shipping(), user, address, note: this.note, coupon: this.couponApplied()?.coupon, campaignId: this.campaignId,
+    });
+    this.placeOrderToDB(order, user, address);
+  }
+
+  /** Posts the order; once accepted, the follow-up steps run in their order. */
+  private placeOrderToDB(order: NewOrder, user: User, address: Address & { thana: Thana; city: City }): void {
+    this.placing.set(true);
+    this.orderService.placeOrder(order).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => {
+        if (!res.success || !res.orderId) {
+          this.placing.set(false);
+          this.infoMsg.set(res.message || 'The order could not be placed. Please try again.');
+          return;
+        }
+        const orderId = res.orderId;
+        this.facebook.trackPurchase(order);
+        this.storage.removeSessionData(DATABASE_KEY.selectedPointsType);
+        this.storage.removeSessionData(DATABASE_KEY.points);
+        this.storage.removeSessionData(DATABASE_KEY.orderMessage);
+        this.abandonedCartService.deleteByMultipleId(order.orderedItems.map((line) => line.sku)).subscribe({
+          error: (err: unknown) => this.infoMsg.set(failureText(err)),
+        });
+        this.reloadService.needRefreshCart$();
+        this.orderService.addToOrderTimeline(placedEntry(new Date()), orderId).subscribe({
+          next: () => this.reloadService.needRefreshOrder$(),
+          error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
+        });
+        void this.router.navigate([environment.appBaseUrl, 'success', orderId]);
+        this.bulkSmsService.sentUserSms(user.phoneNo, orderSms(order, orderId, TEXT_SETTINGS)).subscribe({
+          error: (err: unknown) => this.infoMsg.set(failureText(err)),
+        });
+        if (user.email) {
+          const context = { shippingCharge: order.shippingCharge, street: address.address, area: address.thana.name, zone: address.city.name, now: new Date() };
+          this.emailService
+            .sendSubmitOrderEmail({ subject: orderEmailSubject(order, orderId), sms: orderEmailHtml(order, orderId, context, TEXT_SETTINGS), email: user.email })
+            .subscribe({
+              error: (err: unknown) => {
+                console.error(err);
+                this.infoMsg.set(failureText(err));
+              },
+            });
+        }
+      },
+      error: (err: unknown) => {
+        this.placing.set(false);
+        this.infoMsg.set(failureText(err));
+      },
+    });
+  }
+}
+
+function idOfPlace(place: Address['zila'] | undefined): string {
+  return typeof place === 'string' ? place : (place?._id ?? '');
+}
