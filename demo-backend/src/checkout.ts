@@ -1,4 +1,5 @@
 // The checkout reply: the selected cart lines as order lines, grouped by vendor and shipping profile.
+import { priceRule } from '../../src/app/shared/pipes/price.rules';
 import { linePoints, PENDING, saleTerms } from './orders';
 import type { CartLine, Customer, OrderLine, Product, ShippingMethod, ShippingProfile } from './records';
 import type { Store } from './store';
@@ -27,9 +28,8 @@ function orderLine(product: Product, line: CartLine, now: string): OrderLine {
   const tax = product.hasTax ? Math.round((product.tax * terms.price) / 100) : 0;
   const outOfStock = terms.stock <= 0;
   const needsAdvance = product.canPartialPayment && outOfStock;
-  const advance = !needsAdvance
-    ? 0
-    : Math.round(product.partialPaymentType === 1 ? (terms.price * product.partialPayment) / 100 : product.partialPayment);
+  // The whole line's advance, by the cart page's rule, so the checkout's advance is the cart's.
+  const advance = needsAdvance ? (priceRule(product, 'advance', line.selectedQty, terms.price) ?? 0) : 0;
   return {
     productId: product._id,
     sku: line.sku,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import seededCarts from '../../data/carts.json';
 import { buildServer } from '../server';
 import { bearer, PHONES, tokenOf } from '../testing';
 
@@ -49,7 +50,7 @@ describe('reset', () => {
 
     expect((await app.inject({ method: 'POST', url: '/__demo/reset' })).statusCode).toBe(200);
 
-    expect(app.demo.store.data.carts).toHaveLength(5);
+    expect(app.demo.store.data.carts).toHaveLength(seededCarts.length);
     expect((await app.inject({ url: '/__demo/outbox' })).json()).toEqual([]);
     expect((await app.inject({ url: '/__demo/settings' })).json()).toEqual({ appVersion: 30 });
     const cart = await app.inject({ url: '/api/cart/get-cart-items-by-user', headers: bearer(token) });
