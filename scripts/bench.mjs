@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
+import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
 import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
 
 const API_PORT = 3999;
@@ -24,6 +26,9 @@ const PAGES = [
   { name: 'category page', path: '/categories/mens-fashion', when: 'src/app/pages/categories/category-details/category-details.component.html' },
   { name: 'cart', path: '/cart', when: 'src/app/pages/user/cart/cart.component.html' },
 ];
+
+// The checkout of Arif Hossain's seeded cart (three lines of two vendors), as he sees it logged in.
+PAGES.push({ name: 'checkout', path: '/checkout', when: 'src/app/pages/user/checkout/checkout.component.html', login: '8801755000118' });
 
 const exists = (file) => { try { readFileSync(file); return true; } catch { return false; } };
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -62,6 +67,30 @@ function initialJsTransfer() {
   };
 }
 
+/**
+ * Leaves a seeded customer's login in the browser's local storage, as the browser tests do, so the
+ * page is measured as that customer sees it. Lighthouse clears caches between runs, not local storage.
+ */
+async function storeLogin(port, phone) {
+  const { storedLoginEntries } = await tsImport('../e2e/stored-login.ts', import.meta.url);
+  const reply = await fetch(`http://localhost:${API_PORT}/__demo/login`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }),
+  });
+  if (!reply.ok) throw new Error(`login of ${phone} failed: ${reply.status}`);
+  const { token } = await reply.json();
+  const entries = storedLoginEntries(token, new Date(Date.now() + 3_600_000));
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    // Any address of the app's origin will do; the favicon does not start the app.
+    await page.goto(`${APP}/favicon.ico`);
+    await page.evaluate((values) => Object.entries(values).forEach(([k, v]) => localStorage.setItem(k, v)), entries);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Starts a server as the leader of its own process group, so stopping it stops its children too. */
 function start(cmd, args, env = {}) {
   return spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], detached: true, env: { ...process.env, ...env } });
@@ -85,6 +114,7 @@ try {
   const rows = [];
   try {
     for (const page of PAGES.filter((p) => !p.when || exists(p.when))) {
+      if (page.login) await storeLogin(chrome.port, page.login);
       const runs = [];
       for (let i = 0; i < RUNS; i++) {
         const result = await lighthouse(APP + page.path, { port: chrome.port, output: 'html', logLevel: 'error', onlyCategories: ['performance'] });

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import seededCarts from '../../data/carts.json';
 import { buildServer } from '../server';
 import { bearer, PHONES, tokenOf } from '../testing';
 
@@ -44,13 +43,14 @@ describe('request log', () => {
 describe('reset', () => {
   it('puts records, sessions, settings and the outbox back as they started', async () => {
     const token = await tokenOf(app, PHONES.tanvir);
+    const seededLines = app.demo.store.data.carts.length;
     app.demo.store.data.carts.length = 0;
     app.demo.outbox.send({ kind: 'sms', to: PHONES.tanvir, text: 'Your Korvel code is 1234' });
     await app.inject({ method: 'PUT', url: '/__demo/settings', payload: { appVersion: 99 } });
 
     expect((await app.inject({ method: 'POST', url: '/__demo/reset' })).statusCode).toBe(200);
 
-    expect(app.demo.store.data.carts).toHaveLength(seededCarts.length);
+    expect(app.demo.store.data.carts).toHaveLength(seededLines);
     expect((await app.inject({ url: '/__demo/outbox' })).json()).toEqual([]);
     expect((await app.inject({ url: '/__demo/settings' })).json()).toEqual({ appVersion: 30 });
     const cart = await app.inject({ url: '/api/cart/get-cart-items-by-user', headers: bearer(token) });

@@ -39,7 +39,6 @@ export async function presentIconToast(injector: Injector, message: string, dura
     icon,
     color: color || undefined,
     animated: true,
-    // The close button shows only an icon, so it carries its name for screen readers.
     buttons: [{ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } }],
   });
   await toast.present();

@@ -35,15 +35,14 @@ export function offersZone(
   return (chosen?.shippingZonesArray ?? []).some((rate) => (rate?.zones ?? []).some((z) => z?.name === zone));
 }
 
-/** The method a profile group ships with: its first line's choice (the group's lines agree on it). */
-export function groupMethod(group: CheckoutProfileGroup): ShippingMethod | undefined {
+/**
+ * The charge of one profile group in the zone under the method at `index` of its first line's
+ * methods; by default its chosen one (the group's lines agree on it).
+ */
+export function groupCharge(group: CheckoutProfileGroup, zone: string | null | undefined, index = group.profiles[0]?.selectedMethod): number {
   const first = group.profiles[0];
-  return first?.selectedMethod === undefined ? undefined : first.methods[first.selectedMethod];
-}
-
-/** The charge of one profile group under its chosen method in the zone. */
-export function groupCharge(group: CheckoutProfileGroup, zone: string | null | undefined): number {
-  return shippingCharge(groupMethod(group), zone, group.profiles[0]?.allprofiles, group.profiles);
+  const method = index === undefined ? undefined : first?.methods[index];
+  return shippingCharge(method, zone, first?.allprofiles, group.profiles);
 }
 
 /**
@@ -57,6 +56,20 @@ export function servingMethod(group: CheckoutProfileGroup, zone: string | null |
   if (first.selectedMethod !== undefined && serves(first.selectedMethod)) return first.selectedMethod;
   const index = first.methods.findIndex((_, i) => serves(i));
   return index >= 0 ? index : undefined;
+}
+
+/** The groups as they ship into the zone: each group's lines take the method `servingMethod` gives it (unchanged when none serves). */
+export function withServingMethods(
+  groups: readonly (readonly CheckoutProfileGroup[])[],
+  zone: string | null | undefined,
+): CheckoutProfileGroup[][] {
+  return groups.map((vendor) =>
+    vendor.map((group) => {
+      const index = servingMethod(group, zone);
+      if (index === undefined || index === group.profiles[0]?.selectedMethod) return group;
+      return { ...group, profiles: group.profiles.map((item) => ({ ...item, selectedMethod: index })) };
+    }),
+  );
 }
 
 /** The order's shipping charge and what free delivery waived. */

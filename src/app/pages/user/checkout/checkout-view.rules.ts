@@ -61,6 +61,14 @@ export function lineWindow(item: CheckoutItem, now: Date): DeliveryWindow {
   return deliveryWindow(method, lineInStock(item.productData), now);
 }
 
+/** The order's lines: each checkout line with the summary's figures and its delivery window written in. */
+export function orderLines(items: readonly CheckoutItem[], figures: OrderSummary['lines'], now: Date): OrderedItem[] {
+  return items.map((item, i) => {
+    const window = lineWindow(item, now);
+    return { ...item.productData, ...figures[i], deliveryDateFrom: window.from.toISOString(), deliveryDateTo: window.to.toISOString() };
+  });
+}
+
 /** The phone rule of an address: 13 digits, "880" and then a digit other than 0. */
 export function validAddressPhone(phone: string | null | undefined): boolean {
   return /^880[1-9]\d{9}$/.test(phone ?? '');

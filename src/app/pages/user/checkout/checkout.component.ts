@@ -9,6 +9,7 @@ import { add, arrowBack, callOutline, close, createOutline, globeOutline, locati
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { failureText } from '../../../core/utils/failure-text';
+import { loadKitStyles } from '../../../material/kit-styles';
 import { DATABASE_KEY } from '../../../core/utils/global-variable';
 import type { CheckoutProfileGroup, PointsBenefits } from '../../../models/cart';
 import type { NewOrder } from '../../../models/order';
@@ -30,11 +31,11 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { ZilaService } from '../../../services/zila.service';
 import {
-  checkoutLines, groupCharge, offersZone, orderShipping, orderSummary, pointsMode, PointsMode, servingMethod, storedPoints,
+  checkoutLines, groupCharge, offersZone, orderShipping, orderSummary, pointsMode, PointsMode, servingMethod, storedPoints, withServingMethods,
 } from '../../../shared/pipes/checkout.rules';
 import { AppliedCoupon, checkCoupon } from '../../../shared/pipes/coupon.rules';
 import {
-  buildOrder, hasPlaces, lineInStock, lineWindow, placedEntry, placeName, shortName, showPhoneHint, validAddressPhone,
+  buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placedEntry, placeName, shortName, showPhoneHint, validAddressPhone,
 } from './checkout-view.rules';
 import { orderEmailHtml, orderEmailSubject, orderSms, TextSettings } from './order-texts.rules';
 
@@ -92,10 +93,13 @@ export class CheckoutComponent implements OnInit {
   campaignId: string | null = null;
   readonly deliveryPay = signal(false);
   readonly totalQuantity = signal(0);
+  /** The first checkout reply (or its failure) is in; until then a placeholder keeps the page from jumping. */
+  readonly replyLoaded = signal(false);
 
   // The customer and the address book
   readonly user = signal<User | undefined>(undefined);
   readonly addressInfo = signal<Address[]>([]);
+  readonly bookLoaded = signal(false);
   readonly addressIndex = signal<number | undefined>(undefined);
   readonly selectedAddress = signal<Address | undefined>(undefined);
   readonly selectedZoneName = computed(() => placeName(this.selectedAddress()?.zila) || undefined);
@@ -132,16 +136,7 @@ export class CheckoutComponent implements OnInit {
   readonly phoneHint = signal(true);
 
   /** Every group with the method it ships with: its choice while that serves the zone, else the first that does. */
-  private readonly servedGroups = computed(() => {
-    const zone = this.selectedZoneName();
-    return this.checkOutData().map((vendor) =>
-      vendor.map((group) => {
-        const index = servingMethod(group, zone);
-        const current = group.profiles[0]?.selectedMethod;
-        return index === undefined || index === current ? group : { ...group, profiles: group.profiles.map((item) => ({ ...item, selectedMethod: index })) };
-      }),
-    );
-  });
+  private readonly servedGroups = computed(() => withServingMethods(this.checkOutData(), this.selectedZoneName()));
 
   readonly shipping = computed(() => orderShipping(this.servedGroups(), this.selectedZoneName(), this.pointsBenefits(), this.hasCampaign()));
 
@@ -173,7 +168,7 @@ export class CheckoutComponent implements OnInit {
           group,
           tiles: (first?.methods ?? []).flatMap((method, index) =>
             offersZone(first?.allprofiles, method, zone)
-              ? [{ index, name: method.name, active: index === first?.selectedMethod, charge: groupCharge({ ...group, profiles: group.profiles.map((item) => ({ ...item, selectedMethod: index })) }, zone) }]
+              ? [{ index, name: method.name, active: index === first?.selectedMethod, charge: groupCharge(group, zone, index) }]
               : [],
           ),
           lines: group.profiles.map((item) => ({ item, data: item.productData, inStock: lineInStock(item.productData), window: lineWindow(item, now) })),
@@ -214,6 +209,11 @@ export class CheckoutComponent implements OnInit {
     this.getLoggedInUserInfo();
     this.getCheckOutItems();
     this.pageSetup();
+  }
+
+  /** The terms box. */
+  protected onAgree(event: Event): void {
+    this.agreeChecked.set((event.target as HTMLInputElement).checked);
   }
 
   /** A line picture that fails to load gives way to the placeholder. */
@@ -258,8 +258,12 @@ export class CheckoutComponent implements OnInit {
         this.campaignId = res.hasCampaign ? ((res.campaign as { _id?: string } | undefined)?._id ?? null) : null;
         this.deliveryPay.set(res.paymentMethods?.deliveryPay === true);
         this.totalQuantity.set(res.totalItems ?? 0);
+        this.replyLoaded.set(true);
       },
-      error: (err: unknown) => console.error(err),
+      error: (err: unknown) => {
+        console.error(err);
+        this.replyLoaded.set(true);
+      },
     });
   }
 
@@ -281,6 +285,7 @@ export class CheckoutComponent implements OnInit {
       next: (res) => {
         const book = res.data ?? [];
         this.addressInfo.set(book);
+        this.bookLoaded.set(true);
         if (book.length === 0) return;
         const stored = this.storage.getDataFromSessionStorage<Address>(DATABASE_KEY.selectedShippingAddress);
         const wanted = this.selectedAddress()?._id ?? stored?._id;
@@ -288,7 +293,10 @@ export class CheckoutComponent implements OnInit {
         const at = index >= 0 ? index : book.length - 1;
         this.onSelectAddress(book[at]!, at);
       },
-      error: (err: unknown) => this.infoMsg.set(failureText(err)),
+      error: (err: unknown) => {
+        this.bookLoaded.set(true);
+        this.infoMsg.set(failureText(err));
+      },
     });
   }
 
@@ -340,6 +348,8 @@ export class CheckoutComponent implements OnInit {
 
   /** Builds the form anew with the customer's record as defaults. */
   initFormGroup(): void {
+    // The form's kit controls are the only ones on this screen, so their styles come with the form.
+    loadKitStyles();
     const user = this.user();
     this.dataForm.reset({
       name: user?.fullName ?? '',
@@ -544,10 +554,7 @@ export class CheckoutComponent implements OnInit {
     }
     const now = new Date();
     const summary = this.summary();
-    const lines = checkoutLines(this.servedGroups()).map((item, i) => {
-      const window = lineWindow(item, now);
-      return { ...item.productData, ...summary.lines[i], deliveryDateFrom: window.from.toISOString(), deliveryDateTo: window.to.toISOString() };
-    });
+    const lines = orderLines(checkoutLines(this.servedGroups()), summary.lines, now);
     const order = buildOrder({
       now, lines, summary, shipping: this.shipping(), user, address, note: this.note, coupon: this.couponApplied()?.coupon, campaignId: this.campaignId,
     });

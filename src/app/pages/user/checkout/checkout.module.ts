@@ -13,20 +13,14 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NzAlertModule } from 'ng-zorro-antd/alert';
-import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCheckboxModule } from 'ng-zorro-antd/checkbox';
-import { NzEmptyModule } from 'ng-zorro-antd/empty';
 import { NzFormModule } from 'ng-zorro-antd/form';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { NzTagModule } from 'ng-zorro-antd/tag';
 import { CustomOverlayContainer } from '../../../core/utils/custom-overlay-container';
-import { loadKitStyles } from '../../../material/kit-styles';
 import { CheckoutComponent } from './checkout.component';
 import { CheckoutRoutingModule } from './checkout-routing.module';
 
-/** The checkout screen, with the few desktop-kit controls its form and summary use. */
+/** The checkout screen; of the desktop kit only the address form's controls. */
 @NgModule({
   declarations: [CheckoutComponent],
   imports: [
@@ -46,19 +40,13 @@ import { CheckoutRoutingModule } from './checkout-routing.module';
     IonRefresher,
     IonRefresherContent,
     IonModal,
-    NzAlertModule,
-    NzButtonModule,
-    NzCheckboxModule,
-    NzEmptyModule,
     NzFormModule,
     NzInputModule,
     NzSelectModule,
-    NzTagModule,
   ],
 })
 export class CheckoutModule {
   constructor() {
-    loadKitStyles();
     // The select's option list opens in the kits' overlay layer, which must sit above the modal pages.
     inject(CustomOverlayContainer).place();
   }
