@@ -134,6 +134,12 @@ export class CheckoutComponent implements OnInit {
     address: ['', Validators.required],
   });
   readonly phoneHint = signal(true);
+  /** The three place selects, as the form shows them: district, zone, area. */
+  protected readonly places = [
+    { control: 'zila', label: ' Select Location ', tip: 'Please select location !', options: this.zilla },
+    { control: 'city', label: ' Select Zone ', tip: 'Please select zone !', options: this.city },
+    { control: 'thana', label: ' Select Area ', tip: 'Please select area !', options: this.thana },
+  ] as const;
 
   /** Every group with the method it ships with: its choice while that serves the zone, else the first that does. */
   private readonly servedGroups = computed(() => withServingMethods(this.checkOutData(), this.selectedZoneName()));
@@ -372,17 +378,19 @@ export class CheckoutComponent implements OnInit {
     });
   }
 
-  /** The customer chose a zila: its zones are loaded, and the zone and area chosen under another zila are emptied. */
-  onZilaChange(zilaId: string): void {
-    this.dataForm.patchValue({ city: '', thana: '' });
-    this.thana.set([]);
-    if (zilaId) this.loadCities(zilaId);
-  }
-
-  /** The customer chose a zone: its areas are loaded, and the area chosen under another zone is emptied. */
-  onCityChange(cityId: string): void {
-    this.dataForm.patchValue({ thana: '' });
-    if (cityId) this.loadThanas(cityId);
+  /**
+   * The customer chose a place: choosing a zila loads its zones and empties the zone and area
+   * chosen under another zila; choosing a zone loads its areas and empties the area.
+   */
+  onPlaceChange(control: 'zila' | 'city' | 'thana', id: string): void {
+    if (control === 'zila') {
+      this.dataForm.patchValue({ city: '', thana: '' });
+      this.thana.set([]);
+      if (id) this.loadCities(id);
+    } else if (control === 'city') {
+      this.dataForm.patchValue({ thana: '' });
+      if (id) this.loadThanas(id);
+    }
   }
 
   private loadCities(zilaId: string): void {
