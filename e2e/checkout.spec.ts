@@ -229,4 +229,27 @@ test.describe('checkout', () => {
     await expect(page.getByText('Please agree to terms and conditions').first()).toBeVisible();
     expect(await requestsTo(demo, PLACE_ORDER)).toHaveLength(0);
   });
+
+  test('sends nothing when no method of a group delivers to the address', async ({ page, demo }) => {
+    // Only the express method (inside Dhaka) is left to every line, and the chosen address is in Chattogram.
+    await page.route('**/api/cart/get-check-out-item', async (route) => {
+      const reply = await (await route.fetch()).json();
+      for (const vendor of reply.data) for (const group of vendor) for (const item of group.profiles) {
+        item.methods = item.methods.filter((m: { name: string }) => m.name === 'Express Delivery');
+        item.selectedMethod = 0;
+      }
+      await route.fulfill({ json: reply });
+    });
+    await openCheckout(page, demo);
+    await expect(group(page, 'Korvel').getByRole('radio')).toHaveCount(0);
+    await expect(summaryRow(page, 'Shipping Charge')).toContainText('৳0');
+    await page.getByRole('button', { name: 'Submit Order' }).click();
+    await expect(page.getByText('No shipping method delivers to this address')).toBeVisible();
+    expect(await requestsTo(demo, PLACE_ORDER)).toHaveLength(0);
+
+    // In Dhaka the express method delivers, and the order goes out with its charge.
+    await chooseFromList(page, 2);
+    await expect(tile(group(page, 'Korvel'), 'Express Delivery')).toHaveAttribute('aria-checked', 'true');
+    await expect(summaryRow(page, 'Shipping Charge')).toContainText('৳300');
+  });
 });
