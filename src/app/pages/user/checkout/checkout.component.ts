@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
 import { Meta, Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
@@ -9,33 +8,28 @@ import { add, arrowBack, callOutline, close, createOutline, globeOutline, locati
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { failureText } from '../../../core/utils/failure-text';
-import { loadKitStyles } from '../../../material/kit-styles';
 import { DATABASE_KEY } from '../../../core/utils/global-variable';
 import type { CheckoutProfileGroup, PointsBenefits } from '../../../models/cart';
 import type { NewOrder } from '../../../models/order';
-import type { City, Thana, Zila } from '../../../models/shipping';
+import type { City, Thana } from '../../../models/shipping';
 import type { Address, User } from '../../../models/user';
 import { AbandonedCartService } from '../../../services/abandoned-cart.service';
 import { BulkSmsService } from '../../../services/bulk-sms.service';
 import { CartService, CheckoutReply } from '../../../services/cart.service';
-import { CityService } from '../../../services/city.service';
 import { CouponService } from '../../../services/coupon.service';
 import { EmailVerificationService } from '../../../services/emailVerification.service';
 import { FacebookService } from '../../../services/facebook.service';
 import { OrderService } from '../../../services/order.service';
 import { ReloadService } from '../../../services/reload.service';
 import { StorageService } from '../../../services/storage.service';
-import { ThanaService } from '../../../services/thana.service';
-import { ToastMessageService } from '../../../services/toast-message.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
-import { ZilaService } from '../../../services/zila.service';
 import {
   checkoutLines, groupCharge, offersZone, orderShipping, orderSummary, pointsMode, PointsMode, servingMethod, storedPoints, withServingMethods,
 } from '../../../shared/pipes/checkout.rules';
 import { AppliedCoupon, checkCoupon } from '../../../shared/pipes/coupon.rules';
 import {
-  buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placedEntry, placeName, shortName, showPhoneHint, validAddressPhone,
+  buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placedEntry, placeName, shortName,
 } from './checkout-view.rules';
 import { orderEmailHtml, orderEmailSubject, orderSms, TextSettings } from './order-texts.rules';
 
@@ -70,16 +64,11 @@ export class CheckoutComponent implements OnInit {
   private readonly emailService = inject(EmailVerificationService);
   private readonly facebook = inject(FacebookService);
   private readonly couponService = inject(CouponService);
-  private readonly zilaService = inject(ZilaService);
-  private readonly cityService = inject(CityService);
-  private readonly thanaService = inject(ThanaService);
   private readonly ui = inject(UiService);
-  private readonly toast = inject(ToastMessageService);
   private readonly router = inject(Router);
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly fb = inject(FormBuilder).nonNullable;
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
@@ -118,28 +107,8 @@ export class CheckoutComponent implements OnInit {
   // Modals and the address form
   readonly isModalOpen = signal(false);
   readonly isVisible = signal(false);
-  readonly zilla = signal<Zila[]>([]);
-  readonly city = signal<City[]>([]);
-  readonly thana = signal<Thana[]>([]);
-  readonly saving = signal(false);
-  private id: string | undefined;
-  readonly dataForm = this.fb.group({
-    name: ['', Validators.required],
-    country: ['bangladesh', Validators.required],
-    city: ['', Validators.required],
-    thana: ['', Validators.required],
-    zila: ['', Validators.required],
-    phone: ['', [Validators.required, (c: { value: string }) => (validAddressPhone(c.value) ? null : { phone: true })]],
-    email: ['', Validators.required],
-    address: ['', Validators.required],
-  });
-  readonly phoneHint = signal(true);
-  /** The three place selects, as the form shows them: district, zone, area. */
-  protected readonly places = [
-    { control: 'zila', label: ' Select Location ', tip: 'Please select location !', options: this.zilla },
-    { control: 'city', label: ' Select Zone ', tip: 'Please select zone !', options: this.city },
-    { control: 'thana', label: ' Select Area ', tip: 'Please select area !', options: this.thana },
-  ] as const;
+  /** The address the form edits; none while it adds. */
+  readonly editing = signal<Address | undefined>(undefined);
 
   /** Every group with the method it ships with: its choice while that serves the zone, else the first that does. */
   private readonly servedGroups = computed(() => withServingMethods(this.checkOutData(), this.selectedZoneName()));
@@ -324,161 +293,33 @@ export class CheckoutComponent implements OnInit {
       this.handleCancel();
       return;
     }
-    this.id = undefined;
-    this.initFormGroup();
-    this.getAllLocation();
+    this.editing.set(undefined);
     this.isVisible.set(true);
   }
 
   /** Opens the form filled from an address, to edit that address (by its own `_id`). */
   editAddressButton(address: Address): void {
-    this.initFormGroup();
-    this.getAllLocation();
-    const zila = idOfPlace(address.zila);
-    const city = idOfPlace(address.city);
-    if (zila) this.loadCities(zila);
-    if (city) this.loadThanas(city);
-    this.dataForm.patchValue({
-      name: address.name,
-      zila,
-      city,
-      thana: idOfPlace(address.thana),
-      phone: address.phone,
-      email: address.email || this.user()?.email || '',
-      address: address.address,
-    });
-    this.phoneHint.set(showPhoneHint(address.phone));
-    this.id = address._id;
+    this.editing.set(address);
     this.isVisible.set(true);
   }
 
-  /** Builds the form anew with the customer's record as defaults. */
-  initFormGroup(): void {
-    // The form's kit controls are the only ones on this screen, so their styles come with the form.
-    loadKitStyles();
-    const user = this.user();
-    this.dataForm.reset({
-      name: user?.fullName ?? '',
-      country: 'bangladesh',
-      city: '',
-      thana: '',
-      zila: '',
-      phone: user?.phoneNo ?? '',
-      email: user?.email ?? '',
-      address: user?.address ?? '',
-    });
-    this.phoneHint.set(showPhoneHint(this.dataForm.controls.phone.value));
+  /** An address was added: it becomes the choice, and the book and lines load again. */
+  onAdded(address: Address | undefined): void {
+    if (address) this.onSelectAddress(address, 0);
+    this.handleCancel();
+    this.reloadService.needRefreshAddress$();
   }
 
-  /** The zila options. */
-  getAllLocation(): void {
-    this.zilaService.getAllZila().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (res) => this.zilla.set(res.data ?? []),
-      error: (err: unknown) => void this.ui.opentToster(failureText(err), TOAST_MS, 'bottom', 'close', 'danger'),
-    });
-  }
-
-  /**
-   * The customer chose a place: choosing a zila loads its zones and empties the zone and area
-   * chosen under another zila; choosing a zone loads its areas and empties the area.
-   */
-  onPlaceChange(control: 'zila' | 'city' | 'thana', id: string): void {
-    if (control === 'zila') {
-      this.dataForm.patchValue({ city: '', thana: '' });
-      this.thana.set([]);
-      if (id) this.loadCities(id);
-    } else if (control === 'city') {
-      this.dataForm.patchValue({ thana: '' });
-      if (id) this.loadThanas(id);
-    }
-  }
-
-  private loadCities(zilaId: string): void {
-    this.cityService.getAllCityByZilaId(zilaId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      // A late reply for a zila no longer chosen is dropped.
-      next: (res) => this.dataForm.controls.zila.value === zilaId && this.city.set(res.data ?? []),
-      error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
-    });
-  }
-
-  private loadThanas(cityId: string): void {
-    this.thanaService.getAllThanasByCityId(cityId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (res) => this.dataForm.controls.city.value === cityId && this.thana.set(res.data ?? []),
-      error: (err: unknown) => void this.ui.opentToster(failureText(err), TOAST_MS, 'bottom', 'close', 'danger'),
-    });
-  }
-
-  /** Lets only digits into the phone input. */
-  validateNumberInput(event: KeyboardEvent): void {
-    if (event.key.length === 1 && !/^[0-9]$/.test(event.key)) event.preventDefault();
-    if (event.key === 'Enter') event.preventDefault();
-  }
-
-  /** Keeps the red phone hint in step with the input. */
-  onPhoneInput(): void {
-    this.phoneHint.set(showPhoneHint(this.dataForm.controls.phone.value));
-  }
-
-  /** Saves the form: refused with "Invalid Address." while a field breaks its rule. */
-  handleOk(): void {
-    if (this.saving()) return;
-    if (this.dataForm.invalid) {
-      void this.toast.presentToast('bottom', 'Invalid Address.');
-      for (const control of Object.values(this.dataForm.controls)) {
-        if (control.invalid) {
-          control.markAsDirty();
-          control.updateValueAndValidity({ onlySelf: true });
-        }
-      }
-      return;
-    }
-    const value = this.dataForm.getRawValue();
-    if (this.id) this.editAddress({ ...value, _id: this.id });
-    else this.addAddress(value);
-  }
-
-  /** Adds the address and chooses it. */
-  addAddress(address: Omit<Address, '_id'>): void {
-    this.saving.set(true);
-    this.userDataService.addToAddress(address).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (res) => {
-        this.saving.set(false);
-        void this.ui.opentToster(res.message ?? '', TOAST_MS, 'bottom', 'checkmark', 'success');
-        if (res.address) this.onSelectAddress(res.address, 0);
-        this.reloadService.needRefreshAddress$();
-        this.handleCancel();
-      },
-      error: (err: unknown) => {
-        this.saving.set(false);
-        const text = failureText(err);
-        this.infoMsg.set(text);
-        void this.ui.opentToster(text, TOAST_MS, 'bottom', 'close', 'danger');
-      },
-    });
-  }
-
-  /** Saves the changed address. */
-  editAddress(address: Address): void {
-    this.saving.set(true);
-    this.userDataService.editAddress(address).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (res) => {
-        this.saving.set(false);
-        this.handleCancel();
-        this.ui.success(res.message ?? '');
-        this.reloadService.needRefreshAddress$();
-      },
-      error: () => {
-        this.saving.set(false);
-        void this.ui.opentToster('Edit address failed', TOAST_MS, 'bottom', 'close', 'danger');
-      },
-    });
+  /** An address was edited: the book and lines load again. */
+  onEdited(): void {
+    this.handleCancel();
+    this.reloadService.needRefreshAddress$();
   }
 
   /** Deletes an address by its own `_id`; deleting the chosen one lets the reload choose the last. */
   deleteAddress(address: Address): void {
     this.userDataService.deleteAddress(address._id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: () => {
-        this.id = undefined;
         this.storage.removeSessionData(DATABASE_KEY.selectedShippingAddress);
         if (this.selectedAddress()?._id === address._id) {
           this.selectedAddress.set(undefined);
@@ -492,7 +333,7 @@ export class CheckoutComponent implements OnInit {
 
   /** Closes the form and forgets the address being edited. */
   handleCancel(): void {
-    this.id = undefined;
+    this.editing.set(undefined);
     this.isVisible.set(false);
   }
 
@@ -614,8 +455,4 @@ export class CheckoutComponent implements OnInit {
       },
     });
   }
-}
-
-function idOfPlace(place: Address['zila'] | undefined): string {
-  return typeof place === 'string' ? place : (place?._id ?? '');
 }

@@ -17,12 +17,13 @@ import { NzFormModule } from 'ng-zorro-antd/form';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { CustomOverlayContainer } from '../../../core/utils/custom-overlay-container';
+import { AddressFormComponent } from './address-form/address-form.component';
 import { CheckoutComponent } from './checkout.component';
 import { CheckoutRoutingModule } from './checkout-routing.module';
 
 /** The checkout screen; of the desktop kit only the address form's controls. */
 @NgModule({
-  declarations: [CheckoutComponent],
+  declarations: [CheckoutComponent, AddressFormComponent],
   imports: [
     CommonModule,
     FormsModule,
