@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
-import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, callOutline, close, createOutline, globeOutline, locationOutline, personOutline, trashOutline } from 'ionicons/icons';
@@ -11,14 +10,9 @@ import { failureText } from '../../../core/utils/failure-text';
 import { DATABASE_KEY } from '../../../core/utils/global-variable';
 import type { CheckoutProfileGroup, PointsBenefits } from '../../../models/cart';
 import type { NewOrder } from '../../../models/order';
-import type { City, Thana } from '../../../models/shipping';
 import type { Address, User } from '../../../models/user';
-import { AbandonedCartService } from '../../../services/abandoned-cart.service';
-import { BulkSmsService } from '../../../services/bulk-sms.service';
 import { CartService, CheckoutReply } from '../../../services/cart.service';
 import { CouponService } from '../../../services/coupon.service';
-import { EmailVerificationService } from '../../../services/emailVerification.service';
-import { FacebookService } from '../../../services/facebook.service';
 import { OrderService } from '../../../services/order.service';
 import { ReloadService } from '../../../services/reload.service';
 import { StorageService } from '../../../services/storage.service';
@@ -28,22 +22,11 @@ import {
   checkoutLines, groupCharge, offersZone, orderShipping, orderSummary, pointsMode, PointsMode, servingMethod, storedPoints, withServingMethods,
 } from '../../../shared/pipes/checkout.rules';
 import { AppliedCoupon, checkCoupon } from '../../../shared/pipes/coupon.rules';
-import {
-  buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placedEntry, placeName, shortName,
-} from './checkout-view.rules';
-import { orderEmailHtml, orderEmailSubject, orderSms, TextSettings } from './order-texts.rules';
+import { BookAddress, buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placeName, shortName } from './checkout-view.rules';
+import { OrderFollowUpService } from './order-follow-up.service';
 
 const REFRESH_DELAY = 2000;
 const TOAST_MS = 3000;
-
-const TEXT_SETTINGS: TextSettings = {
-  companyName: environment.companyName,
-  companyNumber: environment.companyNumber,
-  baseLink: environment.baseLink,
-  logo: environment.logo,
-  imageBaseLink: environment.imageBaseLink,
-  storeListingUrl: environment.storeListingUrl,
-};
 
 /** The checkout: delivery address, shipping per group, the summary with coupon and points, and placing the order. */
 @Component({
@@ -59,13 +42,9 @@ export class CheckoutComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly userDataService = inject(UserDataService);
   private readonly orderService = inject(OrderService);
-  private readonly abandonedCartService = inject(AbandonedCartService);
-  private readonly bulkSmsService = inject(BulkSmsService);
-  private readonly emailService = inject(EmailVerificationService);
-  private readonly facebook = inject(FacebookService);
+  private readonly followUp = inject(OrderFollowUpService);
   private readonly couponService = inject(CouponService);
   private readonly ui = inject(UiService);
-  private readonly router = inject(Router);
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly destroyRef = inject(DestroyRef);
@@ -411,7 +390,7 @@ export class CheckoutComponent implements OnInit {
   }
 
   /** Posts the order; once accepted, the follow-up steps run in their order. */
-  private placeOrderToDB(order: NewOrder, user: User, address: Address & { thana: Thana; city: City }): void {
+  private placeOrderToDB(order: NewOrder, user: User, address: BookAddress): void {
     this.placing.set(true);
     this.orderService.placeOrder(order).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (res) => {
@@ -420,34 +399,8 @@ export class CheckoutComponent implements OnInit {
           this.infoMsg.set(res.message || 'The order could not be placed. Please try again.');
           return;
         }
-        const orderId = res.orderId;
-        this.facebook.trackPurchase(order);
-        this.storage.removeSessionData(DATABASE_KEY.selectedPointsType);
-        this.storage.removeSessionData(DATABASE_KEY.points);
-        this.storage.removeSessionData(DATABASE_KEY.orderMessage);
-        this.abandonedCartService.deleteByMultipleId(order.orderedItems.map((line) => line.sku)).subscribe({
-          error: (err: unknown) => this.infoMsg.set(failureText(err)),
-        });
-        this.reloadService.needRefreshCart$();
-        this.orderService.addToOrderTimeline(placedEntry(new Date()), orderId).subscribe({
-          next: () => this.reloadService.needRefreshOrder$(),
-          error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
-        });
-        void this.router.navigate([environment.appBaseUrl, 'success', orderId]);
-        this.bulkSmsService.sentUserSms(user.phoneNo, orderSms(order, orderId, TEXT_SETTINGS)).subscribe({
-          error: (err: unknown) => this.infoMsg.set(failureText(err)),
-        });
-        if (user.email) {
-          const context = { shippingCharge: order.shippingCharge, street: address.address, area: address.thana.name, zone: address.city.name, now: new Date() };
-          this.emailService
-            .sendSubmitOrderEmail({ subject: orderEmailSubject(order, orderId), sms: orderEmailHtml(order, orderId, context, TEXT_SETTINGS), email: user.email })
-            .subscribe({
-              error: (err: unknown) => {
-                console.error(err);
-                this.infoMsg.set(failureText(err));
-              },
-            });
-        }
+        const mail = { shippingCharge: order.shippingCharge, street: address.address, area: address.thana.name, zone: address.city.name };
+        this.followUp.run(order, res.orderId, user, mail, (text) => this.infoMsg.set(text));
       },
       error: (err: unknown) => {
         this.placing.set(false);
