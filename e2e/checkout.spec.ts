@@ -101,6 +101,7 @@ test.describe('checkout', () => {
     await expect(form.getByText('Phone number must be exactly 13 digits long and starts with 880')).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Invalid Address.')).toBeVisible();
+    await expect(form.getByText('Please select location !')).toBeVisible();
     expect(await requestsTo(demo, '/api/user/add-address')).toHaveLength(0);
 
     await form.getByLabel('Phone').fill('8801911000118');
