@@ -32,6 +32,9 @@ const PAGES = [
   { name: 'payment page', path: '/new-payment?orderId=KRV-261220-0001&type=A&selectedSkus=PNJ106,TSH103', when: 'src/app/pages/user/new-payment/new-payment.component.html', login: '8801987654321' },
 ];
 
+// The checkout of Arif Hossain's seeded cart (three lines of two vendors), as he sees it logged in.
+PAGES.push({ name: 'checkout', path: '/checkout', when: 'src/app/pages/user/checkout/checkout.component.html', login: '8801755000118' });
+
 const exists = (file) => { try { readFileSync(file); return true; } catch { return false; } };
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

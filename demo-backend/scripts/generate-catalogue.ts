@@ -325,6 +325,10 @@ const carts: CartLine[] = [
   line(0x164, 0x16, 'neckband-bluetooth-earphone', 2, undefined, false),
   line(0x165, 0x16, 'rajshahi-silk-saree', 4),
   line(0x166, 0x16, 'full-sleeve-henley-t-shirt', 1, undefined, false),
+  // Arif's cart is the checkout's: two vendors, a pre-order with its advance, and a variant.
+  line(0x1801, 0x1801, 'classic-white-cotton-panjabi', 2),
+  line(0x1802, 0x1801, 'eid-special-karchupi-panjabi', 1),
+  line(0x1803, 0x1801, 'cotton-bedsheet-set', 1, { Size: 'Single' }),
 ];
 
 write('products.json', products);

@@ -1,6 +1,7 @@
 // The figures of a new order, worked out by the shop from its own records with the app's own rules,
 // so that the checkout and the server cannot disagree while both are right.
-import { couponAmount, findCoupon, orderSummary, type PointsMode } from '../../src/app/shared/pipes/checkout.rules';
+import { orderSummary, waivedShipping, type PointsMode } from '../../src/app/shared/pipes/checkout.rules';
+import { couponAmount, findCoupon } from '../../src/app/shared/pipes/coupon.rules';
 import { methodOffered, shippingCharge } from '../../src/app/shared/pipes/shipping.rules';
 import { orderLine, pointsBenefits, shippingGroups } from './checkout';
 import { variantIndexOf } from './orders';
@@ -99,25 +100,25 @@ export function priceOrder(store: Store, customer: Customer, sent: NewOrder, lin
   const modes: PointsMode[] = sent.redeemedPoints > 0 ? ['1'] : redeeming ? ['1', '2'] : ['2', '1'];
   let firstDifference: string | undefined;
   for (const pointsMode of modes) {
-    const summary = orderSummary({
-      lines,
-      shippingSum: possible.has(sent.shippingCharge) ? sent.shippingCharge : Math.min(...possible),
+    const shipping = waivedShipping(possible.has(sent.shippingCharge) ? sent.shippingCharge : Math.min(...possible), benefits, false);
+    const summary = orderSummary(lines, {
+      shippingCharge: shipping.charge,
+      deliveryPay: false,
       pointsMode,
       points: sent.redeemedPoints,
       coupon: coupon ? { amount: couponAmount(coupon, lines), percent: coupon.discountInPercentage } : null,
       benefits,
       hasCampaign: false,
-      deliveryPay: false,
     });
     const own = lines.map((line, i) => ({ ...line, ...summary.lines[i] }));
     const want: Pick<NewOrder, (typeof ORDER_FIGURES)[number][0]> = {
-      shippingCharge: summary.shippingCharge,
-      remainingShippingCharge: summary.shippingCharge,
+      shippingCharge: shipping.charge,
+      remainingShippingCharge: shipping.charge,
       couponAmount: summary.couponAmount,
       couponInPercentage: coupon?.discountInPercentage,
-      redeemedPoints: summary.redeemPoints,
-      pendingPoints: summary.earnPoints,
-      freeDeliveryUsed: summary.freeDeliveryUsed,
+      redeemedPoints: summary.redeemPointsTotal,
+      pendingPoints: summary.earnPointsTotal,
+      freeDeliveryUsed: shipping.freeDeliveryUsed,
       codOnGlobalOrderUsed: summary.codOnGlobalOrderUsed,
       discountOnRegularOrderUsed: summary.discountOnRegularOrderUsed,
       pointsDiscountPercentage: summary.pointsDiscountPercentage,

@@ -1,6 +1,8 @@
 // Helpers for the demo back end's own tests.
 import type { FastifyInstance } from 'fastify';
-import { couponAmount, findCoupon, orderSummary, type PointsMode, type SummaryBenefits } from '../../src/app/shared/pipes/checkout.rules';
+import type { PointsBenefits } from '../../src/app/models/cart';
+import { orderSummary, waivedShipping, type PointsMode } from '../../src/app/shared/pipes/checkout.rules';
+import { couponAmount, findCoupon } from '../../src/app/shared/pipes/coupon.rules';
 import { shippingCharge } from '../../src/app/shared/pipes/shipping.rules';
 import type { OrderLine, ShippingMethod, ShippingProfile } from './records';
 import { buildServer } from './server';
@@ -67,7 +69,7 @@ interface CheckoutItem {
 }
 interface CheckoutReplyBody {
   data: { vendor: string; profiles: CheckoutItem[] }[][];
-  pointsBenefits?: SummaryBenefits;
+  pointsBenefits?: PointsBenefits;
   hasCampaign: boolean;
 }
 
@@ -98,26 +100,26 @@ export async function checkoutOrder(app: FastifyInstance, token: string, choice:
   const window = { deliveryDateFrom: '2027-01-02T00:00:00.000Z', deliveryDateTo: '2027-01-04T00:00:00.000Z' };
   const lines = groups.flatMap(({ profiles: items }) => items.map((item) => ({ ...item.productData, ...window })));
   const coupon = choice.couponCode === undefined ? undefined : findCoupon(store.data.coupons, choice.couponCode);
-  const summary = orderSummary({
-    lines,
-    shippingSum,
+  const shipping = waivedShipping(shippingSum, reply.pointsBenefits, reply.hasCampaign);
+  const summary = orderSummary(lines, {
+    shippingCharge: shipping.charge,
+    deliveryPay: false,
     pointsMode: choice.pointsMode ?? '2',
     points: choice.points ?? 0,
     coupon: coupon ? { amount: couponAmount(coupon, lines), percent: coupon.discountInPercentage } : null,
     benefits: reply.pointsBenefits,
     hasCampaign: reply.hasCampaign,
-    deliveryPay: false,
   });
   return {
     checkoutDate: new Date().toISOString(),
     orderedItems: lines.map((line, i) => ({ ...line, ...summary.lines[i] })),
     totalAmount: summary.total,
     advanceTotal: summary.advance,
-    pendingPoints: summary.earnPoints,
-    redeemedPoints: summary.redeemPoints,
-    shippingCharge: summary.shippingCharge,
+    pendingPoints: summary.earnPointsTotal,
+    redeemedPoints: summary.redeemPointsTotal,
+    shippingCharge: shipping.charge,
     shippingChargePaid: false,
-    remainingShippingCharge: summary.shippingCharge,
+    remainingShippingCharge: shipping.charge,
     canceledAmount: 0,
     refundedAmount: 0,
     paidAmount: 0,
@@ -134,7 +136,7 @@ export async function checkoutOrder(app: FastifyInstance, token: string, choice:
     salesChannel: 'App',
     ...(coupon ? { couponCode: choice.couponCode, couponInPercentage: coupon.discountInPercentage } : {}),
     couponAmount: summary.couponAmount,
-    freeDeliveryUsed: summary.freeDeliveryUsed,
+    freeDeliveryUsed: shipping.freeDeliveryUsed,
     discountOnRegularOrderUsed: summary.discountOnRegularOrderUsed,
     codOnGlobalOrderUsed: summary.codOnGlobalOrderUsed,
     pointsDiscountPercentage: summary.pointsDiscountPercentage,

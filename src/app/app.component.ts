@@ -31,6 +31,7 @@ export class AppComponent implements OnInit {
     this.initializeApp();
     inject(UserService).autoUserLoggedIn();
     this.headStartHome();
+    this.headStartCheckout();
   }
 
   ngOnInit(): void {
@@ -63,6 +64,11 @@ export class AppComponent implements OnInit {
       error: () => undefined,
     });
     void import('./pages/home/home.module').catch(() => undefined);
+  }
+
+  /** The checkout opened straight (a reload, a shared link) fetches its bundle beside the tab shell's. */
+  private headStartCheckout(): void {
+    if (location.pathname.replace(/\/+$/, '') === '/checkout') void import('./pages/user/checkout/checkout.module').catch(() => undefined);
   }
 
   /** Replaces the app by the upgrade screen when a newer release is out. */

@@ -132,6 +132,13 @@ describe('checkout lines', () => {
     expect(reply).toMatchObject({ totalItems: 6, paymentMethods: { deliveryPay: false, advancePay: true }, pointsBenefits: { freeDelivery: true } });
   });
 
+  it("gives the whole line's advance, as the cart page counts it, not one unit's", async () => {
+    app.demo.store.byId('carts', '660c00000000000000000003')!.selectedQty = 3;
+    const reply = await checkout(PHONES.tanvir);
+    const line = reply.data.flat().flatMap((group) => group.profiles).find((item) => item.productData.sku === 'PNJ106')!;
+    expect(line.productData).toMatchObject({ advanceAmount: 2994, totalPrice: 14970 });
+  });
+
   it('grants no benefit a level lacks', async () => {
     const reply = await checkout(PHONES.nusrat);
     expect(reply.pointsBenefits).toBeUndefined();

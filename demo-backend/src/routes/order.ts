@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { couponAccepted, couponCovers, findCoupon } from '../../../src/app/shared/pipes/checkout.rules';
+import { checkCoupon, couponOpenTo, couponUnexpired, coveredLines, findCoupon } from '../../../src/app/shared/pipes/coupon.rules';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';
 import {
@@ -213,10 +213,9 @@ function couponRefusal(store: Store, customer: Customer, code: string, lines: Or
   const coupon = findCoupon(store.data.coupons, code);
   if (!coupon) return 'This coupon code is not valid';
   const subTotal = lines.reduce((sum, line) => sum + line.totalPrice, 0);
-  if (!couponAccepted(coupon, lines, customer.phoneNo, subTotal, now)) {
-    const open = coupon.allUserEnable || (coupon.userEnable && coupon.userId.includes(customer.phoneNo));
-    if (!open || !lines.some((line) => couponCovers(coupon, line))) return 'This coupon code is not valid';
-    if (!(Date.parse(coupon.expireDate) >= now)) return 'This coupon has expired';
+  if (!checkCoupon([coupon], code, { lines, phoneNo: customer.phoneNo, subTotal, now })) {
+    if (!couponOpenTo(coupon, customer.phoneNo) || coveredLines(coupon, lines).length === 0) return 'This coupon code is not valid';
+    if (!couponUnexpired(coupon, now)) return 'This coupon has expired';
     return `Spend at least ${coupon.minimumSpend} Tk to use this coupon`;
   }
   const used = store.data.orders.filter((o) => o.userId === customer._id && o.couponCode && sameText(o.couponCode, code)).length;

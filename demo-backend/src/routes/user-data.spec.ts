@@ -29,6 +29,8 @@ describe('profile', () => {
     const picked = (await call('GET', '/api/user/logged-in-user-data?select=fullName%20points', tanvir)).json().data;
     expect(picked).toEqual({ _id: TANVIR_ID, fullName: 'Tanvir Ahmed', points: 1850 });
     expect((await call('GET', '/api/user/logged-in-user-data?select=password', tanvir)).statusCode).toBe(400);
+    const withoutPassword = (await call('GET', '/api/user/logged-in-user-data?select=-password', tanvir)).json().data;
+    expect(withoutPassword).toEqual(all);
   });
 
   it('saves name, gender, birthday, e-mail and an own profile picture', async () => {

@@ -160,9 +160,11 @@ type NoticeBody = Omit<Notice, '_id' | 'user'> & { applink?: string };
 /** The customer's record without its password, selected fields only when asked. */
 function selectedView(store: Store, customer: Customer, select: string | undefined) {
   const view = customerView(store, customer);
-  if (select === undefined) return view;
-  checkSelect(select, Object.keys(view));
-  return project(view, select);
+  // The app asks to leave the password out ("-password"); the view never holds it, so that part asks nothing.
+  const rest = select?.split(/\s+/).filter((name) => name !== '-password').join(' ').trim();
+  if (!rest) return view;
+  checkSelect(rest, Object.keys(view));
+  return project(view, rest);
 }
 
 /** An address-book entry with its district, zone and area filled in. */

@@ -1,174 +1,200 @@
+import type { CheckoutItem, CheckoutProfileGroup, PointsBenefits } from '../../models/cart';
 import type { OrderedItem } from '../../models/order';
-import type { Coupon } from '../../models/user';
-import { numberOr0 } from './amounts.rules';
+import type { ShippingMethod } from '../../models/shipping';
+import { nonNegative, numberOr0 } from './amounts.rules';
+import { shippingCharge, ShippingRuleProfile } from './shipping.rules';
 
-/** "1" redeems points, "2" earns them. */
+/** The points choice handed over by the cart: "2" earn (the default) or "1" redeem. */
 export type PointsMode = '1' | '2';
 
-/** What the coupon rules read of a coupon. */
-export type CouponTerms = Pick<
-  Coupon,
-  'couponCode' | 'discountInPercentage' | 'minimumSpend' | 'expireDate' | 'allProductEnable' | 'productId' | 'allUserEnable' | 'userEnable' | 'userId'
->;
-
-/** What the coupon rules read of an order line; `productId` is filled in by some replies. */
-export interface CouponLine {
-  productId: string | { _id: string };
-  price: number;
-  quantity: number;
+/** The points mode as kept in the session; anything but "1" earns. */
+export function pointsMode(stored: unknown): PointsMode {
+  return stored === '1' || stored === 1 ? '1' : '2';
 }
 
-const productKey = (line: CouponLine) => (typeof line.productId === 'string' ? line.productId : line.productId?._id);
-
-/** The first coupon whose code matches the typed one, letter case aside. */
-export function findCoupon<T extends Pick<Coupon, 'couponCode'>>(coupons: readonly T[], typed: string): T | undefined {
-  const wanted = typed.toLocaleUpperCase();
-  return coupons.find((coupon) => typeof coupon.couponCode === 'string' && coupon.couponCode.toLocaleUpperCase() === wanted);
+/** Points to redeem as kept in the session: a whole number of 0 or more, else 0. */
+export function storedPoints(stored: unknown): number {
+  const n = typeof stored === 'string' && /^\d+$/.test(stored.trim()) ? Number(stored) : stored;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : 0;
 }
 
-/** Whether the coupon covers the line's product. */
-export function couponCovers(coupon: Pick<CouponTerms, 'allProductEnable' | 'productId'>, line: CouponLine): boolean {
-  return coupon.allProductEnable === true || (coupon.productId ?? []).includes(productKey(line) ?? '');
+/** Every line of the checkout: vendor by vendor, profile group by profile group, in reply order. */
+export function checkoutLines(groups: readonly (readonly CheckoutProfileGroup[])[] | null | undefined): CheckoutItem[] {
+  return (groups ?? []).flatMap((vendor) => vendor.flatMap((group) => group.profiles));
 }
 
-/** The coupon amount: each covered line's price × quantity × percentage, in whole taka (halves up) per line. */
-export function couponAmount(coupon: CouponTerms, lines: readonly CouponLine[]): number {
-  const percent = numberOr0(coupon.discountInPercentage);
-  return lines
-    .filter((line) => couponCovers(coupon, line))
-    .reduce((sum, line) => sum + Math.round((numberOr0(line.price) * numberOr0(line.quantity) * percent) / 100), 0);
+/** Whether a method delivers into the zone: its last profile found in `profiles` has a rule listing the zone. */
+export function offersZone(
+  profiles: readonly ShippingRuleProfile[] | null | undefined,
+  method: Pick<ShippingMethod, 'profiles'> | null | undefined,
+  zone: string | null | undefined,
+): boolean {
+  if (!method || typeof zone !== 'string') return false;
+  let chosen: ShippingRuleProfile | undefined;
+  for (const id of method.profiles ?? []) for (const profile of profiles ?? []) if (profile?._id === id) chosen = profile;
+  return (chosen?.shippingZonesArray ?? []).some((rate) => (rate?.zones ?? []).some((z) => z?.name === zone));
 }
 
 /**
- * Whether the coupon applies: it covers a line, is open to the customer (all, or the phone number
- * written exactly), has not expired, and the subtotal reaches its minimum spend.
+ * The charge of one profile group in the zone under the method at `index` of its first line's
+ * methods; by default its chosen one (the group's lines agree on it).
  */
-export function couponAccepted(
-  coupon: CouponTerms,
-  lines: readonly CouponLine[],
-  phoneNo: string,
-  subTotal: number,
-  now: number,
-): boolean {
-  const open = coupon.allUserEnable === true || (coupon.userEnable === true && (coupon.userId ?? []).includes(phoneNo));
-  const expiry = Date.parse(coupon.expireDate);
-  const spend = typeof coupon.minimumSpend === 'number' && subTotal >= coupon.minimumSpend;
-  return open && !Number.isNaN(expiry) && now <= expiry && spend && lines.some((line) => couponCovers(coupon, line));
+export function groupCharge(group: CheckoutProfileGroup, zone: string | null | undefined, index = group.profiles[0]?.selectedMethod): number {
+  const first = group.profiles[0];
+  const method = index === undefined ? undefined : first?.methods[index];
+  return shippingCharge(method, zone, first?.allprofiles, group.profiles);
 }
 
-/** The coupon's share of the advance: the percentage of it, rounded down. */
-export function couponAdvanceShare(percent: number, advance: number): number {
-  return Math.floor((numberOr0(percent) / 100) * advance);
+/**
+ * The method position a group should ship with in the zone: its chosen one while that serves the
+ * zone, else the first that does; undefined when none does (nothing can be delivered there).
+ */
+export function servingMethod(group: CheckoutProfileGroup, zone: string | null | undefined): number | undefined {
+  const first = group.profiles[0];
+  if (!first) return undefined;
+  const serves = (index: number) => offersZone(first.allprofiles, first.methods[index], zone);
+  if (first.selectedMethod !== undefined && serves(first.selectedMethod)) return first.selectedMethod;
+  const index = first.methods.findIndex((_, i) => serves(i));
+  return index >= 0 ? index : undefined;
 }
 
-/** The level benefits a checkout reply grants. */
-export interface SummaryBenefits {
-  freeDelivery?: unknown;
-  codOnGlobalOrder?: unknown;
-  /** A percentage; counts above 0. */
-  discountOnRegularOrder?: number;
+/** The groups as they ship into the zone: each group's lines take the method `servingMethod` gives it (unchanged when none serves). */
+export function withServingMethods(
+  groups: readonly (readonly CheckoutProfileGroup[])[],
+  zone: string | null | undefined,
+): CheckoutProfileGroup[][] {
+  return groups.map((vendor) =>
+    vendor.map((group) => {
+      const index = servingMethod(group, zone);
+      if (index === undefined || index === group.profiles[0]?.selectedMethod) return group;
+      return { ...group, profiles: group.profiles.map((item) => ({ ...item, selectedMethod: index })) };
+    }),
+  );
 }
 
-export interface SummaryInput {
-  /** The lines' figures as the checkout reply gives them. */
-  lines: readonly Pick<OrderedItem, 'totalPrice' | 'advanceAmount' | 'earnedAmount' | 'redeemedAmount'>[];
-  /** The groups' shipping charges added up, before free delivery. */
-  shippingSum: number;
-  pointsMode: PointsMode;
-  /** The points the customer chose to redeem; null counts as 0. */
-  points: number | null | undefined;
-  /** The applied coupon's amount and percentage; none without coupon. */
-  coupon?: { amount: number; percent: number } | null;
-  benefits?: SummaryBenefits | null;
-  hasCampaign: boolean;
-  /** The advance is the delivery charge. */
-  deliveryPay: boolean;
-}
-
-/** The checkout's figures, as the order sends them. */
-export interface OrderSummary {
-  /** The line fields the summary writes, one per input line. */
-  lines: Pick<OrderedItem, 'advanceAmount' | 'earnedAmount' | 'redeemedAmount'>[];
-  subTotal: number;
-  shippingCharge: number;
-  /** The charge free delivery waived; 0 when none was. */
+/** The order's shipping charge and what free delivery waived. */
+export interface OrderShipping {
+  /** What the order pays for delivery. */
+  charge: number;
+  /** The charge free delivery took away; 0 when it took nothing. */
   prevShippingRate: number;
   freeDeliveryUsed: boolean;
-  earnPoints: number;
-  redeemPoints: number;
-  couponAmount: number;
-  total: number;
-  /** The total before the level's percent discount; 0 without it. */
-  prevTotal: number;
-  discountOnRegularOrderUsed: boolean;
-  pointsDiscountPercentage: number;
-  advance: number;
-  /** The advance the level's cash-on-delivery benefit removed; 0 without it. */
-  prevAdvance: number;
-  codOnGlobalOrderUsed: boolean;
 }
 
 /**
- * The order summary. Points and coupon come off the total before the level's percent, and the
- * coupon's share comes off the advance before the cash-on-delivery benefit may remove it.
- * A campaign gets no free delivery, no points and no level benefit; its coupon still applies.
+ * The sum of the groups' charges; the level's free delivery waives it outside a campaign. Free
+ * delivery counts as used only when it waived an amount, so an order never spends it on nothing.
  */
-export function orderSummary(input: SummaryInput): OrderSummary {
-  const { hasCampaign, pointsMode, benefits } = input;
-  const freeDelivery = !hasCampaign && !!benefits?.freeDelivery;
-  const shippingCharge = freeDelivery ? 0 : input.shippingSum;
+export function orderShipping(
+  groups: readonly (readonly CheckoutProfileGroup[])[] | null | undefined,
+  zone: string | null | undefined,
+  benefits: PointsBenefits | null | undefined,
+  hasCampaign: boolean | null | undefined,
+): OrderShipping {
+  const sum = (groups ?? []).reduce((all, vendor) => all + vendor.reduce((s, group) => s + groupCharge(group, zone), 0), 0);
+  return waivedShipping(sum, benefits, hasCampaign);
+}
 
+/** A shipping sum under the level's free delivery: waived outside a campaign, and used only when it waived an amount. */
+export function waivedShipping(sum: number, benefits: Pick<PointsBenefits, 'freeDelivery'> | null | undefined, hasCampaign: boolean | null | undefined): OrderShipping {
+  if (!hasCampaign && benefits?.freeDelivery && sum > 0) return { charge: 0, prevShippingRate: sum, freeDeliveryUsed: true };
+  return { charge: sum, prevShippingRate: 0, freeDeliveryUsed: false };
+}
+
+/** What the summary needs besides the lines. */
+export interface SummaryInput {
+  /** The order's shipping charge after free delivery. */
+  shippingCharge: number;
+  /** The advance is the shipping charge rather than the lines' advances. */
+  deliveryPay: boolean | null | undefined;
+  pointsMode: PointsMode;
+  /** The points the cart chose to redeem. */
+  points: number;
+  /** The applied coupon: its amount and its percent; null without one. */
+  coupon: { amount: number; percent: number } | null | undefined;
+  benefits: PointsBenefits | null | undefined;
+  hasCampaign: boolean | null | undefined;
+}
+
+/** The points and advance the summary writes into a line before it is ordered. */
+export type LineFigures = Pick<OrderedItem, 'advanceAmount' | 'earnedAmount' | 'redeemedAmount'>;
+
+/** The order summary: every figure the checkout shows and sends. */
+export interface OrderSummary {
+  subTotal: number;
+  total: number;
+  advance: number;
+  /** The lines' earned points before the campaign rule. */
+  totalEarnPoints: number;
+  /** Points the order earns (`pendingPoints`). */
+  earnPointsTotal: number;
+  /** Points the order redeems (`redeemedPoints`). */
+  redeemPointsTotal: number;
+  couponAmount: number;
+  /** The coupon's share taken off the advance. */
+  couponAdvance: number;
+  /** The advance before the cash-on-delivery benefit removed it; 0 when it did not. */
+  prevAdvance: number;
+  /** The total before the level's percent; 0 when it took nothing. */
+  prevTotal: number;
+  codOnGlobalOrderUsed: boolean;
+  discountOnRegularOrderUsed: boolean;
+  pointsDiscountPercentage: number;
+  /** Per line, in line order. */
+  lines: LineFigures[];
+}
+
+/**
+ * The order summary, in its fixed order of application: points and coupon come off the total
+ * before the level's percent; the coupon's share comes off the advance before the
+ * cash-on-delivery benefit may remove it. Amounts never go below 0, and a benefit counts as
+ * used only when it changed an amount.
+ */
+export function orderSummary(lines: readonly Pick<OrderedItem, 'totalPrice' | keyof LineFigures>[], input: SummaryInput): OrderSummary {
+  const campaign = input.hasCampaign === true;
   let subTotal = 0;
   let advance = 0;
-  let earned = 0;
-  const lines = input.lines.map((line) => {
+  let totalEarnPoints = 0;
+  const figures = lines.map((line): LineFigures => {
     subTotal += numberOr0(line.totalPrice);
-    let advanceAmount = numberOr0(line.advanceAmount);
-    if (input.deliveryPay) {
-      advance = shippingCharge;
-      advanceAmount = 0;
-    } else advance += advanceAmount;
-    const earnedAmount = pointsMode === '2' ? numberOr0(line.earnedAmount) : 0;
-    const redeemedAmount = pointsMode === '1' ? numberOr0(line.redeemedAmount) : 0;
-    earned += earnedAmount;
+    const advanceAmount = input.deliveryPay ? 0 : numberOr0(line.advanceAmount);
+    advance = input.deliveryPay ? input.shippingCharge : advance + advanceAmount;
+    const earnedAmount = input.pointsMode === '2' ? numberOr0(line.earnedAmount) : 0;
+    const redeemedAmount = input.pointsMode === '1' ? numberOr0(line.redeemedAmount) : 0;
+    totalEarnPoints += earnedAmount;
     return { advanceAmount, earnedAmount, redeemedAmount };
   });
+  const earnPointsTotal = input.pointsMode === '2' && !campaign ? totalEarnPoints : 0;
+  const redeemPointsTotal = input.pointsMode === '1' && !campaign ? storedPoints(input.points) : 0;
+  const couponAmount = input.coupon ? numberOr0(input.coupon.amount) : 0;
+  let total = nonNegative(subTotal + input.shippingCharge - redeemPointsTotal - couponAmount);
 
-  const earnPoints = pointsMode === '2' && !hasCampaign ? earned : 0;
-  const redeemPoints = pointsMode === '1' && !hasCampaign ? numberOr0(input.points) : 0;
-  const coupon = input.coupon ? input.coupon.amount : 0;
-  let total = subTotal + shippingCharge - redeemPoints - coupon;
-  if (input.coupon) advance -= couponAdvanceShare(input.coupon.percent, advance);
+  // Multiplied before dividing: 29 % of 100 is 29, where 0.29 × 100 is 28.999… and would floor to 28.
+  const couponAdvance = input.coupon ? Math.floor((advance * numberOr0(input.coupon.percent)) / 100) : 0;
+  advance = nonNegative(advance - couponAdvance);
 
   let prevAdvance = 0;
-  const codOnGlobalOrderUsed = !hasCampaign && !!benefits?.codOnGlobalOrder && advance !== 0;
-  if (codOnGlobalOrderUsed) {
+  let codOnGlobalOrderUsed = false;
+  if (input.benefits?.codOnGlobalOrder && !campaign && advance !== 0) {
     prevAdvance = advance;
     advance = 0;
+    codOnGlobalOrderUsed = true;
   }
 
-  const percent = hasCampaign ? 0 : numberOr0(benefits?.discountOnRegularOrder);
   let prevTotal = 0;
-  if (percent > 0) {
+  let discountOnRegularOrderUsed = false;
+  let pointsDiscountPercentage = 0;
+  const percent = numberOr0(input.benefits?.discountOnRegularOrder);
+  const cut = percent > 0 && !campaign ? Math.round((total * percent) / 100) : 0;
+  if (cut > 0) {
     prevTotal = total;
-    total -= Math.round((total * percent) / 100);
+    total = nonNegative(total - cut);
+    discountOnRegularOrderUsed = true;
+    pointsDiscountPercentage = percent;
   }
 
   return {
-    lines,
-    subTotal,
-    shippingCharge,
-    prevShippingRate: freeDelivery ? input.shippingSum : 0,
-    freeDeliveryUsed: freeDelivery,
-    earnPoints,
-    redeemPoints,
-    couponAmount: coupon,
-    total,
-    prevTotal,
-    discountOnRegularOrderUsed: percent > 0,
-    pointsDiscountPercentage: percent,
-    advance,
-    prevAdvance,
-    codOnGlobalOrderUsed,
+    subTotal, total, advance, totalEarnPoints, earnPointsTotal, redeemPointsTotal, couponAmount, couponAdvance,
+    prevAdvance, prevTotal, codOnGlobalOrderUsed, discountOnRegularOrderUsed, pointsDiscountPercentage, lines: figures,
   };
 }

@@ -21,9 +21,9 @@ describe('orderLineFigures', () => {
       want: { tax: 0, totalPrice: 1234 },
     },
     {
-      name: 'out of stock and sold on: a pre-order with the advance of one unit (20 % of 1234)',
+      name: 'out of stock and sold on: a pre-order with the whole line\'s advance (20 % of 2 × 1234)',
       p: product(partial20), terms: { price: 1234, stock: 0, continueSelling: true }, qty: 2,
-      want: { isCod: false, isPreOrder: true, advanceAmount: 247, totalPrice: 2468 },
+      want: { isCod: false, isPreOrder: true, advanceAmount: 494, totalPrice: 2468 },
     },
     {
       name: 'in stock: cash on delivery whatever the partial payment',
@@ -31,9 +31,9 @@ describe('orderLineFigures', () => {
       want: { isCod: true, isPreOrder: false, advanceAmount: 0 },
     },
     {
-      name: 'an amount-type advance is per unit, rounded',
+      name: 'an amount-type advance is per unit, times the quantity, rounded once',
       p: product({ canPartialPayment: true, partialPayment: 499.5, partialPaymentType: AmountType.AMOUNT }), terms: { price: 4200, stock: -1, continueSelling: true }, qty: 3,
-      want: { advanceAmount: 500, isCod: false },
+      want: { advanceAmount: 1499, isCod: false },
     },
     {
       name: 'out of stock without partial payment: a pre-order paid on delivery',

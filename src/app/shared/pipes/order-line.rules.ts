@@ -3,7 +3,7 @@ import type { OrderedItem } from '../../models/order';
 import type { Product } from '../../models/product';
 import { nonNegative, numberOr0 } from './amounts.rules';
 import { coinRule } from './coin.rules';
-import { getTax } from './price.rules';
+import { getTax, lineAdvance } from './price.rules';
 
 /** The product fields a cart or order line's figures come from. */
 export type LineProduct = Pick<
@@ -54,7 +54,7 @@ export function unitAdvance(
   return nonNegative(Math.round(product.partialPaymentType === AmountType.PERCENTAGE ? (price * share) / 100 : share));
 }
 
-/** The figures of one order line as the shop prepares it for the checkout; tax and advance are of one unit. */
+/** The figures of one order line as the shop prepares it for the checkout; tax is of one unit, the advance of the whole line. */
 export type OrderLineFigures = Pick<
   OrderedItem,
   'price' | 'tax' | 'totalPrice' | 'isCod' | 'isPreOrder' | 'advanceAmount' | 'earnedAmount' | 'redeemedAmount'
@@ -70,7 +70,8 @@ export function orderLineFigures(product: LineProduct, terms: LineTerms, quantit
     totalPrice: (terms.price + tax) * quantity,
     isCod: isCashOnDelivery(product, terms.stock),
     isPreOrder: outOfStock && terms.continueSelling,
-    advanceAmount: unitAdvance(product, terms.price, terms.stock),
+    // The whole line's advance by the cart page's rule, so the checkout asks what the cart announced.
+    advanceAmount: product.canPartialPayment === true && outOfStock ? lineAdvance(product, terms.price, quantity) : 0,
     earnedAmount: coinRule(product, 'earn', quantity, terms.price),
     redeemedAmount: coinRule(product, 'redeem', quantity, terms.price),
   };

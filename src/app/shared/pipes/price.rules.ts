@@ -55,7 +55,7 @@ export function priceRule(
       if (q === 0) return 0;
       return nonNegative(Math.round(product.hasTax === true ? u * q + getTax(product.tax, u) * q : u * q));
     case 'advance':
-      return advance(product, u, q);
+      return lineAdvance(product, u, q);
     case 'redeem':
       return q === 0 ? 0 : nonNegative(redeemedPrice(product, u, q));
     default:
@@ -63,8 +63,11 @@ export function priceRule(
   }
 }
 
-// The advance ignores `hasTax`: a product's tax rate raises its advance even when tax is not charged.
-function advance(product: PricedProduct, u: number, q: number): number {
+/**
+ * The advance of `q` units at unit price `u`, in whole taka. It ignores `hasTax`: a product's tax
+ * rate raises its advance even when tax is not charged.
+ */
+export function lineAdvance(product: PricedProduct, u: number, q: number): number {
   if (product.canPartialPayment !== true) return 0;
   const share = numberOr0(product.partialPayment);
   if (product.partialPaymentType === AmountType.PERCENTAGE) {

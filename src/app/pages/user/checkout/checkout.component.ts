@@ -1,9 +1,411 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Meta, Title } from '@angular/platform-browser';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, callOutline, close, createOutline, globeOutline, locationOutline, personOutline, trashOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { failureText } from '../../../core/utils/failure-text';
+import { DATABASE_KEY } from '../../../core/utils/global-variable';
+import type { CheckoutProfileGroup, PointsBenefits } from '../../../models/cart';
+import type { NewOrder } from '../../../models/order';
+import type { Address, User } from '../../../models/user';
+import { CartService, CheckoutReply } from '../../../services/cart.service';
+import { CouponService } from '../../../services/coupon.service';
+import { OrderService } from '../../../services/order.service';
+import { ReloadService } from '../../../services/reload.service';
+import { StorageService } from '../../../services/storage.service';
+import { UiService } from '../../../services/ui.service';
+import { UserDataService } from '../../../services/user-data.service';
+import {
+  checkoutLines, groupCharge, offersZone, orderShipping, orderSummary, pointsMode, PointsMode, servingMethod, storedPoints, withServingMethods,
+} from '../../../shared/pipes/checkout.rules';
+import { AppliedCoupon, checkCoupon } from '../../../shared/pipes/coupon.rules';
+import { BookAddress, buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placeName, shortName } from './checkout-view.rules';
+import { OrderFollowUpService } from './order-follow-up.service';
 
+const REFRESH_DELAY = 2000;
+const TOAST_MS = 3000;
+
+/** The checkout: delivery address, shipping per group, the summary with coupon and points, and placing the order. */
 @Component({
   selector: 'app-checkout',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './checkout.component.html',
+  styleUrl: './checkout.component.scss',
 })
-export class CheckoutComponent {}
+export class CheckoutComponent implements OnInit {
+  private readonly cartService = inject(CartService);
+  private readonly reloadService = inject(ReloadService);
+  private readonly storage = inject(StorageService);
+  private readonly userDataService = inject(UserDataService);
+  private readonly orderService = inject(OrderService);
+  private readonly followUp = inject(OrderFollowUpService);
+  private readonly couponService = inject(CouponService);
+  private readonly ui = inject(UiService);
+  private readonly title = inject(Title);
+  private readonly meta = inject(Meta);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly imageBase = environment.imageBaseLink;
+  protected readonly fallback = environment.fallback;
+  protected readonly shortName = shortName;
+  protected readonly placeName = placeName;
+
+  // The checkout reply
+  readonly checkOutData = signal<CheckoutProfileGroup[][]>([]);
+  readonly pointsBenefits = signal<PointsBenefits | undefined>(undefined);
+  readonly hasCampaign = signal(false);
+  campaignId: string | null = null;
+  readonly deliveryPay = signal(false);
+  readonly totalQuantity = signal(0);
+  /** The first checkout reply (or its failure) is in; until then a placeholder keeps the page from jumping. */
+  readonly replyLoaded = signal(false);
+
+  // The customer and the address book
+  readonly user = signal<User | undefined>(undefined);
+  readonly addressInfo = signal<Address[]>([]);
+  readonly bookLoaded = signal(false);
+  readonly addressIndex = signal<number | undefined>(undefined);
+  readonly selectedAddress = signal<Address | undefined>(undefined);
+  readonly selectedZoneName = computed(() => placeName(this.selectedAddress()?.zila) || undefined);
+
+  // Points, coupon, note, terms
+  readonly selectedPointsType = signal<PointsMode>('2');
+  private readonly points = signal(0);
+  coupon = '';
+  readonly couponApplied = signal<AppliedCoupon | undefined>(undefined);
+  readonly isValidCouponCode = signal(false);
+  note: string | undefined;
+  readonly agreeChecked = signal(true);
+  readonly infoMsg = signal<string | undefined>(undefined);
+  readonly placing = signal(false);
+
+  // Modals and the address form
+  readonly isModalOpen = signal(false);
+  readonly isVisible = signal(false);
+  /** The address the form edits; none while it adds. */
+  readonly editing = signal<Address | undefined>(undefined);
+
+  /** Every group with the method it ships with: its choice while that serves the zone, else the first that does. */
+  private readonly servedGroups = computed(() => withServingMethods(this.checkOutData(), this.selectedZoneName()));
+
+  readonly shipping = computed(() => orderShipping(this.servedGroups(), this.selectedZoneName(), this.pointsBenefits(), this.hasCampaign()));
+
+  readonly summary = computed(() => {
+    const applied = this.couponApplied();
+    return orderSummary(
+      checkoutLines(this.servedGroups()).map((item) => item.productData),
+      {
+        shippingCharge: this.shipping().charge,
+        deliveryPay: this.deliveryPay(),
+        pointsMode: this.selectedPointsType(),
+        points: this.points(),
+        coupon: applied ? { amount: applied.amount, percent: applied.coupon.discountInPercentage } : null,
+        benefits: this.pointsBenefits(),
+        hasCampaign: this.hasCampaign(),
+      },
+    );
+  });
+
+  /** What the groups show: tiles of the methods serving the zone, and the line rows with their windows. */
+  protected readonly vendors = computed(() => {
+    const zone = this.selectedZoneName();
+    const now = new Date();
+    return this.servedGroups().map((vendor) => ({
+      name: vendor[0]?.vendor ?? '',
+      groups: vendor.map((group) => {
+        const first = group.profiles[0];
+        return {
+          group,
+          tiles: (first?.methods ?? []).flatMap((method, index) =>
+            offersZone(first?.allprofiles, method, zone)
+              ? [{ index, name: method.name, active: index === first?.selectedMethod, charge: groupCharge(group, zone, index) }]
+              : [],
+          ),
+          lines: group.profiles.map((item) => ({ item, data: item.productData, inStock: lineInStock(item.productData), window: lineWindow(item, now) })),
+        };
+      }),
+    }));
+  });
+
+  /** A group no method delivers to the chosen address. */
+  private readonly undeliverable = computed(() => this.servedGroups().some((vendor) => vendor.some((group) => servingMethod(group, this.selectedZoneName()) === undefined)));
+
+  private addressRequest?: Subscription;
+  private checkoutRequest?: Subscription;
+  private couponRequest?: Subscription;
+  private refreshTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ arrowBack, add, globeOutline, createOutline, trashOutline, personOutline, callOutline, locationOutline, close });
+    // Requests that a later one replaces are kept apart; their last one ends with the screen.
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.refreshTimer);
+      for (const request of [this.addressRequest, this.checkoutRequest, this.couponRequest]) request?.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    this.reloadService.refreshAddress$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.getUserAddress();
+      this.getCheckOutItems();
+    });
+    this.initialise();
+  }
+
+  /** Start-up steps that a pull-to-refresh repeats. */
+  private initialise(): void {
+    this.getUserAddress();
+    this.getSelectedPointsType();
+    this.getLoggedInUserInfo();
+    this.getCheckOutItems();
+    this.pageSetup();
+  }
+
+  /** The terms box. */
+  protected onAgree(event: Event): void {
+    this.agreeChecked.set((event.target as HTMLInputElement).checked);
+  }
+
+  /** A line picture that fails to load gives way to the placeholder. */
+  protected useFallback(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (img.src !== this.fallback) img.src = this.fallback;
+  }
+
+  /** Pull-to-refresh: the start-up again after a short pause; the refresher closes at once. */
+  handleRefresh(event: RefresherCustomEvent): void {
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.initialise();
+      void event.target.complete();
+    }, REFRESH_DELAY);
+  }
+
+  /** The document title and its two meta tags. */
+  pageSetup(): void {
+    const text = `Information - ${environment.companyName}  - Checkout`;
+    this.title.setTitle(text);
+    this.meta.updateTag({ property: 'og:title', content: text });
+    this.meta.updateTag({ name: 'og:description', content: text });
+  }
+
+  /** Loads the customer's record; its failure shows in the "Order Info" alert. */
+  getLoggedInUserInfo(): void {
+    this.userDataService.getLoggedInUserInfo('-password').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => this.user.set(res.data),
+      error: (err: unknown) => this.infoMsg.set(failureText(err)),
+    });
+  }
+
+  /** Loads the checkout reply; a new reply replaces the groups and their method choices. */
+  getCheckOutItems(): void {
+    this.checkoutRequest?.unsubscribe();
+    this.checkoutRequest = this.cartService.getCheckOutItems().subscribe({
+      next: (res: CheckoutReply) => {
+        this.checkOutData.set(res.data ?? []);
+        this.pointsBenefits.set(res.pointsBenefits);
+        this.hasCampaign.set(res.hasCampaign === true);
+        this.campaignId = res.hasCampaign ? ((res.campaign as { _id?: string } | undefined)?._id ?? null) : null;
+        this.deliveryPay.set(res.paymentMethods?.deliveryPay === true);
+        this.totalQuantity.set(res.totalItems ?? 0);
+        this.replyLoaded.set(true);
+      },
+      error: (err: unknown) => {
+        console.error(err);
+        this.replyLoaded.set(true);
+      },
+    });
+  }
+
+  /** The points mode and the points to redeem, as the cart handed them over. */
+  getSelectedPointsType(): void {
+    this.selectedPointsType.set(pointsMode(this.storage.getDataFromSessionStorage(DATABASE_KEY.selectedPointsType)));
+    this.points.set(storedPoints(this.storage.getDataFromSessionStorage(DATABASE_KEY.points)));
+  }
+
+  // Delivery address
+
+  /**
+   * Loads the address book. The chosen address stays chosen while it is in the book (after this
+   * screen's reloads, and after a reload of the page through the stored choice); else the last one is.
+   */
+  getUserAddress(): void {
+    this.addressRequest?.unsubscribe();
+    this.addressRequest = this.userDataService.getAllAddress().subscribe({
+      next: (res) => {
+        const book = res.data ?? [];
+        this.addressInfo.set(book);
+        this.bookLoaded.set(true);
+        if (book.length === 0) return;
+        const stored = this.storage.getDataFromSessionStorage<Address>(DATABASE_KEY.selectedShippingAddress);
+        const wanted = this.selectedAddress()?._id ?? stored?._id;
+        const index = book.findIndex((a) => a._id === wanted);
+        const at = index >= 0 ? index : book.length - 1;
+        this.onSelectAddress(book[at]!, at);
+      },
+      error: (err: unknown) => {
+        this.bookLoaded.set(true);
+        this.infoMsg.set(failureText(err));
+      },
+    });
+  }
+
+  /** Makes the address the delivery address and keeps the choice for this session. */
+  onSelectAddress(address: Address, index: number): void {
+    this.addressIndex.set(index);
+    this.selectedAddress.set(address);
+    this.storage.storeDataToSessionStorage(DATABASE_KEY.selectedShippingAddress, address);
+  }
+
+  /** Opens or closes the address list. */
+  setOpen(open: boolean): void {
+    this.isModalOpen.set(open);
+  }
+
+  /** Opens the form to add an address, or closes it. */
+  showModal(open: boolean): void {
+    if (!open) {
+      this.handleCancel();
+      return;
+    }
+    this.editing.set(undefined);
+    this.isVisible.set(true);
+  }
+
+  /** Opens the form filled from an address, to edit that address (by its own `_id`). */
+  editAddressButton(address: Address): void {
+    this.editing.set(address);
+    this.isVisible.set(true);
+  }
+
+  /** An address was added: it becomes the choice, and the book and lines load again. */
+  onAdded(address: Address | undefined): void {
+    if (address) this.onSelectAddress(address, 0);
+    this.handleCancel();
+    this.reloadService.needRefreshAddress$();
+  }
+
+  /** An address was edited: the book and lines load again. */
+  onEdited(): void {
+    this.handleCancel();
+    this.reloadService.needRefreshAddress$();
+  }
+
+  /** Deletes an address by its own `_id`; deleting the chosen one lets the reload choose the last. */
+  deleteAddress(address: Address): void {
+    this.userDataService.deleteAddress(address._id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.storage.removeSessionData(DATABASE_KEY.selectedShippingAddress);
+        if (this.selectedAddress()?._id === address._id) {
+          this.selectedAddress.set(undefined);
+          this.addressIndex.set(undefined);
+        }
+        this.reloadService.needRefreshAddress$();
+      },
+      error: (err: unknown) => this.infoMsg.set(failureText(err)),
+    });
+  }
+
+  /** Closes the form and forgets the address being edited. */
+  handleCancel(): void {
+    this.editing.set(undefined);
+    this.isVisible.set(false);
+  }
+
+  // Shipping
+
+  /** Chooses a method for every line of a profile group. */
+  onSelectShippingMethod(index: number, group: CheckoutProfileGroup): void {
+    const skus = new Set(group.profiles.map((item) => item.productData));
+    this.checkOutData.update((vendors) =>
+      vendors.map((vendor) =>
+        vendor.map((g) => (g.profiles.some((item) => skus.has(item.productData)) ? { ...g, profiles: g.profiles.map((item) => ({ ...item, selectedMethod: index })) } : g)),
+      ),
+    );
+  }
+
+  // Coupon
+
+  /** Looks the typed code up among the shop's coupons and applies it, or rejects it. */
+  applyCoupon(): void {
+    const code = this.coupon;
+    const lines = checkoutLines(this.servedGroups()).map((item) => item.productData);
+    this.couponRequest?.unsubscribe();
+    this.couponRequest = this.couponService.getAll().subscribe({
+      next: (res) => {
+        const applied = checkCoupon(res.data, code, { lines, phoneNo: this.user()?.phoneNo, subTotal: this.summary().subTotal, now: Date.now() });
+        this.couponApplied.set(applied);
+        this.isValidCouponCode.set(!applied);
+      },
+      error: (err: unknown) => console.error(err),
+    });
+  }
+
+  // Placing the order
+
+  /** "Submit Order": the preconditions, then the order, once. */
+  onSubmit(): void {
+    if (this.placing()) return;
+    const warn = (text: string) => void this.ui.opentToster(text, TOAST_MS, 'bottom', 'warning-outline', 'warning');
+    const danger = (text: string) => void this.ui.opentToster(text, TOAST_MS, 'bottom', 'alert-outline', 'danger');
+    if (checkoutLines(this.checkOutData()).length === 0) {
+      warn('No Products is available for checkout');
+      danger('No Products in the cart is available');
+      return;
+    }
+    if (this.addressInfo().length === 0) {
+      this.showModal(true);
+      return;
+    }
+    const address = this.selectedAddress();
+    if (!address) {
+      warn('Please Select an Address');
+      return;
+    }
+    if (!this.agreeChecked()) {
+      warn('Please agree to terms and conditions');
+      danger('Please agree to terms and conditions');
+      return;
+    }
+    if (this.undeliverable()) {
+      warn('No shipping method delivers to this address');
+      return;
+    }
+    const user = this.user();
+    if (!user || !hasPlaces(address)) {
+      this.infoMsg.set(user ? 'Please Select an Address' : 'Your account could not be loaded. Please pull down to refresh.');
+      return;
+    }
+    const now = new Date();
+    const summary = this.summary();
+    const lines = orderLines(checkoutLines(this.servedGroups()), summary.lines, now);
+    const order = buildOrder({
+      now, lines, summary, shipping: this.shipping(), user, address, note: this.note, coupon: this.couponApplied()?.coupon, campaignId: this.campaignId,
+    });
+    this.placeOrderToDB(order, user, address);
+  }
+
+  /** Posts the order; once accepted, the follow-up steps run in their order. */
+  private placeOrderToDB(order: NewOrder, user: User, address: BookAddress): void {
+    this.placing.set(true);
+    this.orderService.placeOrder(order).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => {
+        if (!res.success || !res.orderId) {
+          this.placing.set(false);
+          this.infoMsg.set(res.message || 'The order could not be placed. Please try again.');
+          return;
+        }
+        const mail = { shippingCharge: order.shippingCharge, street: address.address, area: address.thana.name, zone: address.city.name };
+        this.followUp.run(order, res.orderId, user, mail, (text) => this.infoMsg.set(text));
+      },
+      error: (err: unknown) => {
+        this.placing.set(false);
+        this.infoMsg.set(failureText(err));
+      },
+    });
+  }
+}

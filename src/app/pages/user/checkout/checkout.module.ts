@@ -1,11 +1,54 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NzFormModule } from 'ng-zorro-antd/form';
+import { NzInputModule } from 'ng-zorro-antd/input';
+import { NzSelectModule } from 'ng-zorro-antd/select';
+import { CustomOverlayContainer } from '../../../core/utils/custom-overlay-container';
+import { AddressFormComponent } from './address-form/address-form.component';
 import { CheckoutComponent } from './checkout.component';
 import { CheckoutRoutingModule } from './checkout-routing.module';
 
+/** The checkout screen; of the desktop kit only the address form's controls. */
 @NgModule({
-  declarations: [CheckoutComponent],
-  imports: [CommonModule, IonContent, CheckoutRoutingModule],
+  declarations: [CheckoutComponent, AddressFormComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterLink,
+    CheckoutRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonRefresher,
+    IonRefresherContent,
+    IonModal,
+    NzFormModule,
+    NzInputModule,
+    NzSelectModule,
+  ],
 })
-export class CheckoutModule {}
+export class CheckoutModule {
+  constructor() {
+    // The select's option list opens in the kits' overlay layer, which must sit above the modal pages.
+    inject(CustomOverlayContainer).place();
+  }
+}

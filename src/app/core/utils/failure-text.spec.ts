@@ -1,0 +1,11 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { failureText } from './failure-text';
+
+describe('failureText', () => {
+  it.each([
+    { name: "a refusal's own message", failure: new HttpErrorResponse({ status: 400, error: { message: 'You do not have enough points', statusCode: 400 } }), want: 'You do not have enough points' },
+    { name: 'the HTTP description when the body has none', failure: new HttpErrorResponse({ status: 0, url: 'http://x/api' }), want: 'Http failure response for http://x/api: 0 undefined' },
+    { name: 'an empty message falls back', failure: { error: { message: '' }, message: '' }, want: 'Something went wrong! Please try again.' },
+    { name: 'nothing at all', failure: undefined, want: 'Something went wrong! Please try again.' },
+  ])('$name', ({ failure, want }) => expect(failureText(failure)).toBe(want));
+});
