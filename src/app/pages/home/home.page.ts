@@ -40,8 +40,8 @@ import {
   loopRating,
   sectionBlock,
 } from './home.rules';
-import { SliderDirective } from './slider/slider.directive';
-import { loadSwiper } from './slider/swiper-loader';
+import { SliderDirective } from '../../shared/slider/slider.directive';
+import { loadSwiper } from '../../shared/slider/swiper-loader';
 
 /** Feed page size. */
 const PAGE_SIZE = 10;
