@@ -71,6 +71,19 @@ describe('ProductService', () => {
     { name: 'passes a refusal on unchanged', call: (s) => s.getSingleProductBySlug('gone'), url: 'product/get-single-product-by-slug/gone', status: 404, error: { message: 'Product not found', statusCode: 404 } },
   ]);
 
+  it('hands the head start of a product to the first ask for its slug only, with one request for both', () => {
+    const url = root + 'product/get-single-product-by-slug/mug';
+    client.service.startSingleProductBySlug('mug');
+    const early = client.http.expectOne(url);
+    const seen: unknown[] = [];
+    client.service.getSingleProductBySlug('mug').subscribe((reply) => seen.push(reply));
+    early.flush({ success: true, data: product });
+    expect(seen).toEqual([{ success: true, data: product }]);
+    // A pull-to-refresh asks again.
+    client.service.getSingleProductBySlug('mug').subscribe();
+    client.http.expectOne(url).flush({ success: true });
+  });
+
   describe('getImages', () => {
     it.each([
       { name: 'skips empty medias, then appends images', medias: [null, '', 'a.jpg'], images: ['b.jpg'], want: ['a.jpg', 'b.jpg'] },

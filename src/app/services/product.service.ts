@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { api } from '../core/utils/api';
+import { HeadStart } from '../core/utils/head-start';
 import { pagingParams, queryParams } from '../core/utils/query-params';
 import type { ApiResponse, Pagination, QueryFilter } from '../models/api';
 import type { OrderedItem, TimelineEntry } from '../models/order';
@@ -16,6 +17,7 @@ export const PRODUCT_IMAGE_PLACEHOLDER = '/assets/images/placeholder/test.png';
 @Injectable({ providedIn: 'root' })
 export class ProductService {
   private readonly http = inject(HttpClient);
+  private readonly productHeadStart = new HeadStart<ApiResponse<Product>>();
 
   /** Products, optionally paged, filtered and sorted. */
   getAllProducts(paginate?: Pagination | null, filter?: QueryFilter | null, sort?: Sort): Observable<ApiResponse<Product[]>> {
@@ -32,8 +34,20 @@ export class ProductService {
     return this.http.post<ApiResponse<Product[]>>(api('product', 'get-products-by-dynamic-sort'), { paginate, sort, filter, select });
   }
 
-  /** One product by slug with brand, country and categories filled in, plus `hasCampaign` and `deliveryPay`. */
+  /**
+   * One product by slug with brand, country and categories filled in, plus `hasCampaign` and
+   * `deliveryPay`. The first ask for what `startSingleProductBySlug` has started takes that reply.
+   */
   getSingleProductBySlug(slug: string): Observable<ApiResponse<Product>> {
+    return this.productHeadStart.take(slug, () => this.productBySlug(slug));
+  }
+
+  /** Sends `getSingleProductBySlug` now, before the product page has loaded (see `HeadStart`). */
+  startSingleProductBySlug(slug: string): Observable<ApiResponse<Product>> {
+    return this.productHeadStart.start(slug, this.productBySlug(slug));
+  }
+
+  private productBySlug(slug: string): Observable<ApiResponse<Product>> {
     return this.http.get<ApiResponse<Product>>(api('product', 'get-single-product-by-slug', slug));
   }
 

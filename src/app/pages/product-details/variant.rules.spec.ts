@@ -1,5 +1,5 @@
 import type { ProductVariant, VariantAttributes } from '../../models/product';
-import { choiceSku, defaultChoice, isOffered, swatchStride, variantLabel, VariantProduct } from './variant.rules';
+import { choiceSku, defaultChoice, isOffered, openingPicture, swatchStride, variantLabel, VariantProduct } from './variant.rules';
 
 const v = (variantSku: string, variantQuantity: number, extra: Partial<ProductVariant> = {}): ProductVariant => ({
   variantSku, variantPrice: 100, variantQuantity, variantContinueSelling: false, variantDisplay: true, ...extra,
@@ -77,3 +77,13 @@ it.each<{ attributes: VariantAttributes | undefined; want: string }>([
   { attributes: { Shade: 'Rose' }, want: 'Rose' },
   { attributes: undefined, want: '' },
 ])('the label of $attributes is "$want"', ({ attributes, want }) => expect(variantLabel(attributes)).toBe(want));
+
+describe('openingPicture', () => {
+  const gallery = ['products/tee-1.svg', 'products/tee-2.svg'];
+  it.each([
+    { name: "the default combination's picture", product: full((d) => (d === '00' ? 0 : 3), (d) => ({ image: `products/tee-${d}.svg` })), want: 'products/tee-01.svg' },
+    { name: 'the gallery when that combination has none', product: full(() => 3), want: 'products/tee-1.svg' },
+    { name: 'the gallery when nothing sells', product: full(() => 0, () => ({ image: 'products/x.svg' })), want: 'products/tee-1.svg' },
+    { name: 'the gallery without variants', product: { ...full(() => 3, () => ({ image: 'products/x.svg' })), hasVariant: false }, want: 'products/tee-1.svg' },
+  ])('$name', ({ product, want }) => expect(openingPicture(product, gallery)).toBe(want));
+});

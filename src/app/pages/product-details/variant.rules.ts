@@ -85,3 +85,10 @@ export function variantLabel(attributes: VariantAttributes | null | undefined): 
   if (!attributes) return '';
   return Object.values(attributes).join(',').replace(',', '/');
 }
+
+/** The gallery's first picture as the page opens: the default combination's own picture, else the gallery's first. */
+export function openingPicture(product: VariantProduct, gallery: readonly string[]): string | undefined {
+  const choice = product.hasVariant ? defaultChoice(product) : null;
+  const variant = choice ? product.variantFormArray?.[combinationIndex(product, choiceSku(product.sku!, choice))] : undefined;
+  return variant?.image || gallery[0];
+}
