@@ -8,7 +8,7 @@ import { openingPicture } from './pages/product-details/variant.rules';
 import { FacebookService } from './services/facebook.service';
 import { HOME_SCREEN_SELECT, HomeDataService } from './services/home-data.service';
 import { NativeBridgeService } from './services/native-bridge.service';
-import { ProductService } from './services/product.service';
+import { ProductHeadStartService } from './services/product-head-start.service';
 import { UserService } from './services/user.service';
 
 /** The app frame, or the upgrade screen once the back end reports a newer release. */
@@ -75,11 +75,9 @@ export class AppComponent implements OnInit {
   private headStartProduct(): void {
     const slug = productPageSlug(location.pathname);
     if (slug === null) return;
-    const products = inject(ProductService);
-    products.startSingleProductBySlug(slug).subscribe({
+    inject(ProductHeadStartService).start(slug).subscribe({
       next: (res) => {
-        const product = res?.data;
-        const picture = product && openingPicture(product, products.getImages(product.medias, product.images));
+        const picture = res?.data && openingPicture(res.data);
         if (picture) fetchPictureEarly(environment.imageBaseLink + picture);
       },
       error: () => undefined,

@@ -2,6 +2,8 @@ import { environment } from '../../environments/environment';
 import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import type { OrderedItem } from '../models/order';
 import type { Product } from '../models/product';
+import { TestBed } from '@angular/core/testing';
+import { ProductHeadStartService } from './product-head-start.service';
 import { PRODUCT_IMAGE_PLACEHOLDER, ProductService } from './product.service';
 
 const root = environment.apiBaseLink + '/api/';
@@ -73,7 +75,7 @@ describe('ProductService', () => {
 
   it('hands the head start of a product to the first ask for its slug only, with one request for both', () => {
     const url = root + 'product/get-single-product-by-slug/mug';
-    client.service.startSingleProductBySlug('mug');
+    TestBed.inject(ProductHeadStartService).start('mug');
     const early = client.http.expectOne(url);
     const seen: unknown[] = [];
     client.service.getSingleProductBySlug('mug').subscribe((reply) => seen.push(reply));

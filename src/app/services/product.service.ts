@@ -2,11 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { api } from '../core/utils/api';
-import { HeadStart } from '../core/utils/head-start';
 import { pagingParams, queryParams } from '../core/utils/query-params';
 import type { ApiResponse, Pagination, QueryFilter } from '../models/api';
 import type { OrderedItem, TimelineEntry } from '../models/order';
 import type { Product, ProductQuestion } from '../models/product';
+import { ProductHeadStartService } from './product-head-start.service';
 
 type Sort = Record<string, 1 | -1> | null;
 
@@ -17,7 +17,7 @@ export const PRODUCT_IMAGE_PLACEHOLDER = '/assets/images/placeholder/test.png';
 @Injectable({ providedIn: 'root' })
 export class ProductService {
   private readonly http = inject(HttpClient);
-  private readonly productHeadStart = new HeadStart<ApiResponse<Product>>();
+  private readonly headStart = inject(ProductHeadStartService);
 
   /** Products, optionally paged, filtered and sorted. */
   getAllProducts(paginate?: Pagination | null, filter?: QueryFilter | null, sort?: Sort): Observable<ApiResponse<Product[]>> {
@@ -36,19 +36,10 @@ export class ProductService {
 
   /**
    * One product by slug with brand, country and categories filled in, plus `hasCampaign` and
-   * `deliveryPay`. The first ask for what `startSingleProductBySlug` has started takes that reply.
+   * `deliveryPay`. The first ask for a product the app's start has asked for takes that reply.
    */
   getSingleProductBySlug(slug: string): Observable<ApiResponse<Product>> {
-    return this.productHeadStart.take(slug, () => this.productBySlug(slug));
-  }
-
-  /** Sends `getSingleProductBySlug` now, before the product page has loaded (see `HeadStart`). */
-  startSingleProductBySlug(slug: string): Observable<ApiResponse<Product>> {
-    return this.productHeadStart.start(slug, this.productBySlug(slug));
-  }
-
-  private productBySlug(slug: string): Observable<ApiResponse<Product>> {
-    return this.http.get<ApiResponse<Product>>(api('product', 'get-single-product-by-slug', slug));
+    return this.headStart.take(slug);
   }
 
   /** Products related to the one with this slug. */

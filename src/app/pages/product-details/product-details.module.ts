@@ -6,8 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NzImageModule } from 'ng-zorro-antd/image';
-import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 import { provideModalPages } from '../../core/utils/modal-pages';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { SliderModule } from '../../shared/slider/slider.module';
@@ -17,7 +15,8 @@ import { ProductDetailsPageRoutingModule } from './product-details-routing.modul
 
 /**
  * The product page and its add-to-cart popup. Only what the page draws is imported here: the
- * slider's code comes in the first idle moment, the search and login dialogs on first use.
+ * slider's code comes in the first idle moment; the picture preview and the search and login
+ * dialogs on first use.
  */
 @NgModule({
   providers: provideModalPages(),
@@ -27,8 +26,6 @@ import { ProductDetailsPageRoutingModule } from './product-details-routing.modul
     ProductDetailsPageRoutingModule,
     PipesModule,
     SliderModule,
-    NzImageModule,
-    NzTooltipModule,
     IonContent,
     IonHeader,
     IonToolbar,

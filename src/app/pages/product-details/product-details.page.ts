@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
@@ -12,9 +12,7 @@ import { add, arrowBack, cartOutline, cashOutline, close, heart, heartOutline, r
 import { filter, Subject, Subscription, take } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
-import { CustomOverlayContainer } from '../../core/utils/custom-overlay-container';
 import { whenIdle } from '../../core/utils/idle';
-import { loadKitStyles } from '../../material/kit-styles';
 import { AbandonedCartStatus } from '../../enum/abandoned-cart-status';
 import { ProductStatus } from '../../enum/product-status';
 import type { ApiResponse, RequestFailure } from '../../models/api';
@@ -91,6 +89,7 @@ export class ProductDetailsPage {
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
@@ -242,14 +241,9 @@ export class ProductDetailsPage {
       )
       .subscribe(() => void this.content()?.scrollToTop(SCROLL_TOP_MS));
 
-    // The slider's code and the kit's styles (tooltips, picture preview) are not needed for the
-    // first paint: they come in the first idle moment.
-    const overlay = inject(CustomOverlayContainer);
+    // The slider's code is not needed for the first picture: it comes in the first idle moment.
     afterNextRender(async () => {
       await whenIdle(2_000);
-      if (this.destroyed) return;
-      loadKitStyles();
-      overlay.place();
       try {
         await loadSwiper();
         if (!this.destroyed) this.sliderReady.set(true);
@@ -323,6 +317,18 @@ export class ProductDetailsPage {
   async onSearchEvent(): Promise<void> {
     const { openSearchDialog } = await import('../../shared/components/search/search-dialog');
     await openSearchDialog(this.modalCtrl);
+  }
+
+  /** A gallery picture opens full screen. */
+  async openPreview(index: number): Promise<void> {
+    const { openGalleryPreview } = await import('./gallery-preview');
+    if (!this.destroyed) openGalleryPreview(this.injector, this.gallery(), index);
+  }
+
+  /** A picture that fails to load gives way to the built-in fallback picture. */
+  usePlaceholder(event: Event): void {
+    const picture = event.target as HTMLImageElement;
+    if (picture.src !== this.fallback) picture.src = this.fallback;
   }
 
   /** Loads the product and sets the page up for it. */

@@ -79,11 +79,11 @@ it.each<{ attributes: VariantAttributes | undefined; want: string }>([
 ])('the label of $attributes is "$want"', ({ attributes, want }) => expect(variantLabel(attributes)).toBe(want));
 
 describe('openingPicture', () => {
-  const gallery = ['products/tee-1.svg', 'products/tee-2.svg'];
+  const pictures = { medias: [null, '', 'products/tee-3.svg'], images: ['products/tee-1.svg', 'products/tee-2.svg'] };
   it.each([
     { name: "the default combination's picture", product: full((d) => (d === '00' ? 0 : 3), (d) => ({ image: `products/tee-${d}.svg` })), want: 'products/tee-01.svg' },
-    { name: 'the gallery when that combination has none', product: full(() => 3), want: 'products/tee-1.svg' },
-    { name: 'the gallery when nothing sells', product: full(() => 0, () => ({ image: 'products/x.svg' })), want: 'products/tee-1.svg' },
-    { name: 'the gallery without variants', product: { ...full(() => 3, () => ({ image: 'products/x.svg' })), hasVariant: false }, want: 'products/tee-1.svg' },
-  ])('$name', ({ product, want }) => expect(openingPicture(product, gallery)).toBe(want));
+    { name: 'the first media set when that combination has none', product: full(() => 3), want: 'products/tee-3.svg' },
+    { name: 'the first image without medias', product: { ...full(() => 0), medias: [] }, want: 'products/tee-1.svg' },
+    { name: 'the gallery without variants', product: { ...full(() => 3, () => ({ image: 'products/x.svg' })), hasVariant: false }, want: 'products/tee-3.svg' },
+  ])('$name', ({ product, want }) => expect(openingPicture({ ...pictures, ...product })).toBe(want));
 });

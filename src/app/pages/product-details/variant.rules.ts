@@ -86,9 +86,12 @@ export function variantLabel(attributes: VariantAttributes | null | undefined): 
   return Object.values(attributes).join(',').replace(',', '/');
 }
 
-/** The gallery's first picture as the page opens: the default combination's own picture, else the gallery's first. */
-export function openingPicture(product: VariantProduct, gallery: readonly string[]): string | undefined {
+/**
+ * The gallery's first picture as the page opens: the default combination's own picture, else the
+ * first media that is set, else the first image.
+ */
+export function openingPicture(product: VariantProduct & Partial<Pick<Product, 'medias' | 'images'>>): string | undefined {
   const choice = product.hasVariant ? defaultChoice(product) : null;
   const variant = choice ? product.variantFormArray?.[combinationIndex(product, choiceSku(product.sku!, choice))] : undefined;
-  return variant?.image || gallery[0];
+  return variant?.image || (product.medias ?? []).find((media): media is string => !!media) || product.images?.[0];
 }
