@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient } from './demo-client';
-import { expect, STORAGE_KEYS, test, waitForShell } from './support';
+import { codeSentTo, expect, STORAGE_KEYS, test, waitForShell } from './support';
 
 const TANVIR = '8801712345678';
 const BLOCKED = '8801313579246';
@@ -23,19 +23,6 @@ async function submitLogin(dialog: Locator, phone: string): Promise<void> {
   await dialog.locator('ion-segment-button', { hasText: 'Login' }).click();
   await dialog.getByPlaceholder('Enter 11 Digit Phone No.').fill(phone);
   await dialog.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/** The code in the last text sent to a number, once it is there. */
-async function codeSentTo(demo: DemoClient, to: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const message = (await demo.outbox()).filter((m) => m.to === to).at(-1);
-      code = /^(\d{4}) /.exec(message?.text ?? '')?.[1] ?? '';
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code;
 }
 
 /** What the app asked of the back end, as method and path. */

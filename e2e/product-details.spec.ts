@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
-import { expect, storeLogin, test } from './support';
+import { codeSentTo, expect, storeLogin, test } from './support';
 
 const TANVIR = { phone: '8801712345678', id: '660100000000000000000001' };
 // Brown / 40, the first combination in stock, is not offered: the page opens on Brown / 42.
@@ -205,17 +205,4 @@ test.describe('the product page', () => {
 
 function addButton(page: Page): Locator {
   return facts(page).getByRole('button', { name: 'Add to Cart' });
-}
-
-/** The code in the last text sent to a number, once it is there. */
-async function codeSentTo(demo: DemoClient, to: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const message = (await demo.outbox()).filter((m) => m.to === to).at(-1);
-      code = /^(\d{4}) /.exec(message?.text ?? '')?.[1] ?? '';
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code;
 }

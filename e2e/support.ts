@@ -70,3 +70,16 @@ export async function showHomeFeed(page: Page): Promise<void> {
   }).toPass({ intervals: [50], timeout: 10_000 });
   await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
 }
+
+/** The code in the last text sent to a number, once it is there. */
+export async function codeSentTo(demo: DemoClient, to: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const message = (await demo.outbox()).filter((m) => m.to === to).at(-1);
+      code = /^(\d{4}) /.exec(message?.text ?? '')?.[1] ?? '';
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code;
+}

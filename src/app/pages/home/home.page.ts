@@ -28,6 +28,7 @@ import { ProductTypeService } from '../../services/product-type.service';
 import { ProductService } from '../../services/product.service';
 import { UserService } from '../../services/user.service';
 import { whenIdle } from '../../core/utils/idle';
+import { Timers } from '../../core/utils/timers';
 import { isOutOfStock as tileOutOfStock } from '../../shared/lazy-component/product-tile.rules';
 import { FeedPager } from './feed-pager';
 import {
@@ -123,7 +124,7 @@ export class HomePage implements OnInit {
   private homeRequest: Subscription | null = null;
   private categoryRequest: Subscription | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
   private stopScrollListener: (() => void) | undefined;
   private leaveForLevels = false;
   private destroyed = false;
@@ -135,7 +136,7 @@ export class HomePage implements OnInit {
       this.categoryRequest?.unsubscribe();
       this.feed.cancel();
       clearTimeout(this.scrollTimer);
-      this.timers.forEach((timer) => clearTimeout(timer));
+      this.timers.clear();
       this.stopScrollListener?.();
     });
     // What the page needs only after its first paint comes in the first idle moment.
@@ -203,7 +204,7 @@ export class HomePage implements OnInit {
 
   /** Pull-to-refresh: after a short pause, loads everything again, the feed from its first page. */
   handleRefresh(event: RefresherCustomEvent): void {
-    this.later(REFRESH_DELAY, () => {
+    this.timers.later(REFRESH_DELAY, () => {
       this.getHomePageData();
       this.feed.refresh();
       this.getAllCategory();
@@ -215,7 +216,7 @@ export class HomePage implements OnInit {
   /** The infinite scroll's load event: the next page, and the spinner stops shortly after. */
   loadMore(event: InfiniteScrollCustomEvent): void {
     this.generateItems();
-    this.later(LOAD_MORE_SPINNER, () => void event.target.complete());
+    this.timers.later(LOAD_MORE_SPINNER, () => void event.target.complete());
   }
 
   /** Any scroll stops the category sections until scrolling has paused for a while. */
@@ -314,13 +315,5 @@ export class HomePage implements OnInit {
   /** The product's mean rating to the nearest star. */
   getAvgRating(product: HomeProduct): number {
     return getAvgRating(product);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -13,12 +13,12 @@ import { filter, Subject, Subscription, take } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
 import { whenIdle } from '../../core/utils/idle';
-import { AbandonedCartStatus } from '../../enum/abandoned-cart-status';
+import { Timers } from '../../core/utils/timers';
 import { ProductStatus } from '../../enum/product-status';
 import type { ApiResponse, RequestFailure } from '../../models/api';
 import type { CartItem } from '../../models/cart';
-import type { Product, ProductVariant } from '../../models/product';
-import type { AbandonedCart, User, WishlistReply } from '../../models/user';
+import type { Product } from '../../models/product';
+import type { User, WishlistReply } from '../../models/user';
 import { AbandonedCartService } from '../../services/abandoned-cart.service';
 import { CartService } from '../../services/cart.service';
 import { FacebookService } from '../../services/facebook.service';
@@ -31,9 +31,9 @@ import { UserDataService } from '../../services/user-data.service';
 import { UserService } from '../../services/user.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { pictureAddress } from '../../shared/lazy-component/product-tile.rules';
-import { isCod, pendingPoints, totalAmount, unitAdvance, unitTax } from '../../shared/pipes/cart-line.rules';
 import { loadSwiper } from '../../shared/slider/swiper-loader';
 import type { PopupData } from './add-to-cart-popup/add-to-cart-popup.component';
+import { abandonedCartEntry, cartLine } from './add-to-cart.rules';
 import {
   actionState,
   headingName,
@@ -44,7 +44,8 @@ import {
   stepUp,
   stockState,
 } from './product-details.rules';
-import { choiceSku, combinationIndex, defaultChoice, isOffered, swatchStride, variantLabel, variantOptions } from './variant.rules';
+import { VariantChoice } from './variant-choice';
+import { variantLabel } from './variant.rules';
 
 /** Which button was pressed: "Add to Cart" or "Buy Now". */
 export type ButtonType = 'cart' | 'checkout';
@@ -111,13 +112,8 @@ export class ProductDetailsPage {
   readonly product = signal<Product | undefined>(undefined);
   readonly hasCampaign = signal(false);
   readonly deliveryPay = signal(false);
-  /** Unit price, stock, continue-selling and display flag in force: the chosen combination's, else the product's. */
-  readonly globalPrice = signal(0);
-  readonly globalQuantity = signal<number | undefined>(undefined);
-  readonly globalContinue = signal(false);
-  readonly globalDisplay = signal(true);
-  readonly images = signal<string[]>([]);
-  readonly thumbnail = signal<string | undefined>(undefined);
+  /** The variant choice, with the unit price, stock, continue-selling and display flag in force and the gallery. */
+  readonly choice = new VariantChoice(environment.imageBaseLink);
 
   // The customer.
   readonly isUserAuth = signal(false);
@@ -126,20 +122,6 @@ export class ProductDetailsPage {
   readonly wishList = signal<WishlistReply | undefined>(undefined);
   readonly isFilled = signal(false);
   readonly carts = signal<CartItem[]>([]);
-
-  // The variant choice.
-  readonly variantOptions = signal<string[][]>([]);
-  /** Per variant, the chosen value index: the digits the SKUs are built from. */
-  readonly sku = signal<(number | undefined)[]>([]);
-  readonly variantSku = signal('');
-  readonly selectedRow = signal<number | undefined>(undefined);
-  readonly selectedColumn = signal<number | undefined>(undefined);
-  readonly variantSelected = signal(false);
-  readonly allTypeVariantSelected = signal(false);
-  readonly index = signal(-1);
-  readonly selectedVariantData = signal<ProductVariant | undefined>(undefined);
-  readonly clickVariant = signal(false);
-  readonly forVarImage = signal(1);
 
   // Quantity and the road into the cart.
   readonly selectedQty = signal(1);
@@ -151,49 +133,26 @@ export class ProductDetailsPage {
   /** The current choice already has a cart line. */
   readonly existInCart = computed(() => {
     const product = this.product();
-    return this.isUserAuth() && isInCart(this.carts(), product?._id, product?.hasVariant === true, this.variantSku());
+    return this.isUserAuth() && isInCart(this.carts(), product?._id, product?.hasVariant === true, this.choice.variantSku());
   });
   protected readonly heading = computed(() => headingName(this.product()?.name));
   protected readonly brandName = computed(() => {
     const brand = this.product()?.brand;
     return typeof brand === 'object' && brand !== null ? brand.name : '';
   });
-  protected readonly shownSku = computed(() => (this.product()?.hasVariant ? this.variantSku() : this.product()?.sku));
+  protected readonly shownSku = computed(() => (this.product()?.hasVariant ? this.choice.variantSku() : this.product()?.sku));
   protected readonly gallery = computed(() =>
-    this.images().map((entry) => pictureAddress(this.imageBase, entry) ?? this.placeholder),
+    this.choice.images().map((entry) => pictureAddress(this.imageBase, entry) ?? this.placeholder),
   );
-  protected readonly prices = computed(() => priceView(this.product(), this.globalPrice(), this.selectedQty()));
-  protected readonly stock = computed(() => stockState(this.globalQuantity(), this.globalContinue()));
+  protected readonly prices = computed(() => priceView(this.product(), this.choice.globalPrice(), this.selectedQty()));
+  protected readonly stock = computed(() => stockState(this.choice.globalQuantity(), this.choice.globalContinue()));
   protected readonly payment = computed(() => {
     const product = this.product();
-    return product ? paymentTerms(product, this.globalQuantity(), this.hasCampaign(), this.deliveryPay()) : undefined;
+    return product ? paymentTerms(product, this.choice.globalQuantity(), this.hasCampaign(), this.deliveryPay()) : undefined;
   });
   protected readonly actions = computed(() =>
-    actionState(this.globalQuantity(), this.globalContinue(), this.globalDisplay(), this.existInCart()),
+    actionState(this.choice.globalQuantity(), this.choice.globalContinue(), this.choice.globalDisplay(), this.existInCart()),
   );
-  /** One block per variant: its heading value and its value buttons. */
-  protected readonly variantBlocks = computed(() => {
-    const product = this.product();
-    if (!product) return [];
-    const chosen = this.sku();
-    const complete = this.allTypeVariantSelected();
-    return this.variantOptions().map((values, row) => {
-      const name = product.variants?.[row] ?? '';
-      const pick = chosen[row];
-      return {
-        name,
-        chosenValue: pick === undefined ? '' : (values[pick] ?? ''),
-        isColor: name === 'Color',
-        values: values.map((text, col) => ({
-          text,
-          active: pick === col,
-          offered: isOffered(product, chosen, complete, row, col),
-          swatch: name === 'Color' ? this.swatchPicture(product, col) : null,
-        })),
-      };
-    });
-  });
-
   private readonly content = viewChild(IonContent);
   /** Each customer record that arrives; a press held for a login waits for the first one after it. */
   private readonly userArrived$ = new Subject<void>();
@@ -204,7 +163,7 @@ export class ProductDetailsPage {
   private userRequest: Subscription | null = null;
   private userInfoRequest: Subscription | null = null;
   private pendingPress: Subscription | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
   private destroyed = false;
 
   constructor() {
@@ -218,7 +177,7 @@ export class ProductDetailsPage {
       this.userRequest?.unsubscribe();
       this.userInfoRequest?.unsubscribe();
       this.pendingPress?.unsubscribe();
-      this.timers.forEach((timer) => clearTimeout(timer));
+      this.timers.clear();
     });
 
     let first = true;
@@ -277,24 +236,8 @@ export class ProductDetailsPage {
     this.product.set(undefined);
     this.hasCampaign.set(false);
     this.deliveryPay.set(false);
-    this.globalPrice.set(0);
-    this.globalQuantity.set(undefined);
-    this.globalContinue.set(false);
-    this.globalDisplay.set(true);
-    this.images.set([]);
-    this.thumbnail.set(undefined);
+    this.choice.reset();
     this.isFilled.set(false);
-    this.variantOptions.set([]);
-    this.sku.set([]);
-    this.variantSku.set('');
-    this.selectedRow.set(undefined);
-    this.selectedColumn.set(undefined);
-    this.variantSelected.set(false);
-    this.allTypeVariantSelected.set(false);
-    this.index.set(-1);
-    this.selectedVariantData.set(undefined);
-    this.clickVariant.set(false);
-    this.forVarImage.set(1);
     this.selectedQty.set(1);
     this.qtyWarning.set(undefined);
     this.cartItem = undefined;
@@ -302,7 +245,7 @@ export class ProductDetailsPage {
 
   /** Pull-to-refresh: after a short pause, the page loads again on its current state. */
   handleRefresh(event: RefresherCustomEvent): void {
-    this.later(REFRESH_DELAY, () => {
+    this.timers.later(REFRESH_DELAY, () => {
       this.initialise();
       void event.target.complete();
     });
@@ -363,13 +306,7 @@ export class ProductDetailsPage {
     this.hasCampaign.set(res.hasCampaign === true);
     this.deliveryPay.set(res.deliveryPay === true);
     this.setMeta(product);
-    this.globalContinue.set(product.continueSelling === true);
-    this.globalQuantity.set(product.quantity);
-    const images = this.getImages(product.medias, product.images);
-    this.images.set(images);
-    this.thumbnail.set(images[0]);
-    this.globalPrice.set(product.sellingPrice);
-    this.globalDisplay.set(true);
+    this.choice.load(product, this.getImages(product.medias, product.images));
     if (product.hasVariant) this.setDataForProduct();
     const wishlist = this.wishList();
     if (wishlist) this.markWished(wishlist);
@@ -393,67 +330,17 @@ export class ProductDetailsPage {
 
   /** Sets the variants up for the product just loaded and chooses its default combination. */
   setDataForProduct(): void {
-    const product = this.product();
-    if (!product) return;
-    this.thumbnail.set(product.variantFormArray?.[0]?.image);
-    const options = variantOptions(product);
-    this.variantOptions.set(options);
-    this.variantSku.set(product.sku);
-    this.sku.set(options.map(() => undefined));
-    defaultChoice(product)?.forEach((col, row) => this.selectedVariant(row, col));
-    this.forVarImage.set(swatchStride(options));
+    this.choice.setUpVariants()?.forEach((col, row) => this.selectedVariant(row, col));
   }
 
-  /** The customer chose value `col` of variant `row`. */
+  /** The customer chose value `col` of variant `row`; a quantity above the combination's stock comes down to it. */
   selectedVariant(row: number, col: number): void {
-    const product = this.product();
-    if (!product) return;
-    this.selectedRow.set(row);
-    this.selectedColumn.set(col);
-    this.variantSelected.set(true);
-    const digits = [...this.sku()];
-    digits[row] = col;
-    this.sku.set(digits);
-    this.variantSku.set(choiceSku(product.sku, digits));
-    this.getVariantInfo(this.variantSku());
-    const stock = this.globalQuantity() ?? 0;
+    this.choice.select(row, col);
+    const stock = this.choice.globalQuantity() ?? 0;
     if (this.selectedQty() > stock && stock > 0) {
       this.ui.createMessage('warning', ABOVE_STOCK_CHOICE);
       this.selectedQty.set(stock);
     }
-  }
-
-  /** Loads the combination with that SKU, or falls back to the product's own values. */
-  getVariantInfo(skuId: string): void {
-    const product = this.product();
-    if (!product) return;
-    const index = combinationIndex(product, skuId);
-    this.index.set(index);
-    const variant = product.variantFormArray[index];
-    if (variant) {
-      this.selectedVariantData.set(variant);
-      if (variant.image) this.images.update((list) => [variant.image!, ...list.slice(1)]);
-      this.allTypeVariantSelected.set(true);
-      this.clickVariant.set(true);
-      this.thumbnail.set(variant.image);
-      this.globalQuantity.set(variant.variantQuantity);
-      this.globalPrice.set(variant.variantPrice);
-      this.globalContinue.set(variant.variantContinueSelling === true);
-      this.globalDisplay.set(variant.variantDisplay === true);
-      return;
-    }
-    this.clickVariant.set(false);
-    this.selectedVariantData.set(product.variantFormArray[0]);
-    this.globalQuantity.set(product.quantity);
-    this.globalPrice.set(product.sellingPrice);
-    this.globalContinue.set(product.continueSelling === true);
-    this.globalDisplay.set(true);
-  }
-
-  /** The swatch of colour value `col`: the picture of the first combination with it, else the product's first picture. */
-  private swatchPicture(product: Product, col: number): string {
-    const entry = product.variantFormArray?.[col * this.forVarImage()];
-    return this.imageBase + (entry?.image || product.images?.[0] || '');
   }
 
   /** The minus button. */
@@ -463,7 +350,7 @@ export class ProductDetailsPage {
 
   /** The plus button. */
   incrementQty(): void {
-    this.applyStep(stepUp(this.selectedQty(), this.globalQuantity(), this.globalContinue(), this.product()?.quantity));
+    this.applyStep(stepUp(this.selectedQty(), this.choice.globalQuantity(), this.choice.globalContinue(), this.product()?.quantity));
   }
 
   private applyStep(step: ReturnType<typeof stepDown>): void {
@@ -482,7 +369,7 @@ export class ProductDetailsPage {
   }
 
   private continuePress(buttontype: ButtonType): void {
-    if (this.product()?.hasVariant && !this.clickVariant()) {
+    if (this.product()?.hasVariant && !this.choice.clickVariant()) {
       void this.ui.opentToster(CHOOSE_VARIANT, 3000, 'bottom', 'warning-outline', 'warning');
       return;
     }
@@ -520,22 +407,14 @@ export class ProductDetailsPage {
     const product = this.product();
     const user = this.user();
     if (!product || !user) return;
-    const price = this.globalPrice();
-    const stock = this.globalQuantity();
-    this.cartItem = {
-      product: product._id,
-      sku: product.hasVariant ? this.variantSku() : product.sku,
-      hasVariant: product.hasVariant === true,
-      user: user._id,
-      selectedQty: this.selectedQty(),
-      variantIndex: product.hasVariant ? this.index() : -1,
-      vendor: product.vendor?.name,
-      isCod: isCod(product, stock, this.hasCampaign()),
-      price,
-      tax: unitTax(product, price),
-      advance: unitAdvance(product, price, stock),
-      isSelected: true,
-    };
+    this.cartItem = cartLine(product, user, {
+      price: this.choice.globalPrice(),
+      stock: this.choice.globalQuantity(),
+      variantSku: this.choice.variantSku(),
+      variantIndex: this.choice.index(),
+      quantity: this.selectedQty(),
+      hasCampaign: this.hasCampaign(),
+    });
     this.addItemToCartDB(this.cartItem, buttontype);
   }
 
@@ -569,27 +448,7 @@ export class ProductDetailsPage {
   }
 
   private recordAbandonedCart(product: Product, user: User, line: CartItem): void {
-    const entry: AbandonedCart = {
-      checkoutDate: new Date().toISOString(),
-      orderedItems: [line],
-      totalAmount: totalAmount(line.price, line.tax, line.selectedQty),
-      advanceTotal: line.advance,
-      pendingPoints: pendingPoints(product, line.selectedQty, line.price),
-      redeemedPoints: 0,
-      shippingCharge: 0,
-      paidAmount: 0,
-      userId: user._id,
-      name: user.fullName,
-      phoneNo: user.phoneNo,
-      address: user.address ?? '',
-      email: user.email ? user.email : 'No Email',
-      shippingPhoneNo: user.phoneNo,
-      abandonedCartStatusTimeline: [],
-      status: AbandonedCartStatus.PENDING,
-      comments: [],
-      gender: user.gender ?? '',
-      salesChannel: 'Website',
-    };
+    const entry = abandonedCartEntry(product, user, line, new Date());
     this.abandonedCartService.addItemToUserAbandonedCart(entry).subscribe({
       error: (err: RequestFailure) => this.ui.createMessage('error', err?.error?.message ?? err?.message ?? ''),
     });
@@ -602,7 +461,7 @@ export class ProductDetailsPage {
     const { AddToCartPopupComponent } = await import('./add-to-cart-popup/add-to-cart-popup.component');
     const data: PopupData = {
       name: product.name,
-      image: this.thumbnail() ?? '',
+      image: this.choice.thumbnail() ?? '',
       selectedQty: line.selectedQty,
       price: line.price,
       variant: product.hasVariant ? variantLabel(product.variantDataArray?.[line.variantIndex]) : '',
@@ -610,8 +469,8 @@ export class ProductDetailsPage {
     const modal = await this.modalCtrl.create({ component: AddToCartPopupComponent, componentProps: { data }, canDismiss: true, cssClass: 'add-to-cart-popup' });
     await modal.present();
     await modal.onWillDismiss();
-    const row = this.selectedRow();
-    const col = this.selectedColumn();
+    const row = this.choice.selectedRow();
+    const col = this.choice.selectedColumn();
     if (!this.destroyed && this.product()?.hasVariant && row !== undefined && col !== undefined) this.selectedVariant(row, col);
   }
 
@@ -701,13 +560,5 @@ export class ProductDetailsPage {
       next: () => this.isFilled.set(true),
       error: (err: unknown) => console.error(err),
     });
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }
