@@ -135,6 +135,8 @@ export class ProductDetailsPage {
     const product = this.product();
     return this.isUserAuth() && isInCart(this.carts(), product?._id, product?.hasVariant === true, this.choice.variantSku());
   });
+  /** The product is on its way: its facts stand as placeholders until it is in. */
+  protected readonly pending = computed(() => this.slug() !== undefined && this.product() === undefined);
   protected readonly heading = computed(() => headingName(this.product()?.name));
   protected readonly brandName = computed(() => {
     const brand = this.product()?.brand;
@@ -466,7 +468,11 @@ export class ProductDetailsPage {
       price: line.price,
       variant: product.hasVariant ? variantLabel(product.variantDataArray?.[line.variantIndex]) : '',
     };
-    const modal = await this.modalCtrl.create({ component: AddToCartPopupComponent, componentProps: { data }, canDismiss: true, cssClass: 'add-to-cart-popup' });
+    const modal = await this.modalCtrl.create({ component: AddToCartPopupComponent, componentProps: { data }, canDismiss: true });
+    // A card as tall as its content, centred over the page, on phones as on wide screens.
+    modal.style.setProperty('--height', 'auto');
+    modal.style.setProperty('--width', 'min(420px, calc(100% - 32px))');
+    modal.style.setProperty('--border-radius', '12px');
     await modal.present();
     await modal.onWillDismiss();
     const row = this.choice.selectedRow();
