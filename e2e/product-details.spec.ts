@@ -191,6 +191,35 @@ test.describe('the product page', () => {
     });
   }
 
+  test('the heart shows a product on the wishlist, and a tap puts another one there', async ({ page, demo }) => {
+    await logIn(page, demo);
+    await open(page, 'leather-tote-bag');
+    const heart = page.getByRole('button', { name: 'Wishlist' });
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await open(page, CHAPPAL.slug);
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    expect((await sent(demo, '/api/wishlist/add')).map((r) => r.body)).toEqual([{ product: CHAPPAL.id, user: TANVIR.id }]);
+  });
+
+  test("a guest's heart asks without a user and stays empty when the back end refuses", async ({ page, demo }) => {
+    await open(page, CHAPPAL.slug);
+    const heart = page.getByRole('button', { name: 'Wishlist' });
+    await heart.click();
+    await expect.poll(async () => (await sent(demo, '/api/wishlist/add')).map((r) => r.body)).toEqual([{ product: CHAPPAL.id }]);
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('"/products" without a slug asks for no product and offers no button to buy', async ({ page, demo }) => {
+    await page.goto('/products');
+    await expect(facts(page).getByText('Price:')).toBeVisible();
+    await expect(facts(page).getByRole('button', { name: 'Increase quantity' })).toBeVisible();
+    await expect(facts(page).getByRole('button', { name: /Add to Cart|Out of Stock|Already added/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Buy Now' })).toHaveCount(0);
+    expect((await demo.requests()).filter((r) => r.path.startsWith('/api/product/'))).toEqual([]);
+  });
+
   for (const missing of [
     { name: 'a slug that matches no product', slug: 'no-such-product', message: 'No product available on this link' },
     { name: 'a product no longer active', slug: 'full-sleeve-henley-t-shirt', message: 'This product is not available any more' },

@@ -127,6 +127,20 @@ describe('ProductDetailsPage', () => {
     add.flush({ success: false, message: 'Only 1 left in stock' });
   });
 
+  it('asks for a variant when no combination could be chosen, and sends nothing', () => {
+    const page = create('tee', true);
+    // Both combinations are in stock but neither is offered: nothing is chosen at load.
+    const variants = ['TEE-0', 'TEE-1'].map((variantSku) => ({ variantSku, variantPrice: 300, variantQuantity: 5, variantContinueSelling: false, variantDisplay: false }));
+    const tee = { ...mug('tee'), sku: 'TEE', hasVariant: true, variants: ['Size'], options: ['M,L'], variantFormArray: variants, variantDataArray: [{ Size: 'M' }, { Size: 'L' }], quantity: 10 };
+    http.expectOne(PRODUCT('tee')).flush({ success: true, data: tee });
+    http.expectOne(CART).flush({ success: true, data: [] });
+    http.expectOne(USER).flush({ success: true, data: tanvir });
+    http.expectOne(WISHLIST).flush({ wishlists: [] });
+    page.activeCartBtn('cart');
+    expect(TestBed.inject(UiService).opentToster).toHaveBeenCalledWith('Please choose a variant first', 3000, 'bottom', 'warning-outline', 'warning');
+    http.expectNone(ADD);
+  });
+
   it('drops the press when the dialog closes without a login', async () => {
     const page = create('mug', false);
     http.expectOne(PRODUCT('mug')).flush({ success: true, data: mug('mug') });
