@@ -65,6 +65,14 @@ describe('ProductDetailsPage', () => {
     return TestBed.runInInjectionContext(() => new ProductDetailsPage());
   }
 
+  /** Answers what a customer's page loads: the product, an empty cart, the record and an empty wishlist. */
+  function answerCustomerLoads(product: Product) {
+    http.expectOne(PRODUCT(product.slug)).flush({ success: true, data: product });
+    http.expectOne(CART).flush({ success: true, data: [] });
+    http.expectOne(USER).flush({ success: true, data: tanvir });
+    http.expectOne(WISHLIST).flush({ wishlists: [] });
+  }
+
   afterEach(() => {
     vi.useRealTimers();
     http.verify();
@@ -92,17 +100,11 @@ describe('ProductDetailsPage', () => {
   it('counts the cart once for a Cart event, however often the page was pulled to refresh', () => {
     vi.useFakeTimers();
     const page = create('mug', true);
-    http.expectOne(PRODUCT('mug')).flush({ success: true, data: mug('mug') });
-    http.expectOne(CART).flush({ success: true, data: [] });
-    http.expectOne(USER).flush({ success: true, data: tanvir });
-    http.expectOne(WISHLIST).flush({ wishlists: [] });
+    answerCustomerLoads(mug('mug'));
     for (let pull = 0; pull < 2; pull++) {
       page.handleRefresh({ target: { complete: async () => undefined } } as never);
       vi.advanceTimersByTime(2000);
-      http.expectOne(PRODUCT('mug')).flush({ success: true, data: mug('mug') });
-      http.expectOne(CART).flush({ success: true, data: [] });
-      http.expectOne(USER).flush({ success: true, data: tanvir });
-      http.expectOne(WISHLIST).flush({ wishlists: [] });
+      answerCustomerLoads(mug('mug'));
     }
     TestBed.inject(ReloadService).needRefreshCart$();
     expect(http.match(CART)).toHaveLength(1);
@@ -132,10 +134,7 @@ describe('ProductDetailsPage', () => {
     // Both combinations are in stock but neither is offered: nothing is chosen at load.
     const variants = ['TEE-0', 'TEE-1'].map((variantSku) => ({ variantSku, variantPrice: 300, variantQuantity: 5, variantContinueSelling: false, variantDisplay: false }));
     const tee = { ...mug('tee'), sku: 'TEE', hasVariant: true, variants: ['Size'], options: ['M,L'], variantFormArray: variants, variantDataArray: [{ Size: 'M' }, { Size: 'L' }], quantity: 10 };
-    http.expectOne(PRODUCT('tee')).flush({ success: true, data: tee });
-    http.expectOne(CART).flush({ success: true, data: [] });
-    http.expectOne(USER).flush({ success: true, data: tanvir });
-    http.expectOne(WISHLIST).flush({ wishlists: [] });
+    answerCustomerLoads(tee);
     page.activeCartBtn('cart');
     expect(TestBed.inject(UiService).opentToster).toHaveBeenCalledWith('Please choose a variant first', 3000, 'bottom', 'warning-outline', 'warning');
     http.expectNone(ADD);
