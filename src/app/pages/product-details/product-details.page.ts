@@ -562,7 +562,7 @@ export class ProductDetailsPage {
 
   /** Asks for the product on the wishlist; any accepted answer fills the heart. */
   addWishToApi(productId: string, userId: string | undefined): void {
-    this.wishlistService.addToWishlist(productId, userId as string).subscribe({
+    this.wishlistService.addToWishlist(productId, userId).subscribe({
       next: () => this.isFilled.set(true),
       error: (err: unknown) => console.error(err),
     });
