@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
 import { expect, showHomeFeed, storeLogin, test } from './support';
@@ -9,6 +10,8 @@ const HOME_DATA = '/api/home-data/get-data-by-select';
 const CATEGORIES = '/api/product-type/get-all-selected-data';
 
 const CUSTOMER = '8801712345678';
+
+const ACTIVE_PRODUCTS = (JSON.parse(readFileSync('demo-backend/data/products.json', 'utf8')) as { status: number }[]).filter((p) => p.status === 2).length;
 
 const STRIP = ["Men's Fashion", "Women's Fashion", 'Electronics', 'Home & Living', 'Beauty', 'Panjabi', 'Saree', 'Mobile Phones'];
 
@@ -231,18 +234,21 @@ test.describe('home page', () => {
   });
 
   test('after the last page the infinite scroll stops asking', async ({ page, demo }) => {
+    // Every active product of the seeds, ten a page, then one empty page that ends the feed.
+    const all = ACTIVE_PRODUCTS;
+    const pages = Math.ceil(all / 10) + 1;
     await openHome(page);
-    for (let shown = 20; shown <= 64; shown = Math.min(shown + 10, 64)) {
+    for (let shown = 20; shown <= all; shown = Math.min(shown + 10, all)) {
       await scrollToEnd(page);
       await expect(tiles(page)).toHaveCount(shown);
-      if (shown === 64) break;
+      if (shown === all) break;
     }
     await scrollToEnd(page);
-    await expect.poll(async () => (await feedPages(demo)).at(-1)).toEqual(['8', 200]);
+    await expect.poll(async () => (await feedPages(demo)).at(-1)).toEqual([String(pages), 200]);
     await scrollToEnd(page);
     await page.waitForTimeout(800);
-    expect((await feedPages(demo)).map(([n]) => n)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
-    await expect(tiles(page)).toHaveCount(64);
+    expect((await feedPages(demo)).map(([n]) => n)).toEqual(Array.from({ length: pages }, (_, i) => String(i + 1)));
+    await expect(tiles(page)).toHaveCount(all);
   });
 
   test('a feed page that failed is asked for again, not skipped', async ({ page, demo }) => {

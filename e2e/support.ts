@@ -69,3 +69,4 @@ export async function showHomeFeed(page: Page): Promise<void> {
   }).toPass({ intervals: [50], timeout: 10_000 });
   await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
 }
+

@@ -4,6 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Brand, CartLine, Country, Product, ProductType, ProductVariant } from '../src/records';
+import { isCod, unitAdvance, unitTax } from '../../src/app/shared/pipes/cart-line.rules';
 
 const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
 const read = <T>(file: string): T => JSON.parse(readFileSync(dataDir + file, 'utf8')) as T;
@@ -31,6 +32,10 @@ interface Def {
   weight: number;
   warranty?: [number, string];
   medias?: boolean;
+  /** Combinations (by position) that are not offered at all. */
+  hidden?: number[];
+  /** Stock of a combination (by position) in place of the generated one; may be below 0. */
+  stocks?: Record<number, number>;
 }
 
 const colours = (...names: string[]): [string, string[]] => ['Color', names];
@@ -153,6 +158,13 @@ const table: Def[] = [
     country: 'China', weight: 0.3 },
   { name: 'Nail Polish Set', cat: 'makeup', brand: 'Shapla Beauty', price: 490, stock: 40, weight: 0.15 },
   { name: 'Traditional Alta Liquid', cat: 'makeup', brand: 'Sonar Tori', price: 120, stock: 200, weight: 0.03 },
+  // The first combination in stock (Brown / 40) is not offered: the page opens on Brown / 42.
+  { name: 'Handmade Leather Chappal', cat: 'mens-footwear', brand: 'Karnaphuli Footwear', price: 1290, compare: 1490, weight: 0.5,
+    variants: [colours('Brown', 'Black'), sizes('40', '41', '42')], bump: { '42': 100 }, hidden: [0],
+    stocks: { 0: 5, 1: 0, 2: 3, 3: 4, 4: 2, 5: 1 } },
+  // Yellow is oversold (stock -2) and takes no pre-orders: it is not offered.
+  { name: 'Nakshi Kantha Cushion Cover', cat: 'bedding', brand: 'Nakshi Ghor', price: 1190, weight: 0.2,
+    variants: [colours('Red', 'Yellow', 'Green')], stocks: { 0: 8, 1: -2, 2: 5 } },
 ];
 
 const skuPrefix: Record<string, string> = {
@@ -197,13 +209,13 @@ function buildVariants(def: Def, slug: string, sku: string, index: number) {
   const colourDim = dims.findIndex(([name]) => name === 'Color');
   const formArray: ProductVariant[] = combos.map((combo, k) => {
     const values = combo.map((v, d) => dims[d]![1][v]!);
-    const stock = def.preOrder && k % 2 === 1 ? 0 : (k * 5 + index + 3) % 11;
+    const stock = def.stocks?.[k] ?? (def.preOrder && k % 2 === 1 ? 0 : (k * 5 + index + 3) % 11);
     const variant: ProductVariant = {
       variantSku: `${sku}-${combo.join('')}`,
       variantPrice: def.price + values.reduce((sum, value) => sum + (def.bump?.[value] ?? 0), 0),
       variantQuantity: stock,
       variantContinueSelling: def.preOrder === true,
-      variantDisplay: combos.length < 7 || k % 7 !== 6,
+      variantDisplay: !def.hidden?.includes(k) && (combos.length < 7 || k % 7 !== 6),
     };
     if (colourDim >= 0) variant.image = `products/${slug}-${kebab(values[colourDim]!)}.svg`;
     return variant;
@@ -288,10 +300,7 @@ function line(n: number, user: number, slug: string, qty: number, values?: Recor
   const variant = product.variantFormArray[index];
   if (values && (!variant || !variant.variantDisplay)) throw new Error(`no offered variant of ${slug}`);
   const price = variant?.variantPrice ?? product.sellingPrice;
-  const inStock = (variant?.variantQuantity ?? product.quantity) > 0;
-  const advance = product.canPartialPayment && !inStock
-    ? Math.round(product.partialPaymentType === 1 ? (price * product.partialPayment) / 100 : product.partialPayment)
-    : 0;
+  const stock = variant?.variantQuantity ?? product.quantity;
   return {
     _id: oid(12, n),
     product: product._id,
@@ -303,9 +312,9 @@ function line(n: number, user: number, slug: string, qty: number, values?: Recor
     vendor: product.vendor.name,
     selectedQty: qty,
     price,
-    tax: product.hasTax ? Math.round((product.tax * price) / 100) : 0,
-    advance,
-    isCod: inStock || !product.canPartialPayment,
+    tax: unitTax(product, price),
+    advance: unitAdvance(product, price, stock),
+    isCod: isCod(product, stock, false),
     isSelected: selected,
   };
 }

@@ -3,10 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '../environments/environment';
 import { fetchPictureEarly } from './core/utils/early-picture';
-import { deepLinkRoute, isNewerRelease, opensOnHome } from './core/utils/start-up.rules';
+import { deepLinkRoute, isNewerRelease, opensOnHome, productPageSlug } from './core/utils/start-up.rules';
+import { openingPicture } from './pages/product-details/variant.rules';
 import { FacebookService } from './services/facebook.service';
 import { HOME_SCREEN_SELECT, HomeDataService } from './services/home-data.service';
 import { NativeBridgeService } from './services/native-bridge.service';
+import { ProductHeadStartService } from './services/product-head-start.service';
 import { UserService } from './services/user.service';
 
 /** The app frame, or the upgrade screen once the back end reports a newer release. */
@@ -32,6 +34,7 @@ export class AppComponent implements OnInit {
     inject(UserService).autoUserLoggedIn();
     this.headStartHome();
     this.headStartCheckout();
+    this.headStartProduct();
   }
 
   ngOnInit(): void {
@@ -69,6 +72,23 @@ export class AppComponent implements OnInit {
   /** The checkout opened straight (a reload, a shared link) fetches its bundle beside the tab shell's. */
   private headStartCheckout(): void {
     if (location.pathname.replace(/\/+$/, '') === '/checkout') void import('./pages/user/checkout/checkout.module').catch(() => undefined);
+  }
+
+  /**
+   * A start on a product's address (a shared link, a deep link) fetches the product and the
+   * product page's bundle from here too, and the gallery's first picture as soon as the product is in.
+   */
+  private headStartProduct(): void {
+    const slug = productPageSlug(location.pathname);
+    if (slug === null) return;
+    inject(ProductHeadStartService).start(slug).subscribe({
+      next: (res) => {
+        const picture = res?.data && openingPicture(res.data);
+        if (picture) fetchPictureEarly(environment.imageBaseLink + picture);
+      },
+      error: () => undefined,
+    });
+    void import('./pages/product-details/product-details.module').catch(() => undefined);
   }
 
   /** Replaces the app by the upgrade screen when a newer release is out. */

@@ -39,6 +39,9 @@ describe('changing the cart', () => {
     product: PANJABI, sku: 'PNJ103', hasVariant: false, variantIndex: -1, selectedQty: 2, price: 1250, tax: 0, advance: 0,
     isCod: true, isSelected: true, ...changes,
   });
+  // A phone taxed at 5 % of 9990 (499.5, so 500 a unit), and a pre-order taking 20 % of 4990 in advance.
+  const PHONE = '660b0000000000000000001f';
+  const PRE_ORDER = { product: '660b00000000000000000006', sku: 'PNJ106', price: 4990, selectedQty: 1, advance: 998, isCod: false };
   const cartOf = (id: string) => app.demo.store.data.carts.filter((l) => l.user === id);
   const call = async (method: 'POST' | 'DELETE', url: string, payload?: object, phone: string = PHONES.tanvir) =>
     app.inject({ method, url, ...(payload ? { payload } : {}), headers: bearer(await tokenOf(app, phone)) });
@@ -57,11 +60,24 @@ describe('changing the cart', () => {
     { name: 'a product no longer on sale', body: line({ product: '660b0000000000000000000b', sku: 'TSH105', price: 990 }), status: 409 },
     { name: 'another customer as user', body: line({ user: NUSRAT_ID }), status: 403 },
     { name: 'a quantity of 0', body: line({ selectedQty: 0 }), status: 400 },
+    { name: 'a taxed phone without its tax', body: line({ product: PHONE, sku: 'MOB103', price: 9990, tax: 0 }), status: 400 },
+    { name: 'tax on an untaxed product', body: line({ tax: 63 }), status: 400 },
+    { name: 'a pre-order without its advance', body: line({ ...PRE_ORDER, advance: 0 }), status: 400 },
+    { name: 'a pre-order paid wholly on delivery', body: line({ ...PRE_ORDER, isCod: true }), status: 400 },
+    { name: 'an advance on a product in stock', body: line({ advance: 100 }), status: 400 },
   ])('refuses $name with $status and adds nothing', async ({ body, status }) => {
     const before = JSON.stringify(app.demo.store.data.carts);
     const reply = await call('POST', '/api/cart/add-to-cart', body);
     expect([reply.statusCode, typeof reply.json().message]).toEqual([status, 'string']);
     expect(JSON.stringify(app.demo.store.data.carts)).toBe(before);
+  });
+
+  it.each([
+    { name: 'the tax the rule gives', body: line({ product: PHONE, sku: 'MOB103', price: 9990, tax: 500, selectedQty: 1 }) },
+    { name: 'the advance the rule gives', body: line(PRE_ORDER) },
+  ])('accepts a line with $name', async ({ body }) => {
+    expect((await call('POST', '/api/cart/add-to-cart', body)).json()).toMatchObject({ success: true });
+    expect(cartOf(TANVIR_ID).find((l) => l.sku === body.sku)).toMatchObject({ tax: body.tax, advance: body.advance, isCod: body.isCod });
   });
 
   it('steps a quantity up to the stock, then answers the stock warning in msg', async () => {

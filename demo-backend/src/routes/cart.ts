@@ -8,6 +8,7 @@ import type { CartLine } from '../records';
 import { done, ok, refuse } from '../replies';
 import { KEY, params } from '../schemas';
 import { ACTIVE, cartLineView } from '../views';
+import { isCod, unitAdvance, unitTax } from '../../../src/app/shared/pipes/cart-line.rules';
 
 const cartIdBody = {
   type: 'object',
@@ -56,6 +57,11 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
     }
     const terms = saleTerms(product, index);
     if (body.price !== terms.price) refuse(409, 'The price of this product has changed. Please reload the page.');
+    // Tax, advance and the cash-on-delivery flag follow from the product and the stock, by the app's
+    // own rules; the demo runs no campaign.
+    if (body.tax !== unitTax(product, terms.price)) refuse(400, 'The tax of this line is not the shop’s. Please reload the page.');
+    if (body.advance !== unitAdvance(product, terms.price, terms.stock)) refuse(400, 'The advance of this line is not the shop’s. Please reload the page.');
+    if (body.isCod !== isCod(product, terms.stock, false)) refuse(400, 'The payment terms of this line are not the shop’s. Please reload the page.');
     const existing = store.data.carts.find((line) => line.user === customer._id && line.sku === body.sku);
     const quantity = (existing?.selectedQty ?? 0) + body.selectedQty;
     if (!terms.continueSelling && quantity > terms.stock) {

@@ -23,7 +23,8 @@ describe('products', () => {
       success: true, hasCampaign: false, deliveryPay: false,
       data: { status: 1, brand: { name: 'Deshi Dhaga' }, country: { name: 'Bangladesh' }, productType: [{ slug: 'mens-fashion' }, { slug: 'mens-t-shirts' }] },
     });
-    expect((await get('/api/product/get-single-product-by-slug/no-such-thing')).statusCode).toBe(404);
+    const unknown = await get('/api/product/get-single-product-by-slug/no-such-thing');
+    expect([unknown.statusCode, unknown.json()]).toEqual([200, { success: true, hasCampaign: false, deliveryPay: false }]);
   });
 
   it('relates the active products of the same category, and lists viewed products in the order asked', async () => {

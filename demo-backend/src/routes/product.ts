@@ -81,13 +81,14 @@ export const productRoutes: FastifyPluginAsync = async (app) => {
     return products.map((product) => project(product, select));
   };
 
-  // Inactive products are answered too: the product page decides not to show them.
+  // Inactive products are answered too: the product page decides not to show them. An unknown
+  // slug is no failure either: the reply simply carries no product.
   app.get<{ Params: { slug: string } }>(
     '/get-single-product-by-slug/:slug',
     { config: { access: 'public' }, schema: { params: params('slug') } },
     async (request) => {
-      const product = store.data.products.find((p) => p.slug === request.params.slug) ?? refuse(404, 'Product not found');
-      return ok(productView(store, product), { hasCampaign: false, deliveryPay: false });
+      const product = store.data.products.find((p) => p.slug === request.params.slug);
+      return ok(product && productView(store, product), { hasCampaign: false, deliveryPay: false });
     },
   );
 

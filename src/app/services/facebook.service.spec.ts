@@ -124,12 +124,13 @@ describe('FacebookService', () => {
       expect(http.match(sendUrl)).toHaveLength(2);
     });
 
-    it('AddToCart, once the line was accepted, carries hashed contact and the base price times the quantity', () => {
-      service.addToCart('a@b.com', '8801712345678', product, 3, { success: true });
+    it("AddToCart, once the line was accepted, carries hashed contact and the line's unit price times the quantity", () => {
+      // A combination priced 300 against the product's 250.
+      service.addToCart('a@b.com', '8801712345678', product, 3, 300, { success: true });
       const body = sent();
       expect(body.event_name).toBe('AddToCart');
       expect(body.user_data).toStrictEqual({ em: [HASH.email], ph: [HASH.phone] });
-      expect(body.custom_data).toStrictEqual({ currency: 'BDT', value: 750, content_name: 'Clay Mug', content_sku: 'MUG', content_id: 'p1' });
+      expect(body.custom_data).toStrictEqual({ currency: 'BDT', value: 900, content_name: 'Clay Mug', content_sku: 'MUG', content_id: 'p1' });
       expect(body.app_data).toStrictEqual(appData());
     });
 
@@ -137,12 +138,12 @@ describe('FacebookService', () => {
       { name: 'refused', reply: { success: false } },
       { name: 'unconfirmed', reply: {} as { success: boolean } },
     ])('AddToCart is not sent for a $name line', ({ reply }) => {
-      service.addToCart('a@b.com', '8801712345678', product, 1, reply);
+      service.addToCart('a@b.com', '8801712345678', product, 1, 250, reply);
       http.expectNone(sendUrl);
     });
 
     it('a customer without e-mail sends the digest of the empty text', () => {
-      service.addToCart(undefined, '8801712345678', product, 1, { success: true });
+      service.addToCart(undefined, '8801712345678', product, 1, 250, { success: true });
       expect(sent().user_data.em).toStrictEqual([HASH.empty]);
     });
 
@@ -192,7 +193,7 @@ describe('FacebookService', () => {
     });
 
     it('a failed post is only logged', () => {
-      service.addToCart('a@b.com', '1', product, 1, { success: true });
+      service.addToCart('a@b.com', '1', product, 1, 250, { success: true });
       http.expectOne(sendUrl).flush({ message: 'down', statusCode: 500 }, { status: 500, statusText: 'Server Error' });
       expect(console.error).toHaveBeenCalled();
     });

@@ -149,12 +149,13 @@ export class FacebookService {
   }
 
   /**
-   * Reports a product added to the cart, once the back end has answered the add:
-   * a refused line was never added, so nothing is reported for it.
+   * Reports a product added to the cart, once the back end has answered the add: worth the
+   * line's own unit price (a combination's may differ from the product's) times the quantity.
+   * A refused line was never added, so nothing is reported for it.
    */
-  addToCart(email: string | null | undefined, phone: string | null | undefined, product: Product, quantity: number, reply: Pick<ApiResponse, 'success'>): void {
+  addToCart(email: string | null | undefined, phone: string | null | undefined, product: Product, quantity: number, unitPrice: number, reply: Pick<ApiResponse, 'success'>): void {
     if (reply.success !== true) return;
-    this.send(this.event('AddToCart', hashedContact(email, phone), productData(product, product.sellingPrice * quantity)));
+    this.send(this.event('AddToCart', hashedContact(email, phone), productData(product, unitPrice * quantity)));
   }
 
   /** Reports a checkout started with the selected cart lines. */

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable, shareReplay } from 'rxjs';
+import { Observable } from 'rxjs';
 import { api } from '../core/utils/api';
+import { HeadStart } from '../core/utils/head-start';
 import { ApiResponse } from '../models/api';
 import { HomeData, HomeDataSelect } from '../models/home-data';
 
@@ -13,14 +14,11 @@ export const HOME_SCREEN_SELECT: HomeDataSelect = {
   mobile: true,
 };
 
-/** A head-start reply older than this is not handed out: the screen asks afresh. */
-const HEAD_START_MAX_AGE = 30_000;
-
 /** Client of the home-data document: home page, footer and the newest release number. */
 @Injectable({ providedIn: 'root' })
 export class HomeDataService {
   private readonly http = inject(HttpClient);
-  private headStart: { key: string; at: number; reply: Observable<ApiResponse<HomeData>> } | null = null;
+  private readonly headStart = new HeadStart<ApiResponse<HomeData>>();
 
   /** The newest release number, in `version` at the reply's top level. */
   getUpdateVersion(): Observable<ApiResponse> {
@@ -37,10 +35,7 @@ export class HomeDataService {
    * `startDataBySelect` has started takes that reply, however far it has got.
    */
   getDataBySelect(body: HomeDataSelect): Observable<ApiResponse<HomeData>> {
-    const early = this.headStart;
-    this.headStart = null;
-    if (early && early.key === JSON.stringify(body) && Date.now() - early.at <= HEAD_START_MAX_AGE) return early.reply;
-    return this.http.post<ApiResponse<HomeData>>(api('home-data', 'get-data-by-select'), body);
+    return this.headStart.take(JSON.stringify(body), () => this.request(body));
   }
 
   /**
@@ -49,10 +44,11 @@ export class HomeDataService {
    * The reply returned is the same one, not another request.
    */
   startDataBySelect(body: HomeDataSelect): Observable<ApiResponse<HomeData>> {
-    const reply = this.http.post<ApiResponse<HomeData>>(api('home-data', 'get-data-by-select'), body).pipe(shareReplay(1));
-    reply.subscribe({ error: () => undefined });
-    this.headStart = { key: JSON.stringify(body), at: Date.now(), reply };
-    return reply;
+    return this.headStart.start(JSON.stringify(body), this.request(body));
+  }
+
+  private request(body: HomeDataSelect): Observable<ApiResponse<HomeData>> {
+    return this.http.post<ApiResponse<HomeData>>(api('home-data', 'get-data-by-select'), body);
   }
 
   /** Creates the document. */

@@ -2,6 +2,8 @@ import { environment } from '../../environments/environment';
 import { type HttpCase, itPassesOnEach, itSendsEach, useHttpClient } from '../../testing/http-client-table';
 import type { OrderedItem } from '../models/order';
 import type { Product } from '../models/product';
+import { TestBed } from '@angular/core/testing';
+import { ProductHeadStartService } from './product-head-start.service';
 import { PRODUCT_IMAGE_PLACEHOLDER, ProductService } from './product.service';
 
 const root = environment.apiBaseLink + '/api/';
@@ -70,6 +72,19 @@ describe('ProductService', () => {
   itPassesOnEach(client, [
     { name: 'passes a refusal on unchanged', call: (s) => s.getSingleProductBySlug('gone'), url: 'product/get-single-product-by-slug/gone', status: 404, error: { message: 'Product not found', statusCode: 404 } },
   ]);
+
+  it('hands the head start of a product to the first ask for its slug only, with one request for both', () => {
+    const url = root + 'product/get-single-product-by-slug/mug';
+    TestBed.inject(ProductHeadStartService).start('mug');
+    const early = client.http.expectOne(url);
+    const seen: unknown[] = [];
+    client.service.getSingleProductBySlug('mug').subscribe((reply) => seen.push(reply));
+    early.flush({ success: true, data: product });
+    expect(seen).toEqual([{ success: true, data: product }]);
+    // A pull-to-refresh asks again.
+    client.service.getSingleProductBySlug('mug').subscribe();
+    client.http.expectOne(url).flush({ success: true });
+  });
 
   describe('getImages', () => {
     it.each([

@@ -6,6 +6,7 @@ import { pagingParams, queryParams } from '../core/utils/query-params';
 import type { ApiResponse, Pagination, QueryFilter } from '../models/api';
 import type { OrderedItem, TimelineEntry } from '../models/order';
 import type { Product, ProductQuestion } from '../models/product';
+import { ProductHeadStartService } from './product-head-start.service';
 
 type Sort = Record<string, 1 | -1> | null;
 
@@ -16,6 +17,7 @@ export const PRODUCT_IMAGE_PLACEHOLDER = '/assets/images/placeholder/test.png';
 @Injectable({ providedIn: 'root' })
 export class ProductService {
   private readonly http = inject(HttpClient);
+  private readonly headStart = inject(ProductHeadStartService);
 
   /** Products, optionally paged, filtered and sorted. */
   getAllProducts(paginate?: Pagination | null, filter?: QueryFilter | null, sort?: Sort): Observable<ApiResponse<Product[]>> {
@@ -32,9 +34,12 @@ export class ProductService {
     return this.http.post<ApiResponse<Product[]>>(api('product', 'get-products-by-dynamic-sort'), { paginate, sort, filter, select });
   }
 
-  /** One product by slug with brand, country and categories filled in, plus `hasCampaign` and `deliveryPay`. */
+  /**
+   * One product by slug with brand, country and categories filled in, plus `hasCampaign` and
+   * `deliveryPay`. The first ask for a product the app's start has asked for takes that reply.
+   */
   getSingleProductBySlug(slug: string): Observable<ApiResponse<Product>> {
-    return this.http.get<ApiResponse<Product>>(api('product', 'get-single-product-by-slug', slug));
+    return this.headStart.take(slug);
   }
 
   /** Products related to the one with this slug. */

@@ -11,8 +11,8 @@ import type { WishlistReply } from '../models/user';
 export class WishlistService {
   private readonly http = inject(HttpClient);
 
-  /** Puts a product on the customer's wishlist. */
-  addToWishlist(product: string, user: string): Observable<ApiResponse> {
+  /** Puts a product on the customer's wishlist; without a user the body carries the product alone. */
+  addToWishlist(product: string, user: string | undefined): Observable<ApiResponse> {
     return this.http.post<ApiResponse>(api('wishlist', 'add'), { product, user });
   }
 

@@ -1,4 +1,4 @@
-import { deepLinkRoute, isNewerRelease, opensOnHome } from './start-up.rules';
+import { deepLinkRoute, isNewerRelease, opensOnHome, productPageSlug } from './start-up.rules';
 
 describe('deepLinkRoute', () => {
   const host = 'korvelbd.com';
@@ -38,4 +38,16 @@ describe('opensOnHome', () => {
     { address: '/products/jamdani-cotton-panjabi', want: false },
     { address: '/dashboard/home', want: false },
   ])('$address', ({ address, want }) => expect(opensOnHome(address)).toBe(want));
+});
+
+describe('productPageSlug', () => {
+  it.each([
+    { address: '/products/jamdani-cotton-panjabi', want: 'jamdani-cotton-panjabi' },
+    { address: '/products/jamdani-cotton-panjabi/?utm_source=fb', want: 'jamdani-cotton-panjabi' },
+    { address: '/products/red%20saree', want: 'red saree' },
+    { address: '/products', want: null },
+    { address: '/products/a/b', want: null },
+    { address: '/products/%E0%A4', want: null },
+    { address: '/dashboard/products/x', want: null },
+  ])('$address', ({ address, want }) => expect(productPageSlug(address)).toBe(want));
 });

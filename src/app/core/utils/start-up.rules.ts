@@ -20,3 +20,14 @@ export function opensOnHome(address: string): boolean {
   const path = address.split(/[?#]/)[0].replace(/\/+$/, '');
   return path === '' || path === '/home';
 }
+
+/** The slug of a product page address ("/products/<slug>", with or without query or fragment), else null. */
+export function productPageSlug(address: string): string | null {
+  const match = /^\/products\/([^/]+)\/?$/.exec(address.split(/[?#]/)[0]);
+  if (!match) return null;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return null;
+  }
+}

@@ -15,7 +15,7 @@ import { HomeCategorySectionComponent } from './category-section/home-category-s
 import { HomeCollectionSectionComponent } from './collection-section/home-collection-section.component';
 import { HomePage } from './home.page';
 import { HomePageRoutingModule } from './home-routing.module';
-import { SliderDirective } from './slider/slider.directive';
+import { SliderModule } from '../../shared/slider/slider.module';
 
 /**
  * The home tab. Only what the page draws is imported here (the tile, the app's own icons); the slider's
@@ -27,13 +27,13 @@ import { SliderDirective } from './slider/slider.directive';
   declarations: [
     HomePage,
     MainHeaderComponent,
-    SliderDirective,
     HomeBadgesComponent,
     HomeBannerSectionComponent,
     HomeCategorySectionComponent,
     HomeCollectionSectionComponent,
   ],
   imports: [
+    SliderModule,
     CommonModule,
     HomePageRoutingModule,
     ProductCardThreeModule,

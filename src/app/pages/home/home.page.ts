@@ -28,7 +28,8 @@ import { ProductTypeService } from '../../services/product-type.service';
 import { ProductService } from '../../services/product.service';
 import { UserService } from '../../services/user.service';
 import { whenIdle } from '../../core/utils/idle';
-import { cardPresenter } from '../../core/utils/modal-pages';
+import { openLoginDialog } from '../../shared/dialog-view/registration-dialog/login-dialog';
+import { Timers } from '../../core/utils/timers';
 import { isOutOfStock as tileOutOfStock } from '../../shared/lazy-component/product-tile.rules';
 import { FeedPager } from './feed-pager';
 import {
@@ -41,8 +42,8 @@ import {
   loopRating,
   sectionBlock,
 } from './home.rules';
-import { SliderDirective } from './slider/slider.directive';
-import { loadSwiper } from './slider/swiper-loader';
+import { SliderDirective } from '../../shared/slider/slider.directive';
+import { loadSwiper } from '../../shared/slider/swiper-loader';
 
 /** Feed page size. */
 const PAGE_SIZE = 10;
@@ -124,7 +125,7 @@ export class HomePage implements OnInit {
   private homeRequest: Subscription | null = null;
   private categoryRequest: Subscription | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
   private stopScrollListener: (() => void) | undefined;
   private leaveForLevels = false;
   private destroyed = false;
@@ -136,7 +137,7 @@ export class HomePage implements OnInit {
       this.categoryRequest?.unsubscribe();
       this.feed.cancel();
       clearTimeout(this.scrollTimer);
-      this.timers.forEach((timer) => clearTimeout(timer));
+      this.timers.clear();
       this.stopScrollListener?.();
     });
     // What the page needs only after its first paint comes in the first idle moment.
@@ -204,7 +205,7 @@ export class HomePage implements OnInit {
 
   /** Pull-to-refresh: after a short pause, loads everything again, the feed from its first page. */
   handleRefresh(event: RefresherCustomEvent): void {
-    this.later(REFRESH_DELAY, () => {
+    this.timers.later(REFRESH_DELAY, () => {
       this.getHomePageData();
       this.feed.refresh();
       this.getAllCategory();
@@ -216,7 +217,7 @@ export class HomePage implements OnInit {
   /** The infinite scroll's load event: the next page, and the spinner stops shortly after. */
   loadMore(event: InfiniteScrollCustomEvent): void {
     this.generateItems();
-    this.later(LOAD_MORE_SPINNER, () => void event.target.complete());
+    this.timers.later(LOAD_MORE_SPINNER, () => void event.target.complete());
   }
 
   /** Any scroll stops the category sections until scrolling has paused for a while. */
@@ -246,12 +247,7 @@ export class HomePage implements OnInit {
 
   /** Opens the login dialog; the page stays where it is however it closes. */
   async openRegistrationDialog(): Promise<void> {
-    const { RegistrationDialogComponent } = await import('../../shared/dialog-view/registration-dialog/registration-dialog.component');
-    // A card over the page, so it can be swiped down to close.
-    const presentingElement = await cardPresenter(this.modalCtrl);
-    const modal = await this.modalCtrl.create({ component: RegistrationDialogComponent, mode: 'ios', presentingElement, canDismiss: true });
-    await modal.present();
-    await modal.onWillDismiss();
+    await openLoginDialog(this.modalCtrl);
   }
 
   /** Opens (true) or marks closed (false) the offer sheet. */
@@ -317,13 +313,5 @@ export class HomePage implements OnInit {
   /** The product's mean rating to the nearest star. */
   getAvgRating(product: HomeProduct): number {
     return getAvgRating(product);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -1,11 +1,39 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { provideModalPages } from '../../core/utils/modal-pages';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { SliderModule } from '../../shared/slider/slider.module';
+import { AddToCartPopupComponent } from './add-to-cart-popup/add-to-cart-popup.component';
 import { ProductDetailsPage } from './product-details.page';
 import { ProductDetailsPageRoutingModule } from './product-details-routing.module';
 
+/**
+ * The product page and its add-to-cart popup. Only what the page draws is imported here: the
+ * slider's code comes in the first idle moment; the picture preview and the search and login
+ * dialogs on first use.
+ */
 @NgModule({
-  declarations: [ProductDetailsPage],
-  imports: [CommonModule, IonContent, ProductDetailsPageRoutingModule],
+  providers: provideModalPages(),
+  declarations: [ProductDetailsPage, AddToCartPopupComponent],
+  imports: [
+    CommonModule,
+    ProductDetailsPageRoutingModule,
+    PipesModule,
+    SliderModule,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+  ],
+  // The gallery's swiper-container and swiper-slide elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductDetailsPageModule {}

@@ -6,12 +6,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { cardPresenter } from '../../core/utils/modal-pages';
 import { environment } from '../../../environments/environment';
 import { Page } from '../../models/page';
 import { PageService } from '../../services/page.service';
 import { UserService } from '../../services/user.service';
-import { RegistrationDialogComponent } from '../../shared/dialog-view/registration-dialog/registration-dialog.component';
+import { openLoginDialog } from '../../shared/dialog-view/registration-dialog/login-dialog';
 import { policyPreview } from './profile.rules';
 
 /** The Profile tab of a guest: greeting, the login button, the app version and the policy previews. */
@@ -81,11 +80,7 @@ export class ProfileComponent implements OnInit {
   /** Opens the login dialog for a guest; a confirmed login goes home with a toast. */
   async openRegistrationDialog(): Promise<void> {
     if (this.userService.getUserStatus()) return;
-    // A card over the tab, so it can be swiped down to close.
-    const presentingElement = await cardPresenter(this.modalCtrl);
-    const modal = await this.modalCtrl.create({ component: RegistrationDialogComponent, mode: 'ios', presentingElement, canDismiss: true });
-    await modal.present();
-    const { data, role } = await modal.onWillDismiss<boolean>();
+    const { data, role } = await openLoginDialog(this.modalCtrl);
     // The toast and the move home only for a login the back end accepted and the app now holds.
     if (role === 'confirm' && data === true && this.userService.getUserStatus()) {
       void this.presentToast();

@@ -1,9 +1,8 @@
-import { AmountType } from '../../enum/amount-type';
 import type { OrderedItem } from '../../models/order';
 import type { Product } from '../../models/product';
-import { nonNegative, numberOr0 } from './amounts.rules';
+import { isCod, unitTax } from './cart-line.rules';
 import { coinRule } from './coin.rules';
-import { getTax, lineAdvance } from './price.rules';
+import { lineAdvance } from './price.rules';
 
 /** The product fields a cart or order line's figures come from. */
 export type LineProduct = Pick<
@@ -29,31 +28,6 @@ export interface LineTerms {
   continueSelling: boolean;
 }
 
-/** Tax of one unit in whole taka (halves up): the product's percentage of the unit price, 0 without tax. */
-export function unitTax(product: Pick<LineProduct, 'hasTax' | 'tax'>, price: number): number {
-  return product.hasTax === true ? Math.round(getTax(product.tax, price)) : 0;
-}
-
-/**
- * Whether the line is paid in full on delivery. Outside a campaign a unit in stock always is;
- * in a campaign only a product that takes no partial payment is.
- */
-export function isCashOnDelivery(product: Pick<LineProduct, 'canPartialPayment'>, stock: number, inCampaign = false): boolean {
-  if (product.canPartialPayment !== true) return true;
-  return !inCampaign && stock > 0;
-}
-
-/** Advance of one unit in whole taka: the partial payment of a unit out of stock, 0 while in stock. */
-export function unitAdvance(
-  product: Pick<LineProduct, 'canPartialPayment' | 'partialPayment' | 'partialPaymentType'>,
-  price: number,
-  stock: number,
-): number {
-  if (product.canPartialPayment !== true || stock > 0) return 0;
-  const share = numberOr0(product.partialPayment);
-  return nonNegative(Math.round(product.partialPaymentType === AmountType.PERCENTAGE ? (price * share) / 100 : share));
-}
-
 /** The figures of one order line as the shop prepares it for the checkout; tax is of one unit, the advance of the whole line. */
 export type OrderLineFigures = Pick<
   OrderedItem,
@@ -68,7 +42,7 @@ export function orderLineFigures(product: LineProduct, terms: LineTerms, quantit
     price: terms.price,
     tax,
     totalPrice: (terms.price + tax) * quantity,
-    isCod: isCashOnDelivery(product, terms.stock),
+    isCod: isCod(product, terms.stock, false),
     isPreOrder: outOfStock && terms.continueSelling,
     // The whole line's advance by the cart page's rule, so the checkout asks what the cart announced.
     advanceAmount: product.canPartialPayment === true && outOfStock ? lineAdvance(product, terms.price, quantity) : 0,

@@ -9,6 +9,7 @@ import { FileUploadService } from '../../../services/file-upload.service';
 import { ReloadService } from '../../../services/reload.service';
 import { UiService } from '../../../services/ui.service';
 import { ContactDraft, MESSAGE_LIMIT } from './contact-draft';
+import { openLoginDialog } from '../../../shared/dialog-view/registration-dialog/login-dialog';
 import { contactMessage, isPdfPath, sortSelection } from './contact-form.rules';
 
 const TOAST_MS = 3000;
@@ -143,11 +144,7 @@ export class ContactFormComponent {
     if (this.dialogOpen) return;
     this.dialogOpen = true;
     try {
-      const { RegistrationDialogComponent } = await import('../../../shared/dialog-view/registration-dialog/registration-dialog.component');
-      const presenting = document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined;
-      const modal = await this.modalCtrl.create({ component: RegistrationDialogComponent, mode: 'ios', presentingElement: presenting, canDismiss: true });
-      await modal.present();
-      await modal.onDidDismiss();
+      await openLoginDialog(this.modalCtrl);
     } finally {
       this.dialogOpen = false;
     }

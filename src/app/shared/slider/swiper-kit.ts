@@ -1,3 +1,3 @@
 // The slider's code, in a bundle of its own: see `loadSwiper`.
 export { register } from 'swiper/element';
-export { Autoplay, Pagination } from 'swiper/modules';
+export { Autoplay, Pagination, Scrollbar } from 'swiper/modules';

@@ -3,12 +3,13 @@ import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { loadSwiper } from './swiper-loader';
 
-/** The page dots' style sheet, copied from the swiper package into the build (angular.json assets). */
+/** The page dots' and scroll bar's style sheets, copied from the swiper package into the build (angular.json assets). */
 const PAGINATION_STYLES = 'swiper/pagination-element.min.css';
+const SCROLLBAR_STYLES = 'swiper/scrollbar-element.min.css';
 
 /**
  * Starts a `swiper-container` once its slides are on the page and the slider's code is in:
- * autoplay and page dots come from the options given. Emits the active slide's index after
+ * autoplay, page dots and a scroll bar come from the options given. Emits the active slide's index after
  * each completed change.
  */
 @Directive({
@@ -29,13 +30,14 @@ export class SliderDirective implements OnDestroy {
   constructor() {
     afterNextRender(() => {
       void loadSwiper().then(
-        ({ Autoplay, Pagination }) => {
+        ({ Autoplay, Pagination, Scrollbar }) => {
           if (this.destroyed) return;
           const el = this.host.nativeElement;
+          const options = this.appSlider();
           Object.assign(el, {
-            modules: [Autoplay, Pagination],
-            injectStylesUrls: [PAGINATION_STYLES],
-            ...this.appSlider(),
+            modules: [Autoplay, Pagination, Scrollbar],
+            injectStylesUrls: options.scrollbar ? [PAGINATION_STYLES, SCROLLBAR_STYLES] : [PAGINATION_STYLES],
+            ...options,
           });
           el.addEventListener('swiperslidechangetransitionend', this.onChange);
           el.initialize();
