@@ -202,7 +202,7 @@ test.describe('checkout', () => {
     const outbox = await demo.outbox();
     expect(outbox.find((m) => m.kind === 'sms')).toMatchObject({
       to: ARIF,
-      text: `Thank you for your order of 9680 Tk at Korvel(${orderId}). Please pay 998 Tk to confirm. To Pay- http://localhost:4200/success/${orderId}`,
+      text: `Thank you for your order of 9680 Tk at Korvel(${orderId}). Please pay 998 Tk to confirm. To Pay- ${new URL(page.url()).origin}/success/${orderId}`,
     });
     const mail = outbox.find((m) => m.kind === 'email')!;
     expect(mail.to).toBe('arif.hossain@example.com');
