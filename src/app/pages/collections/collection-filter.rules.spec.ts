@@ -10,6 +10,7 @@ import {
   removeTypeChoice,
   setAvailability,
   setBrand,
+  slugTitle,
   typeFilterIds,
   type CollectionChoices,
 } from './collection-filter.rules';
@@ -180,3 +181,11 @@ describe('collection record', () => {
     expect(collectionTitles(collection, 'Korvel')).toEqual(want);
   });
 });
+
+it.each([
+  { slug: 'eid-collection', want: 'Eid-Collection' },
+  { slug: 'under 999 taka', want: 'Under 999 Taka' },
+  { slug: 'GADGET-fest', want: 'Gadget-Fest' },
+  { slug: 'ঈদ-sale', want: 'ঈদ-Sale' },
+  { slug: null, want: '' },
+])('header title of $slug', ({ slug, want }) => expect(slugTitle(slug)).toBe(want));

@@ -165,3 +165,12 @@ export function collectionTitles(collection: Pick<Collection, 'title' | 'descrip
   const title = collection.title || 'Collection';
   return { title: `${title} - ${companyName}`, description: `${collection.description || title} - ${companyName}` };
 }
+
+/**
+ * The header's slug with the first letter of each word in capitals, words parted by blanks or
+ * hyphens ("eid-collection" gives "Eid-Collection"). Angular's title-case pipe does the same, but
+ * its Unicode word table would ride in the app's first load.
+ */
+export function slugTitle(slug: string | null | undefined): string {
+  return (slug ?? '').toLowerCase().replace(/(^|[\s-])(\p{L})/gu, (_, before: string, letter: string) => before + letter.toUpperCase());
+}
