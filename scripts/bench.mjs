@@ -23,6 +23,7 @@ const PAGES = [
   { name: 'product page', path: '/products/jamdani-cotton-panjabi', when: 'src/app/pages/product-details/product-details.page.html' },
   { name: 'category page', path: '/categories/mens-fashion', when: 'src/app/pages/categories/category-details/category-details.component.html' },
   { name: 'cart', path: '/cart', when: 'src/app/pages/user/cart/cart.component.html' },
+  { name: 'collection page', path: '/collections/mens-fashion-fair', when: 'src/app/pages/collections/all-collection.component.html' },
 ];
 
 const exists = (file) => { try { readFileSync(file); return true; } catch { return false; } };

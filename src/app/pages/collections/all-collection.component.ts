@@ -1,5 +1,6 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -42,6 +43,8 @@ import {
 
 /** Products per page, both of the collection's own pages and of a filtered list. */
 const PAGE_SIZE = 10;
+/** From this width the filter panels stand in a column beside the grid (the kit grid's large breakpoint). */
+const WIDE = '(min-width: 992px)';
 /** The infinite scroll's spinner stops this long after a load event. */
 const LOAD_MORE_SPINNER = 500;
 
@@ -91,6 +94,8 @@ export class AllCollectionComponent implements OnInit {
   private readonly pager = signal<FeedPager<Product> | null>(null);
   private readonly loaded = computed(() => this.pager()?.items() ?? []);
 
+  /** Phones get the panels in the modal only, so the page does not draw them twice. */
+  protected readonly wide = toSignal(inject(BreakpointObserver).observe(WIDE).pipe(map((state) => state.matches)), { initialValue: false });
   protected readonly filterReady = computed(() => this.filterBySlug() !== undefined);
   protected readonly scrollDone = computed(() => this.pager()?.done() ?? true);
   /** The grid: every product loaded for the query, narrowed on the device by the chosen star. */

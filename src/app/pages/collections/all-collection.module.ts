@@ -16,16 +16,19 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzCheckboxModule } from 'ng-zorro-antd/checkbox';
 import { NzCollapseModule } from 'ng-zorro-antd/collapse';
 import { NzGridModule } from 'ng-zorro-antd/grid';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { SharedModule } from '../../shared/shared.module';
+import { loadKitStyles } from '../../material/kit-styles';
+import { ProductCardModule } from '../../shared/components/product-card/product-card.module';
 import { AllCollectionComponent } from './all-collection.component';
 import { AllCollectionRoutingModule } from './all-collection-routing.module';
 
-/** The collections page: the list of collections and one collection's products with their filters. */
+/**
+ * The collections page: the list of collections and one collection's products with their filters.
+ * It takes only the tile and the kit controls it draws, not the whole widget and kit modules.
+ */
 @NgModule({
   declarations: [AllCollectionComponent],
   imports: [
@@ -33,7 +36,7 @@ import { AllCollectionRoutingModule } from './all-collection-routing.module';
     FormsModule,
     RouterModule,
     AllCollectionRoutingModule,
-    SharedModule,
+    ProductCardModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -47,11 +50,15 @@ import { AllCollectionRoutingModule } from './all-collection-routing.module';
     IonSelect,
     IonSelectOption,
     NzGridModule,
-    NzCardModule,
     NzCollapseModule,
     NzCheckboxModule,
     NzButtonModule,
     NzIconModule.forChild([StarFill, StarOutline]),
   ],
 })
-export class AllCollectionModule {}
+export class AllCollectionModule {
+  constructor() {
+    // The panels, boxes and card are the desktop kit's, whose styles are built apart from the app's.
+    loadKitStyles();
+  }
+}
