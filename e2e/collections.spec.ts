@@ -104,6 +104,9 @@ test.describe('a collection on a wide screen', () => {
     const asked = await productRequests(demo);
     expect(asked.map((r) => r.body)).toEqual(['1', '2', '3'].map((n) => ({ slug: 'mens-fashion-fair', paginate: { currentPage: n, pageSize: '10' } })));
     expect(await tileNames(page)).toEqual(fair.map((p) => p.name));
+    // Sent once each, whether the router started them or the page did.
+    const reads = (await demo.requests()).map((r) => r.path).filter((p) => /get-by-slug|get-collection-filter|brand/.test(p));
+    expect(reads.sort()).toEqual(['/api/brand/get-all', '/api/collection/get-by-slug/mens-fashion-fair', '/api/collection/get-collection-filter-by-slug/mens-fashion-fair']);
     await expect(page.getByRole('button', { name: '4 Star (' + fair.filter((p) => floored(p) === 4).length + ')' })).toBeVisible();
   });
 

@@ -19,6 +19,7 @@ import { PRODUCT_IMAGE_PLACEHOLDER } from '../../services/product.service';
 import { ProductTypeService } from '../../services/product-type.service';
 import { UiService } from '../../services/ui.service';
 import { FeedPager } from '../home/feed-pager';
+import { CollectionHeadStart } from './collection-head-start';
 import {
   type Availability,
   chooseTypeValue,
@@ -71,6 +72,7 @@ export class AllCollectionComponent implements OnInit {
   private readonly collectionService = inject(CollectionService);
   private readonly brandService = inject(BrandService);
   private readonly productTypeService = inject(ProductTypeService);
+  private readonly headStart = inject(CollectionHeadStart);
   private readonly facebook = inject(FacebookService);
   private readonly ui = inject(UiService);
   private readonly title = inject(Title);
@@ -164,9 +166,11 @@ export class AllCollectionComponent implements OnInit {
     this.isModalOpen.set(false);
     if (slug) {
       this.pager.set(new FeedPager<Product>((page) => this.fetchPage(slug, page), (error) => console.error(error), PAGE_SIZE));
-      this.getBySlug(slug);
-      this.getCollectionBySlug(slug);
-      this.getAllBrands();
+      // The router may have sent these three already, while this page's code was loading.
+      const early = this.headStart.take(slug);
+      this.getBySlug(slug, early?.collection);
+      this.getCollectionBySlug(slug, early?.filter);
+      this.getAllBrands(early?.brands);
     } else {
       this.pager.set(null);
       this.getAllCollections();
@@ -182,8 +186,8 @@ export class AllCollectionComponent implements OnInit {
   }
 
   /** The collection record: the page's titles and the product types whose filters it offers. */
-  getBySlug(slug: string): void {
-    this.track(this.collectionService.getBySlug(slug), (res) => {
+  getBySlug(slug: string, sent = this.collectionService.getBySlug(slug)): void {
+    this.track(sent, (res) => {
       const collection = res?.data;
       if (!collection) return;
       const { title, description } = collectionTitles(collection, environment.companyName);
@@ -202,17 +206,17 @@ export class AllCollectionComponent implements OnInit {
   }
 
   /** The collection's rules; the first page waits for them. */
-  getCollectionBySlug(slug: string): void {
-    this.track(this.collectionService.getCollectionFilterBySlug(slug), (res) => {
+  getCollectionBySlug(slug: string, sent = this.collectionService.getCollectionFilterBySlug(slug)): void {
+    this.track(sent, (res) => {
       if (!res?.data || typeof res.data !== 'object') return;
       this.filterBySlug.set(res.data as QueryFilter);
       this.pager()?.restart();
     });
   }
 
-  getAllBrands(): void {
+  getAllBrands(sent = this.brandService.getAll()): void {
     this.track(
-      this.brandService.getAll(),
+      sent,
       (res) => this.brands.set(listOf(res)),
       (err) => this.ui.createMessage('error', err.error?.message ?? err.message),
     );
