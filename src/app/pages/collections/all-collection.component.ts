@@ -127,6 +127,18 @@ export class AllCollectionComponent implements OnInit {
     const star = this.choices().rating;
     return star === null ? null : `${star} Star`;
   });
+  /** The chip row: type filters, availability, sort, rating; each chip's icon removes its choice. */
+  protected readonly chips = computed(() => {
+    const { filterVariant, availabilityFilter } = this.choices();
+    const sort = this.sortFilter();
+    const rating = this.ratingFilter();
+    return [
+      ...filterVariant.map((c, i) => ({ key: `type:${c.name}`, text: c.value, remove: () => this.onClearFilterVariant(i) })),
+      ...availabilityFilter.map((box, i) => ({ key: `box:${box}`, text: box, remove: () => this.onClearFilterAvailability(i) })),
+      ...(sort ? [{ key: 'sort', text: sort, remove: () => this.onClearSortFilter() }] : []),
+      ...(rating ? [{ key: 'rating', text: rating, remove: () => this.onClearRatingFilter() }] : []),
+    ];
+  });
   /** "Filter by:" and " Clear All " show while any chip does. */
   protected readonly isfilter = computed(() => hasChips(this.choices()));
 
