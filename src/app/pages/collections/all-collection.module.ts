@@ -9,10 +9,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NzButtonModule } from 'ng-zorro-antd/button';
@@ -45,7 +45,7 @@ import { AllCollectionRoutingModule } from './all-collection-routing.module';
     IonTitle,
     IonContent,
     IonInfiniteScroll,
-    IonSpinner,
+    IonInfiniteScrollContent,
     IonModal,
     IonSelect,
     IonSelectOption,
