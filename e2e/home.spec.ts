@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
 import { expect, showHomeFeed, storeLogin, test } from './support';
@@ -156,18 +157,22 @@ test.describe('home page', () => {
   });
 
   test('after the last page the infinite scroll stops asking', async ({ page, demo }) => {
+    const seeds = JSON.parse(readFileSync('demo-backend/data/products.json', 'utf8')) as { status: number }[];
+    const active = seeds.filter((p) => p.status === 2).length;
+    // The page after the last product's comes back empty and ends the feed.
+    const emptyPage = Math.ceil(active / 10) + 1;
     await openHome(page);
-    for (let shown = 20; shown <= 64; shown = Math.min(shown + 10, 64)) {
+    for (let shown = 20; shown <= active; shown = Math.min(shown + 10, active)) {
       await scrollToEnd(page);
       await expect(tiles(page)).toHaveCount(shown);
-      if (shown === 64) break;
+      if (shown === active) break;
     }
     await scrollToEnd(page);
-    await expect.poll(async () => (await feedPages(demo)).at(-1)).toEqual(['8', 200]);
+    await expect.poll(async () => (await feedPages(demo)).at(-1)).toEqual([String(emptyPage), 200]);
     await scrollToEnd(page);
     await page.waitForTimeout(800);
-    expect((await feedPages(demo)).map(([n]) => n)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
-    await expect(tiles(page)).toHaveCount(64);
+    expect((await feedPages(demo)).map(([n]) => n)).toEqual(Array.from({ length: emptyPage }, (_, i) => String(i + 1)));
+    await expect(tiles(page)).toHaveCount(active);
   });
 
   test('a feed page that failed is asked for again, not skipped', async ({ page, demo }) => {
