@@ -7,8 +7,7 @@ const FOOTER_PAGE = '/all-products';
 
 const footer = (page: Page) => page.locator('app-footer');
 
-// The catalogue pages that place the footer are still stubs; take this off once /all-products ends with <app-footer>.
-test.describe.fixme('footer on a catalogue page', () => {
+test.describe('footer on a catalogue page', () => {
   test("shows the shop's texts and links from the home data, with its HTML formatted", async ({ page, demo }) => {
     await page.goto(FOOTER_PAGE);
     const f = footer(page);

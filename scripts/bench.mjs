@@ -30,6 +30,7 @@ const PAGES = [
   { name: 'order confirmation', path: '/success/KRV-261220-0001', when: 'src/app/pages/user/order-success/order-success.component.html', login: '8801987654321' },
   { name: 'dashboard summary', path: '/dashboard', when: 'src/app/pages/deshboard/summary/summary.component.html', login: '8801712345678' },
   { name: 'payment page', path: '/new-payment?orderId=KRV-261220-0001&type=A&selectedSkus=PNJ106,TSH103', when: 'src/app/pages/user/new-payment/new-payment.component.html', login: '8801987654321' },
+  { name: 'collection page', path: '/collections/mens-fashion-fair', when: 'src/app/pages/collections/all-collection.component.html' },
 ];
 
 // The checkout of Arif Hossain's seeded cart (three lines of two vendors), as he sees it logged in.

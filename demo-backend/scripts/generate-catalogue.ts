@@ -36,6 +36,8 @@ interface Def {
   hidden?: number[];
   /** Stock of a combination (by position) in place of the generated one; may be below 0. */
   stocks?: Record<number, number>;
+  /** The reviews' ratings; without them, a few ratings picked by the product's place in the table. */
+  ratings?: number[];
 }
 
 const colours = (...names: string[]): [string, string[]] => ['Color', names];
@@ -165,6 +167,27 @@ const table: Def[] = [
   // Yellow is oversold (stock -2) and takes no pre-orders: it is not offered.
   { name: 'Nakshi Kantha Cushion Cover', cat: 'bedding', brand: 'Nakshi Ghor', price: 1190, weight: 0.2,
     variants: [colours('Red', 'Yellow', 'Green')], stocks: { 0: 8, 1: -2, 2: 5 } },
+  // Men's footwear enough for three pages of the Men's Fashion Fair collection, every one rated.
+  { name: 'Tan Leather Chelsea Boot', cat: 'mens-footwear', brand: 'Karnaphuli Footwear', price: 5400, compare: 5990,
+    weight: 1.1, variants: [colours('Tan', 'Black'), sizes('40', '41', '42', '43')], ratings: [5, 5, 4] },
+  { name: 'Hand-Stitched Nagra Shoe', cat: 'mens-footwear', brand: 'Nakshi Ghor', price: 2650, weight: 0.7,
+    variants: [colours('Black', 'Maroon'), sizes('40', '41', '42')], ratings: [4, 4] },
+  { name: 'Jute Espadrille Slip-On', cat: 'mens-footwear', brand: 'Bengal Loom', price: 1350, compare: 1550, weight: 0.5,
+    variants: [colours('Natural', 'Navy Blue'), sizes('40', '41', '42', '43')], ratings: [3, 4, 4] },
+  { name: 'Suede Desert Boot', cat: 'mens-footwear', brand: 'Karnaphuli Footwear', price: 4650, stock: 0, preOrder: true,
+    partial: [500, 0], weight: 1, ratings: [5] },
+  { name: 'Canvas High-Top Sneaker', cat: 'mens-footwear', brand: 'Rupkotha', price: 2190, weight: 0.8,
+    variants: [colours('White', 'Black', 'Olive'), sizes('40', '41', '42', '43', '44')], ratings: [4, 5] },
+  { name: 'Rubber Rain Boot', cat: 'mens-footwear', brand: 'Deshi Dhaga', price: 1190, stock: 30, weight: 0.9, ratings: [2, 3] },
+  { name: 'Leather Penny Loafer', cat: 'mens-footwear', brand: 'Deshi Dhaga', price: 3890, compare: 4290, weight: 0.9,
+    variants: [sizes('40', '41', '42', '43')], ratings: [5, 4, 4, 5] },
+  { name: 'Leather Thong Slipper', cat: 'mens-footwear', brand: 'Rupkotha', price: 1250, stock: 0, weight: 0.2, ratings: [1, 2] },
+  { name: 'Formal Derby Shoe', cat: 'mens-footwear', brand: 'Karnaphuli Footwear', price: 4990, weight: 1,
+    variants: [colours('Black', 'Brown'), sizes('41', '42', '43')], ratings: [4] },
+  { name: 'Woven Leather Slide', cat: 'mens-footwear', brand: 'Nakshi Ghor', price: 1890, country: 'India', stock: 15,
+    weight: 0.4, ratings: [3] },
+  { name: 'Running Mesh Trainer', cat: 'mens-footwear', brand: 'Rupkotha', price: 2790, compare: 3290, country: 'China',
+    weight: 0.7, variants: [colours('Grey', 'Blue'), sizes('40', '41', '42', '43', '44')], ratings: [5, 5, 5, 4] },
 ];
 
 const skuPrefix: Record<string, string> = {
@@ -285,7 +308,7 @@ const products: Product[] = table.map((def, i) => {
     options: dims.map(([, values]) => values.join(',')),
     variantFormArray: formArray,
     variantDataArray: dataArray,
-    reviews: Array.from({ length: i % 5 }, (_, r) => ({ rating: [5, 4, 5, 3, 4][(i + r) % 5]! })),
+    reviews: (def.ratings ?? Array.from({ length: i % 5 }, (_, r) => [5, 4, 5, 3, 4][(i + r) % 5]!)).map((rating) => ({ rating })),
     soldQuantity: (i * 37) % 300,
     createdAt: created,
     updatedAt: created,

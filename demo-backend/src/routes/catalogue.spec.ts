@@ -70,9 +70,9 @@ describe('categories and collections', () => {
   it('hands out a collection’s filter and takes it back with the screen’s additions', async () => {
     const filter = (await get('/api/collection/get-collection-filter-by-slug/panjabi-festival')).json().data;
     filter.$and.push({ quantity: { $gt: 0 } }, {});
-    const reply = await post('/api/collection/get-products-by-collection-filter', { paginate: null, filter, sort: { sellingPrice: 1 } });
+    const reply = await post('/api/collection/get-products-by-collection-filter', { slug: 'panjabi-festival', paginate: null, filter, sort: { sellingPrice: 1 } });
     expect(slugsOf(reply)).toEqual(['classic-white-cotton-panjabi', 'jamdani-cotton-panjabi', 'kabli-set-panjabi-with-pajama', 'embroidered-silk-panjabi']);
-    expect((await post('/api/collection/get-products-by-collection-filter', { filter: { vendor: 'Korvel' } })).statusCode).toBe(400);
+    expect((await post('/api/collection/get-products-by-collection-filter', { slug: 'panjabi-festival', filter: { vendor: 'Korvel' } })).statusCode).toBe(400);
   });
 
   it('pages through a collection by tens', async () => {

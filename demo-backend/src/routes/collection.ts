@@ -4,7 +4,7 @@ import type { ListQuerySpec } from '../checks';
 import { applyListQuery, type ListQuery, type Pagination } from '../list-query';
 import { listed, ok, refuse } from '../replies';
 import { KEY, params, query } from '../schemas';
-import { ACTIVE, collectionFilter, collectionProducts } from '../views';
+import { collectionFilter, collectionProducts } from '../views';
 
 // The collection's own rules, and what the collection screen adds to them.
 const collectionList: ListQuerySpec = {
@@ -34,7 +34,8 @@ const pagedBody = {
 const filterBody = {
   type: 'object',
   additionalProperties: false,
-  properties: { paginate: { type: ['object', 'null'] }, filter: { type: ['object', 'null'] }, sort: { type: ['object', 'null'] } },
+  required: ['slug'],
+  properties: { slug: KEY, paginate: { type: ['object', 'null'] }, filter: { type: ['object', 'null'] }, sort: { type: ['object', 'null'] } },
 } as const;
 
 /** Rule-defined product groups and their products. */
@@ -69,12 +70,14 @@ export const collectionRoutes: FastifyPluginAsync = async (app) => {
     async (request) => listed(applyListQuery(collectionProducts(store, bySlug(request.body.slug)), { paginate: request.body.paginate })),
   );
 
-  app.post<{ Body: ListQuery }>(
+  // The collection's own rules are applied here, whatever the filter says: a filter narrows the
+  // collection's active products and can never reach past them.
+  app.post<{ Body: ListQuery & { slug: string } }>(
     '/get-products-by-collection-filter',
     { config: { ...access, listQuery: collectionList }, schema: { body: filterBody } },
     async (request) => {
-      const onSale = store.data.products.filter((product) => product.status === ACTIVE);
-      return listed(applyListQuery(onSale, request.body));
+      const { slug, ...query } = request.body;
+      return listed(applyListQuery(collectionProducts(store, bySlug(slug)), query));
     },
   );
 

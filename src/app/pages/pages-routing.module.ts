@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { UserAuthGuard } from '../auth-guard/user-auth.guard';
 import { UserAuthStateGuard } from '../auth-guard/user-auth-state.guard';
+import { headStartCollection } from './collections/collection-head-start';
 import { PagesPage } from './pages.page';
 
 /** The main route table: tab screens inside the shell, then the full-screen routes. */
@@ -31,7 +32,7 @@ const routes: Routes = [
   { path: 'payment', loadChildren: () => import('./user/payment-return/payment-return.module').then((m) => m.PaymentReturnModule) },
   { path: 'products-list', loadChildren: () => import('./products-list/products-list.module').then((m) => m.ProductsListPageModule) },
   { path: 'all-products', loadChildren: () => import('./all-products/all-products-page.module').then((m) => m.AllProductsPageModule) },
-  { path: 'collections', loadChildren: () => import('./collections/all-collection.module').then((m) => m.AllCollectionModule) },
+  { path: 'collections', canMatch: [headStartCollection], loadChildren: () => import('./collections/all-collection.module').then((m) => m.AllCollectionModule) },
   { path: 'all-collection', loadChildren: () => import('./all-collection/all-collection-page.module').then((m) => m.AllCollectionPageModule) },
   { path: 'contact', loadChildren: () => import('./contact/contact-page.module').then((m) => m.ContactPageModule) },
   { path: 'page', loadChildren: () => import('./page/about-us.module').then((m) => m.AboutUsModule) },

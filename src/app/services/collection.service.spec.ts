@@ -12,6 +12,7 @@ const cases: HttpCase<CollectionService>[] = [
   { name: 'getCollectionFilterBySlug', call: (s) => s.getCollectionFilterBySlug('eid sale'), method: 'GET', url: 'get-collection-filter-by-slug/eid%20sale' },
   { name: 'getProductsBySlug sends the page as text', call: (s) => s.getProductsBySlug('eid-sale', page), method: 'POST', url: 'get-products-by-slug', body: { slug: 'eid-sale', paginate: page } },
   { name: 'getAllProductsByCollectionFilter', call: (s) => s.getAllProductsByCollectionFilter(null, { brand: 'b1' }, { sellingPrice: -1 }), method: 'POST', url: 'get-products-by-collection-filter', body: { paginate: null, filter: { brand: 'b1' }, sort: { sellingPrice: -1 } } },
+  { name: 'getAllProductsByCollectionFilter names the collection', call: (s) => s.getAllProductsByCollectionFilter(page, { brand: 'b1' }, undefined, 'eid-sale'), method: 'POST', url: 'get-products-by-collection-filter', body: { slug: 'eid-sale', paginate: page, filter: { brand: 'b1' } } },
   { name: 'add', call: (s) => s.add({ slug: 'a', title: 'A', description: '', conditionArray: [] }), method: 'POST', url: 'add', body: { slug: 'a', title: 'A', description: '', conditionArray: [] } },
   { name: 'getAllByUser', call: (s) => s.getAllByUser(), method: 'GET', url: 'get-all-by-user' },
   { name: 'getSearchCollections', call: (s) => s.getSearchCollections('x', null, null), method: 'POST', url: 'get-filtered-data?q=x', body: { filter: null } },

@@ -33,9 +33,17 @@ export class CollectionService {
     return this.http.post<ApiResponse<Product[]>>(api('collection', 'get-products-by-slug'), { slug, paginate });
   }
 
-  /** A collection's products under the screen's filter and sort. */
-  getAllProductsByCollectionFilter(paginate: Pagination | null, filter?: QueryFilter | null, sort?: Record<string, 1 | -1> | null): Observable<ApiResponse<Product[]>> {
-    return this.http.post<ApiResponse<Product[]>>(api('collection', 'get-products-by-collection-filter'), { paginate, filter, sort });
+  /**
+   * A collection's products under the screen's filter and sort. The back end applies the named
+   * collection's own rules itself, so a filter can narrow the collection but never widen it.
+   */
+  getAllProductsByCollectionFilter(
+    paginate: Pagination | null,
+    filter?: QueryFilter | null,
+    sort?: Record<string, 1 | -1> | null,
+    slug?: string,
+  ): Observable<ApiResponse<Product[]>> {
+    return this.http.post<ApiResponse<Product[]>>(api('collection', 'get-products-by-collection-filter'), { slug, paginate, filter, sort });
   }
 
   // Back office

@@ -1,11 +1,64 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { StarFill, StarOutline } from '@ant-design/icons-angular/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NzButtonModule } from 'ng-zorro-antd/button';
+import { NzCheckboxModule } from 'ng-zorro-antd/checkbox';
+import { NzCollapseModule } from 'ng-zorro-antd/collapse';
+import { NzGridModule } from 'ng-zorro-antd/grid';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { loadKitStyles } from '../../material/kit-styles';
+import { ProductCardModule } from '../../shared/components/product-card/product-card.module';
 import { AllCollectionComponent } from './all-collection.component';
 import { AllCollectionRoutingModule } from './all-collection-routing.module';
 
+/**
+ * The collections page: the list of collections and one collection's products with their filters.
+ * It takes only the tile and the kit controls it draws, not the whole widget and kit modules.
+ */
 @NgModule({
   declarations: [AllCollectionComponent],
-  imports: [CommonModule, IonContent, AllCollectionRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule,
+    AllCollectionRoutingModule,
+    ProductCardModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonModal,
+    IonSelect,
+    IonSelectOption,
+    NzGridModule,
+    NzCollapseModule,
+    NzCheckboxModule,
+    NzButtonModule,
+    NzIconModule.forChild([StarFill, StarOutline]),
+  ],
 })
-export class AllCollectionModule {}
+export class AllCollectionModule {
+  constructor() {
+    // The panels, boxes and card are the desktop kit's, whose styles are built apart from the app's.
+    loadKitStyles();
+  }
+}

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { FeedPager } from './feed-pager';
 
 /** A fetch whose pages the test answers by hand, in any order. */
-function pagesByHand() {
+function pagesByHand(pageSize?: number) {
   const asked: { page: number; reply: Subject<string[] | null> }[] = [];
   const failures: unknown[] = [];
   const pager = new FeedPager<string>(
@@ -12,6 +12,7 @@ function pagesByHand() {
       return reply;
     },
     (error) => failures.push(error),
+    pageSize,
   );
   const answer = (index: number, items: string[] | null) => {
     asked[index]!.reply.next(items);
@@ -122,5 +123,34 @@ describe('FeedPager', () => {
     pager.cancel();
     expect(asked[0]!.reply.observed).toBe(false);
     expect(pager.busy).toBe(false);
+  });
+
+  it('with a page size, stops after a short page until the list is started again', () => {
+    const { pager, answer, pages } = pagesByHand(10);
+    pager.loadNext();
+    answer(0, page(1));
+    expect(pager.done()).toBe(false);
+    pager.loadNext();
+    answer(1, ['p2-1', 'p2-2']);
+    expect(pager.done()).toBe(true);
+    expect(pager.loadNext()).toBe(false);
+    pager.restart();
+    expect(pager.done()).toBe(false);
+    expect(pages()).toEqual([1, 2, 1]);
+  });
+
+  it('restarts on another list: old items until its page 1 replaces them, and a failed page 1 is asked again, never appended', () => {
+    const { pager, answer, asked, fail, pages } = pagesByHand(10);
+    pager.loadNext();
+    answer(0, page(1));
+    pager.loadNext(); // page 2 of the old list on its way
+    pager.restart();
+    expect(asked[1]!.reply.observed).toBe(false);
+    fail(2);
+    expect(pager.items()).toEqual(page(1));
+    pager.loadNext();
+    answer(3, ['new-1']);
+    expect(pages()).toEqual([1, 2, 1, 1]);
+    expect(pager.items()).toEqual(['new-1']);
   });
 });

@@ -23,11 +23,15 @@ export class FeedPager<T> {
 
   /** The last page appended to `items`. */
   private loaded = 0;
+  /** True after `restart` until the new list's first page is in: that page replaces the items. */
+  private replacing = false;
   private pending: Subscription | null = null;
 
+  /** With a `pageSize`, a page shorter than it ends the list as well as an empty one. */
   constructor(
     private readonly fetch: FeedPageFetch<T>,
     private readonly onFailure: (error: unknown) => void = () => undefined,
+    private readonly pageSize?: number,
   ) {}
 
   /** Whether a page is on its way. */
@@ -38,8 +42,21 @@ export class FeedPager<T> {
   /** Asks for the next page; false (and no request) while a page is on its way or after the last page. */
   loadNext(): boolean {
     if (this.pending || this.doneState()) return false;
-    this.request(this.loaded + 1, false);
+    this.request(this.loaded + 1, this.replacing);
     return true;
+  }
+
+  /**
+   * Starts a different list (the fetch now answers another query) at page 1. The items stay on
+   * screen until its first page replaces them; should that page fail, the next load asks for it
+   * again, so no page of the new list is ever appended to the old one.
+   */
+  restart(): void {
+    this.cancel();
+    this.loaded = 0;
+    this.replacing = true;
+    this.doneState.set(false);
+    this.request(1, true);
   }
 
   /** Loads the list again from page 1; the items stay on screen until that page arrives. */
@@ -68,7 +85,8 @@ export class FeedPager<T> {
           const items = Array.isArray(list) ? list : [];
           this.itemsState.update((old) => (restart ? [...items] : [...old, ...items]));
           this.loaded = page;
-          this.doneState.set(items.length === 0);
+          if (restart) this.replacing = false;
+          this.doneState.set(items.length === 0 || (this.pageSize !== undefined && items.length < this.pageSize));
           settle();
         },
         // The failed page stays the next one to ask for; a failed refresh keeps the old list.

@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { NzImageModule } from 'ng-zorro-antd/image';
+import { IconComponent } from '../../icon/icon.component';
+import { TileBadgesComponent } from '../../lazy-component/tile-badges/tile-badges.component';
+import { ProductCardComponent } from './product-card.component';
+
+/**
+ * The catalogue's product tile on its own, for the product grids that need nothing else of the
+ * shared widgets: the whole widget module would ride in their first load.
+ */
+@NgModule({
+  declarations: [ProductCardComponent],
+  imports: [CommonModule, RouterModule, NzImageModule, IconComponent, TileBadgesComponent],
+  exports: [ProductCardComponent],
+})
+export class ProductCardModule {}
