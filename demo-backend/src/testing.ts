@@ -4,6 +4,8 @@ import type { PointsBenefits } from '../../src/app/models/cart';
 import { orderSummary, waivedShipping, type PointsMode } from '../../src/app/shared/pipes/checkout.rules';
 import { couponAmount, findCoupon } from '../../src/app/shared/pipes/coupon.rules';
 import { shippingCharge } from '../../src/app/shared/pipes/shipping.rules';
+import type { OrderedItem } from '../../src/app/models/order';
+import { buildOrder } from '../../src/app/pages/user/checkout/checkout-view.rules';
 import type { OrderLine, ShippingMethod, ShippingProfile } from './records';
 import { buildServer } from './server';
 
@@ -110,37 +112,16 @@ export async function checkoutOrder(app: FastifyInstance, token: string, choice:
     benefits: reply.pointsBenefits,
     hasCampaign: reply.hasCampaign,
   });
-  return {
-    checkoutDate: new Date().toISOString(),
-    orderedItems: lines.map((line, i) => ({ ...line, ...summary.lines[i] })),
-    totalAmount: summary.total,
-    advanceTotal: summary.advance,
-    pendingPoints: summary.earnPointsTotal,
-    redeemedPoints: summary.redeemPointsTotal,
-    shippingCharge: shipping.charge,
-    shippingChargePaid: false,
-    remainingShippingCharge: shipping.charge,
-    canceledAmount: 0,
-    refundedAmount: 0,
-    paidAmount: 0,
-    userId: customer._id,
-    name: address.name,
-    phoneNo: customer.phoneNo,
-    email: customer.email || 'No Email',
-    shippingAddress: `${address.address}, ${area.name}, ${zone}`,
-    selectedAddress: { _id: address._id, name: address.name, phone: address.phone, address: address.address, zila: address.zila, city: address.city, thana: address.thana },
-    shippingArea: area,
-    shippingPhoneNo: address.phone || customer.phoneNo,
-    orderStatusTimeline: [],
-    comments: [],
-    salesChannel: 'App',
-    ...(coupon ? { couponCode: choice.couponCode, couponInPercentage: coupon.discountInPercentage } : {}),
-    couponAmount: summary.couponAmount,
-    freeDeliveryUsed: shipping.freeDeliveryUsed,
-    discountOnRegularOrderUsed: summary.discountOnRegularOrderUsed,
-    codOnGlobalOrderUsed: summary.codOnGlobalOrderUsed,
-    pointsDiscountPercentage: summary.pointsDiscountPercentage,
+  const book = { ...address, zila: store.byId('zilas', address.zila)!, city: store.byId('cities', address.city)!, thana: area };
+  return buildOrder({
+    now: new Date(),
+    lines: lines.map((line, i) => ({ ...line, ...summary.lines[i] })) as unknown as OrderedItem[],
+    summary,
+    shipping,
+    user: customer,
+    address: book,
+    note: undefined,
+    coupon,
     campaignId: null,
-    adjustmentAmount: 0,
-  };
+  });
 }
