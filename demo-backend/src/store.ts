@@ -7,6 +7,7 @@ import type {
   AbandonedCart, Coupon, DeletionRequest, Invoice, Notice, Order, ProductReturn, Refund, RestockAlert, Review, ShippingMethod,
   ShippingProfile, Ticket, WishlistEntry,
 } from './records';
+import type { ProductCategory, ProductSubCategory } from './records';
 
 /** Everything the demo back end keeps, one key per seed file. */
 export interface Seeds {
@@ -40,6 +41,8 @@ export interface Seeds {
   shippingProfiles: ShippingProfile[];
   restockAlerts: RestockAlert[];
   deletionRequests: DeletionRequest[];
+  productCategories: ProductCategory[];
+  productSubCategories: ProductSubCategory[];
 }
 
 /** A new resource adds its key to `Seeds` and its file here. */
@@ -74,6 +77,8 @@ const seedFiles: { readonly [K in keyof Seeds]: string } = {
   shippingProfiles: 'shipping-profiles.json',
   restockAlerts: 'restock-alerts.json',
   deletionRequests: 'deletion-requests.json',
+  productCategories: 'product-categories.json',
+  productSubCategories: 'product-sub-categories.json',
 };
 
 export const dataDir = fileURLToPath(new URL('../data/', import.meta.url));

@@ -3,6 +3,7 @@ import { abandonedCartRoutes } from './abandoned-cart';
 import { brandRoutes } from './brand';
 import { bulkSmsRoutes } from './bulk-sms';
 import { cartRoutes } from './cart';
+import { categoryMenuRoutes } from './category-menu';
 import { cityRoutes } from './city';
 import { collectionRoutes } from './collection';
 import { countryRoutes } from './country';
@@ -17,8 +18,10 @@ import { orderRoutes } from './order';
 import { pageRoutes } from './page';
 import { platformRoutes } from './platform';
 import { productRoutes } from './product';
+import { productCategoryRoutes } from './product-category';
 import { productListRoutes } from './product-list';
 import { productSearchRoutes } from './product-search';
+import { productSubCategoryRoutes } from './product-sub-category';
 import { productTypeRoutes } from './product-type';
 import { returnRoutes } from './return';
 import { reviewRoutes } from './review';
@@ -67,6 +70,9 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'city', routes: cityRoutes },
   { resource: 'thana', routes: thanaRoutes },
   { resource: 'shipping', routes: shippingRoutes },
+  { resource: 'category-menu', routes: categoryMenuRoutes },
+  { resource: 'product-category', routes: productCategoryRoutes },
+  { resource: 'product-sub-category', routes: productSubCategoryRoutes },
 ];
 
 /** Routes outside /api: stored pictures, platform stand-ins and the test controls. */
