@@ -19,7 +19,7 @@ import { CreateReturnComponent } from './components/create-return/create-return.
 import { ConfirmDialogComponent } from './components/confirm-dialog/confirm-dialog.component';
 import { ImageCropperComponent } from './components/image-cropper/image-cropper.component';
 import { MessageDialogComponent } from './components/message-dialog/message-dialog.component';
-import { ProductCardComponent } from './components/product-card/product-card.component';
+import { ProductCardModule } from './components/product-card/product-card.module';
 import { TileBadgesComponent } from './lazy-component/tile-badges/tile-badges.component';
 import { SearchComponent } from './components/search/search.component';
 import { SnackbarNotificationComponent } from './components/snackbar-notification/snackbar-notification.component';
@@ -35,7 +35,6 @@ import { provideModalPages } from '../core/utils/modal-pages';
     SnackbarNotificationComponent,
     MessageDialogComponent,
     ConfirmDialogComponent,
-    ProductCardComponent,
     OutSideClickDirective,
     SearchComponent,
     BottomSheetViewComponent,
@@ -46,12 +45,12 @@ import { provideModalPages } from '../core/utils/modal-pages';
     CountdownComponent,
     CountdownComponent2,
   ],
-  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, NzIconModule.forChild([StarFill, StarOutline]), TileBadgesComponent],
+  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, NzIconModule.forChild([StarFill, StarOutline]), TileBadgesComponent, ProductCardModule],
   exports: [
     MaterialModule,
     SnackbarNotificationComponent,
     MessageDialogComponent,
-    ProductCardComponent,
+    ProductCardModule,
     OutSideClickDirective,
     SearchComponent,
     BottomSheetViewComponent,

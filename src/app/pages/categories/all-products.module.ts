@@ -10,12 +10,15 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideModalPages } from '../../core/utils/modal-pages';
-import { SharedModule } from '../../shared/shared.module';
+import { ProductCardModule } from '../../shared/components/product-card/product-card.module';
 import { AllCategoriesComponent } from './all-categories/all-categories.component';
 import { AllProductsRoutingModule } from './all-products-routing.module';
 import { CategoryDetailsComponent } from './category-details/category-details.component';
 
-/** The Categories tab and a category's products. */
+/**
+ * The Categories tab and a category's products. Of the shared widgets it takes the product tile alone
+ * (the search dialog comes with the code that opens it), so the desktop kit stays out of the bundle.
+ */
 @NgModule({
   providers: provideModalPages(),
   declarations: [AllCategoriesComponent, CategoryDetailsComponent],
@@ -31,7 +34,7 @@ import { CategoryDetailsComponent } from './category-details/category-details.co
     IonTitle,
     IonSelect,
     IonSelectOption,
-    SharedModule,
+    ProductCardModule,
   ],
 })
 export class AllProductsModule {}
