@@ -3,10 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '../environments/environment';
 import { fetchPictureEarly } from './core/utils/early-picture';
-import { deepLinkRoute, isNewerRelease, opensOnHome } from './core/utils/start-up.rules';
+import { categoryPageSlug, deepLinkRoute, isNewerRelease, opensOnHome } from './core/utils/start-up.rules';
 import { FacebookService } from './services/facebook.service';
 import { HOME_SCREEN_SELECT, HomeDataService } from './services/home-data.service';
 import { NativeBridgeService } from './services/native-bridge.service';
+import { ProductTypeService } from './services/product-type.service';
 import { UserService } from './services/user.service';
 
 /** The app frame, or the upgrade screen once the back end reports a newer release. */
@@ -31,6 +32,7 @@ export class AppComponent implements OnInit {
     this.initializeApp();
     inject(UserService).autoUserLoggedIn();
     this.headStartHome();
+    this.headStartCategory();
   }
 
   ngOnInit(): void {
@@ -63,6 +65,14 @@ export class AppComponent implements OnInit {
       error: () => undefined,
     });
     void import('./pages/home/home.module').catch(() => undefined);
+  }
+
+  /** A category page opened from outside (a deep link, a shared address): its lookup goes out beside its bundle. */
+  private headStartCategory(): void {
+    const slug = categoryPageSlug(location.pathname);
+    if (!slug) return;
+    inject(ProductTypeService).startBySlug(slug);
+    void import('./pages/categories/all-products.module').catch(() => undefined);
   }
 
   /** Replaces the app by the upgrade screen when a newer release is out. */

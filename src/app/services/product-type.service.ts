@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { api } from '../core/utils/api';
+import { HeadStart } from '../core/utils/head-start';
 import { pagingParams, queryParams } from '../core/utils/query-params';
 import type { ApiResponse, Pagination, QueryFilter } from '../models/api';
 import type { ProductType } from '../models/catalog';
@@ -10,6 +11,7 @@ import type { ProductType } from '../models/catalog';
 @Injectable({ providedIn: 'root' })
 export class ProductTypeService {
   private readonly http = inject(HttpClient);
+  private readonly slugHeadStart = new HeadStart<ApiResponse<ProductType>>();
 
   /** All categories. */
   getAll(): Observable<ApiResponse<ProductType[]>> {
@@ -31,9 +33,14 @@ export class ProductTypeService {
     return this.http.get<ApiResponse<ProductType>>(api('product-type', 'get-by-id', id));
   }
 
-  /** One category by slug. */
+  /** One category by slug; the reply `startBySlug` has started for the same slug, when there is one. */
   getBySlug(slug: string): Observable<ApiResponse<ProductType>> {
-    return this.http.get<ApiResponse<ProductType>>(api('product-type', 'get-by-slug', slug));
+    return this.slugHeadStart.take(slug, () => this.http.get<ApiResponse<ProductType>>(api('product-type', 'get-by-slug', slug)));
+  }
+
+  /** Sends `getBySlug` ahead of the category page, beside its bundle; the page's first ask takes the reply. */
+  startBySlug(slug: string): Observable<ApiResponse<ProductType>> {
+    return this.slugHeadStart.start(slug, this.http.get<ApiResponse<ProductType>>(api('product-type', 'get-by-slug', slug)));
   }
 
   // Back office

@@ -1,4 +1,4 @@
-import { deepLinkRoute, isNewerRelease, opensOnHome } from './start-up.rules';
+import { categoryPageSlug, deepLinkRoute, isNewerRelease, opensOnHome } from './start-up.rules';
 
 describe('deepLinkRoute', () => {
   const host = 'korvelbd.com';
@@ -38,4 +38,18 @@ describe('opensOnHome', () => {
     { address: '/products/jamdani-cotton-panjabi', want: false },
     { address: '/dashboard/home', want: false },
   ])('$address', ({ address, want }) => expect(opensOnHome(address)).toBe(want));
+});
+
+describe('categoryPageSlug', () => {
+  it.each([
+    { address: '/categories/mens-fashion', want: 'mens-fashion' },
+    { address: '/categories/mens-fashion/', want: 'mens-fashion' },
+    { address: '/categories/mens-fashion?utm_source=fb', want: 'mens-fashion' },
+    { address: "/categories/men's%20shoes", want: "men's shoes" },
+    { address: '/categories', want: null },
+    { address: '/categories/', want: null },
+    { address: '/categories/a/b', want: null },
+    { address: '/categories/%E0%A4', want: null },
+    { address: '/all-products/mens-fashion', want: null },
+  ])('$address', ({ address, want }) => expect(categoryPageSlug(address)).toBe(want));
 });

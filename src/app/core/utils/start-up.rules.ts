@@ -20,3 +20,14 @@ export function opensOnHome(address: string): boolean {
   const path = address.split(/[?#]/)[0].replace(/\/+$/, '');
   return path === '' || path === '/home';
 }
+
+/** The slug of the category page an address opens (`/categories/<slug>`); null for any other address. */
+export function categoryPageSlug(address: string): string | null {
+  const match = /^\/categories\/([^/?#]+)\/?(?:[?#]|$)/.exec(address);
+  if (!match) return null;
+  try {
+    return decodeURIComponent(match[1]!);
+  } catch {
+    return null;
+  }
+}

@@ -17,7 +17,6 @@ import { ProductService } from '../../../services/product.service';
 import { ProductTypeService } from '../../../services/product-type.service';
 import { ReloadService } from '../../../services/reload.service';
 import { UiService } from '../../../services/ui.service';
-import { openSearchDialog } from '../../../shared/components/search/search-dialog';
 import { offeredTypeFilters } from '../../../shared/pipes/catalogue-filter.rules';
 import {
   categoryPageTitles,
@@ -244,9 +243,10 @@ export class CategoryDetailsComponent implements OnInit {
     this.choose((s) => withoutChip(s, chip));
   }
 
-  /** Opens the search dialog. */
-  onSearchEvent(): void {
-    void openSearchDialog(this.modal);
+  /** Opens the search dialog, whose code is fetched on the first tap. */
+  async onSearchEvent(): Promise<void> {
+    const { openSearchDialog } = await import('../../../shared/components/search/search-dialog');
+    await openSearchDialog(this.modal);
   }
 
   protected back(): void {
