@@ -42,6 +42,8 @@ type SelectChange = CustomEvent<{ value?: unknown }>;
 
 const valueOf = (event: SelectChange): unknown => event.detail?.value;
 
+type FixedSelect = 'brand' | 'price' | 'stock' | 'payment' | 'country';
+
 /** The active products of one category, narrowed and ordered by the selects, with a chip per choice. */
 @Component({
   selector: 'app-categories',
@@ -67,9 +69,6 @@ export class CategoryDetailsComponent implements OnInit {
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
-  protected readonly priceOptions = PRICE_OPTIONS;
-  protected readonly stockOptions = STOCK_OPTIONS;
-  protected readonly paymentOptions = PAYMENT_OPTIONS;
 
   protected readonly slug = signal<string | null>(null);
   /** The category's id, once the slug lookup has named it. */
@@ -91,6 +90,18 @@ export class CategoryDetailsComponent implements OnInit {
       picture: child.logo ? this.imageBase + child.logo : this.fallback,
     })),
   );
+  /** The five fixed selects, in the row's order, each with its options and the value it shows. */
+  protected readonly fixedSelects = computed(() => {
+    const s = this.selection();
+    const named = (list: { _id: string; name: string }[]) => list.map((item) => ({ value: item._id, text: item.name }));
+    return [
+      { kind: 'brand', label: 'Brand', options: named(this.brands()), value: s.brand?.id },
+      { kind: 'price', label: 'Price', options: PRICE_OPTIONS, value: s.price },
+      { kind: 'stock', label: 'Stock', options: STOCK_OPTIONS, value: s.stock },
+      { kind: 'payment', label: 'Payment', options: PAYMENT_OPTIONS, value: s.payment },
+      { kind: 'country', label: 'Ship from', options: named(this.filteredCountryList()), value: s.country?.id },
+    ] satisfies { kind: FixedSelect; label: string; options: readonly { value: string | number; text: string }[]; value: unknown }[];
+  });
   protected readonly chips = computed(() => selectionChips(this.selection()));
   protected readonly variantValue = computed(() => new Map(this.selection().variants.map((choice) => [choice.name, choice.value])));
 
@@ -198,6 +209,21 @@ export class CategoryDetailsComponent implements OnInit {
   private choose(change: (selection: CategorySelection) => CategorySelection): void {
     this.selection.update(change);
     this.reload.needRefreshProduct$();
+  }
+
+  protected onSelect(kind: FixedSelect, event: SelectChange): void {
+    switch (kind) {
+      case 'brand':
+        return this.filterBrand(event);
+      case 'price':
+        return this.handleChange(event);
+      case 'stock':
+        return this.handleStock(event);
+      case 'payment':
+        return this.handlePayment(event);
+      case 'country':
+        return this.handleShip(event);
+    }
   }
 
   protected filterBrand(event: SelectChange): void {
