@@ -8,6 +8,11 @@ const menu = (page: Page) => page.getByRole('navigation', { name: 'Categories' }
 const tiles = (page: Page) => page.locator('app-all-categories .grid').getByRole('link');
 const heading = (page: Page) => page.locator('app-all-categories h1');
 
+/** Waits for the tiles' fade to end, so the page is checked as the shopper sees it once it settles. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('app-all-categories .tile-in, app-all-categories .tile-out')).toHaveCount(0);
+}
+
 async function paths(demo: DemoClient): Promise<string[]> {
   return (await demo.requests()).map((r) => r.path).filter((p) => p.startsWith('/api/product-type/'));
 }
@@ -67,6 +72,7 @@ test.describe('the Categories tab', () => {
     await menu(page).getByRole('button', { name: 'Gadget Accessories' }).click();
     await expect(tiles(page)).toHaveCount(14);
     await expect(page.getByRole('button', { name: 'View All' })).toBeVisible();
+    await settled(page);
   });
 
   test('a tile opens the products of its category', async ({ page }) => {
@@ -101,5 +107,6 @@ test.describe('the Categories tab', () => {
     await expect(heading(page)).toHaveText('হস্তশিল্প Handicrafts');
     await expect(tiles(page).first()).toHaveText('Nakshi Kantha');
     await expect(menu(page).getByRole('button', { name: 'Handicrafts' })).toHaveAttribute('aria-current', 'true');
+    await settled(page);
   });
 });

@@ -102,6 +102,10 @@ test.describe('a category products page', () => {
     await expect(strip.getByRole('img', { name: 'USB Hubs' })).toHaveAttribute('src', /^data:image\/png;base64,/);
     await expect(page.getByText('No products found')).toBeVisible();
     expect((await productBodies(demo)).length).toBe(1);
+
+    // The search box opens the search dialog, which reads nothing from the page.
+    await page.getByPlaceholder('Search product').click();
+    await expect(page.locator('ion-modal').getByPlaceholder('Search here...')).toBeVisible();
   });
 
   test('each select narrows the request and shows one chip; closing a chip drops only its condition', async ({ page, demo }) => {

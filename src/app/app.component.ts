@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '../environments/environment';
+import { CategoryLookupHeadStart } from './core/utils/category-head-start';
 import { fetchPictureEarly } from './core/utils/early-picture';
 import { categoryPageSlug, deepLinkRoute, isNewerRelease, opensOnHome } from './core/utils/start-up.rules';
 import { FacebookService } from './services/facebook.service';
 import { HOME_SCREEN_SELECT, HomeDataService } from './services/home-data.service';
 import { NativeBridgeService } from './services/native-bridge.service';
-import { ProductTypeService } from './services/product-type.service';
 import { UserService } from './services/user.service';
 
 /** The app frame, or the upgrade screen once the back end reports a newer release. */
@@ -71,7 +71,7 @@ export class AppComponent implements OnInit {
   private headStartCategory(): void {
     const slug = categoryPageSlug(location.pathname);
     if (!slug) return;
-    inject(ProductTypeService).startBySlug(slug);
+    inject(CategoryLookupHeadStart).startBySlug(slug);
     void import('./pages/categories/all-products.module').catch(() => undefined);
   }
 

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { api } from '../core/utils/api';
-import { HeadStart } from '../core/utils/head-start';
+import { CategoryLookupHeadStart } from '../core/utils/category-head-start';
 import { pagingParams, queryParams } from '../core/utils/query-params';
 import type { ApiResponse, Pagination, QueryFilter } from '../models/api';
 import type { ProductType } from '../models/catalog';
@@ -11,7 +11,7 @@ import type { ProductType } from '../models/catalog';
 @Injectable({ providedIn: 'root' })
 export class ProductTypeService {
   private readonly http = inject(HttpClient);
-  private readonly slugHeadStart = new HeadStart<ApiResponse<ProductType>>();
+  private readonly slugHeadStart = inject(CategoryLookupHeadStart);
 
   /** All categories. */
   getAll(): Observable<ApiResponse<ProductType[]>> {
@@ -33,14 +33,9 @@ export class ProductTypeService {
     return this.http.get<ApiResponse<ProductType>>(api('product-type', 'get-by-id', id));
   }
 
-  /** One category by slug; the reply `startBySlug` has started for the same slug, when there is one. */
+  /** One category by slug; the reply the app frame started for the same slug, when there is one. */
   getBySlug(slug: string): Observable<ApiResponse<ProductType>> {
-    return this.slugHeadStart.take(slug, () => this.http.get<ApiResponse<ProductType>>(api('product-type', 'get-by-slug', slug)));
-  }
-
-  /** Sends `getBySlug` ahead of the category page, beside its bundle; the page's first ask takes the reply. */
-  startBySlug(slug: string): Observable<ApiResponse<ProductType>> {
-    return this.slugHeadStart.start(slug, this.http.get<ApiResponse<ProductType>>(api('product-type', 'get-by-slug', slug)));
+    return this.slugHeadStart.take(slug, () => this.slugHeadStart.lookup(slug));
   }
 
   // Back office
