@@ -18,6 +18,7 @@ import { ProductTypeService } from '../../../services/product-type.service';
 import { ReloadService } from '../../../services/reload.service';
 import { UiService } from '../../../services/ui.service';
 import { offeredTypeFilters } from '../../../shared/pipes/catalogue-filter.rules';
+import { typePicture } from '../all-categories/all-categories.rules';
 import {
   categoryPageTitles,
   categoryQuery,
@@ -87,7 +88,7 @@ export class CategoryDetailsComponent implements OnInit {
       slug: child.slug,
       title: child.title,
       shortTitle: stripTitle(child.title),
-      picture: child.logo ? this.imageBase + child.logo : this.fallback,
+      picture: typePicture(child.logo, this.imageBase, this.fallback),
     })),
   );
   /** The five fixed selects, in the row's order, each with its options and the value it shows. */
