@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideModalPages } from '../../core/utils/modal-pages';
 import { ProductCardModule } from '../../shared/components/product-card/product-card.module';
+import { SliderDirective } from '../home/slider/slider.directive';
 import { AllCategoriesComponent } from './all-categories/all-categories.component';
 import { AllProductsRoutingModule } from './all-products-routing.module';
 import { CategoryDetailsComponent } from './category-details/category-details.component';
@@ -35,6 +36,9 @@ import { CategoryDetailsComponent } from './category-details/category-details.co
     IonSelect,
     IonSelectOption,
     ProductCardModule,
+    SliderDirective,
   ],
+  // The subcategory strip's swiper-container and swiper-slide elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AllProductsModule {}

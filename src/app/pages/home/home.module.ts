@@ -38,7 +38,6 @@ import { SliderDirective } from './slider/slider.directive';
   declarations: [
     HomePage,
     MainHeaderComponent,
-    SliderDirective,
     HomeBadgesComponent,
     HomeBannerSectionComponent,
     HomeCategorySectionComponent,
@@ -48,6 +47,7 @@ import { SliderDirective } from './slider/slider.directive';
     CommonModule,
     HomePageRoutingModule,
     ProductCardThreeModule,
+    SliderDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -5,6 +5,7 @@ import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
+import type { SwiperOptions } from 'swiper/types';
 import { arrowBack, closeCircle, ellipsisVertical, search } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { failureText, showPageTitle } from '../../../core/utils/page-title';
@@ -70,6 +71,8 @@ export class CategoryDetailsComponent implements OnInit {
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
+  /** Four subcategories in view, 10 pixels apart, going round. */
+  protected readonly stripOptions: SwiperOptions = { slidesPerView: 4, spaceBetween: 10, loop: true };
 
   protected readonly slug = signal<string | null>(null);
   /** The category's id, once the slug lookup has named it. */

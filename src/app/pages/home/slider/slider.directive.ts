@@ -13,7 +13,6 @@ const PAGINATION_STYLES = 'swiper/pagination-element.min.css';
  */
 @Directive({
   selector: 'swiper-container[appSlider]',
-  standalone: false,
 })
 export class SliderDirective implements OnDestroy {
   private readonly host = inject<ElementRef<SwiperContainer>>(ElementRef);
