@@ -88,6 +88,21 @@ export interface ProductType {
   seoDescription: string;
 }
 
+/** A category of the shop's category menu; the demo gives it the id of the product type it stands for. */
+export interface ProductCategory {
+  _id: Id;
+  name: string;
+  slug: string;
+}
+
+/** A sub-category of a `ProductCategory`; its id is that of the product type it stands for. */
+export interface ProductSubCategory {
+  _id: Id;
+  name: string;
+  slug: string;
+  category: Id;
+}
+
 /** One entry of the home page's category strip, in display order; `productType` names a `ProductType`. */
 export interface HomeCategory {
   _id: Id;

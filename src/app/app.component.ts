@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '../environments/environment';
+import { CategoryLookupHeadStart } from './core/utils/category-head-start';
 import { fetchPictureEarly } from './core/utils/early-picture';
-import { deepLinkRoute, isNewerRelease, opensOnHome, productPageSlug } from './core/utils/start-up.rules';
+import { categoryPageSlug, deepLinkRoute, isNewerRelease, opensOnHome, productPageSlug } from './core/utils/start-up.rules';
 import { openingPicture } from './pages/product-details/variant.rules';
 import { FacebookService } from './services/facebook.service';
 import { HOME_SCREEN_SELECT, HomeDataService } from './services/home-data.service';
@@ -35,6 +36,7 @@ export class AppComponent implements OnInit {
     this.headStartHome();
     this.headStartCheckout();
     this.headStartProduct();
+    this.headStartCategory();
   }
 
   ngOnInit(): void {
@@ -89,6 +91,14 @@ export class AppComponent implements OnInit {
       error: () => undefined,
     });
     void import('./pages/product-details/product-details.module').catch(() => undefined);
+  }
+
+  /** A category page opened from outside (a deep link, a shared address): its lookup goes out beside its bundle. */
+  private headStartCategory(): void {
+    const slug = categoryPageSlug(location.pathname);
+    if (!slug) return;
+    inject(CategoryLookupHeadStart).startBySlug(slug);
+    void import('./pages/categories/all-products.module').catch(() => undefined);
   }
 
   /** Replaces the app by the upgrade screen when a newer release is out. */

@@ -61,7 +61,8 @@ describe('products', () => {
 describe('categories and collections', () => {
   it('answers the second level of the tree and one category by slug or id', async () => {
     const second = slugsOf(await get('/api/product-type/get-all-level-2'));
-    expect(second).toEqual(seeds.productTypes.filter((t) => t.parent !== null).map((t) => t.slug));
+    const tops = new Set(seeds.productTypes.filter((t) => t.parent === null).map((t) => t._id));
+    expect(second).toEqual(seeds.productTypes.filter((t) => t.parent !== null && tops.has(t.parent)).map((t) => t.slug));
     const bySlug = (await get('/api/product-type/get-by-slug/mens-fashion')).json().data;
     expect(bySlug.children.map((c: { slug: string }) => c.slug)).toEqual(['panjabi', 'mens-t-shirts', 'mens-footwear']);
     expect((await get(`/api/product-type/get-by-id/${bySlug._id}`)).json().data.slug).toBe('mens-fashion');

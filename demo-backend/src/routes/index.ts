@@ -5,6 +5,7 @@ import { brandRoutes } from './brand';
 import { bulkSmsRoutes } from './bulk-sms';
 import { campaignRoutes } from './campaign';
 import { cartRoutes } from './cart';
+import { categoryMenuRoutes } from './category-menu';
 import { cityRoutes } from './city';
 import { collectionRoutes } from './collection';
 import { contactRoutes } from './contact';
@@ -21,8 +22,10 @@ import { orderPaymentRoutes } from './order-payment';
 import { pageRoutes } from './page';
 import { platformRoutes } from './platform';
 import { productRoutes } from './product';
+import { productCategoryRoutes } from './product-category';
 import { productListRoutes } from './product-list';
 import { productSearchRoutes } from './product-search';
+import { productSubCategoryRoutes } from './product-sub-category';
 import { productTypeRoutes } from './product-type';
 import { returnRoutes } from './return';
 import { reviewRoutes } from './review';
@@ -75,6 +78,9 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'shipping', routes: shippingRoutes },
   { resource: 'campaign', routes: campaignRoutes },
   { resource: 'contact', routes: contactRoutes },
+  { resource: 'category-menu', routes: categoryMenuRoutes },
+  { resource: 'product-category', routes: productCategoryRoutes },
+  { resource: 'product-sub-category', routes: productSubCategoryRoutes },
 ];
 
 /** Routes outside /api: stored pictures, platform stand-ins and the test controls. */

@@ -12,6 +12,8 @@ const storefrontList: ListQuerySpec = {
     brand: { ops: ['$in', '$eq'] },
     country: { ops: ['$in', '$eq'] },
     canPartialPayment: {},
+    quantity: { ops: ['$gt'] },
+    continueSelling: {},
     sellingPrice: { ops: ['$gt', '$gte', '$lte'] },
     variantFormArray: {
       elemMatch: { variantQuantity: { ops: ['$gt', '$gte', '$lte'] }, variantContinueSelling: {} },

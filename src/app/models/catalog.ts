@@ -50,12 +50,18 @@ export interface Country {
   name: string;
 }
 
+/** A sub-entry of the category menu: a sub-category's slug and label. */
+export interface CategoryMenuChild {
+  name: string;
+  slug: string;
+}
+
 /** One entry of the category menu. */
 export interface CategoryMenuItem {
   name: string;
   slug: string;
   /** Sub-entries; the entry offers a submenu when this is not empty. */
-  hasChild: CategoryMenuItem[];
+  hasChild?: CategoryMenuChild[];
 }
 
 /** A category looked up by slug; the products list reads its `_id`. */

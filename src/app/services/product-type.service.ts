@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { api } from '../core/utils/api';
+import { CategoryLookupHeadStart } from '../core/utils/category-head-start';
 import { pagingParams, queryParams } from '../core/utils/query-params';
 import type { ApiResponse, Pagination, QueryFilter } from '../models/api';
 import type { ProductType } from '../models/catalog';
@@ -10,6 +11,7 @@ import type { ProductType } from '../models/catalog';
 @Injectable({ providedIn: 'root' })
 export class ProductTypeService {
   private readonly http = inject(HttpClient);
+  private readonly slugHeadStart = inject(CategoryLookupHeadStart);
 
   /** All categories. */
   getAll(): Observable<ApiResponse<ProductType[]>> {
@@ -31,9 +33,9 @@ export class ProductTypeService {
     return this.http.get<ApiResponse<ProductType>>(api('product-type', 'get-by-id', id));
   }
 
-  /** One category by slug. */
+  /** One category by slug; the reply the app frame started for the same slug, when there is one. */
   getBySlug(slug: string): Observable<ApiResponse<ProductType>> {
-    return this.http.get<ApiResponse<ProductType>>(api('product-type', 'get-by-slug', slug));
+    return this.slugHeadStart.take(slug, () => this.slugHeadStart.lookup(slug));
   }
 
   // Back office

@@ -8,4 +8,9 @@ describe('failureText', () => {
     { name: 'an empty message falls back', failure: { error: { message: '' }, message: '' }, want: 'Something went wrong! Please try again.' },
     { name: 'nothing at all', failure: undefined, want: 'Something went wrong! Please try again.' },
   ])('$name', ({ failure, want }) => expect(failureText(failure)).toBe(want));
+
+  it.each([
+    { name: "the back end's message still wins", failure: new HttpErrorResponse({ status: 409, error: { message: 'Already sent' } }), want: 'Already sent' },
+    { name: "the screen's sentence before the HTTP description", failure: new HttpErrorResponse({ status: 0, url: 'http://x/api' }), want: 'Please try again.' },
+  ])('with a sentence of the screen: $name', ({ failure, want }) => expect(failureText(failure, 'Please try again.')).toBe(want));
 });

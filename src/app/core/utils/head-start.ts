@@ -1,18 +1,16 @@
 import { Observable, shareReplay } from 'rxjs';
 
-/** A head-start reply older than this is not handed out: the screen asks afresh. */
-const MAX_AGE = 30_000;
-
 /**
- * One request sent before the screen that shows it has loaded, so its reply is on the way while
- * the screen's code still is. The screen's first identical ask takes that reply, however far it
- * has got; any other ask (another key, a stale or already taken head start) sends its own request.
- * If the early request fails, the screen's ask sends it again.
+ * One request sent before the screen that shows its reply has loaded, so the reply is on the way
+ * while the screen's code still is. The screen's first ask for the same key takes that reply,
+ * however far it has got; a failed one is sent again, a stale one is not handed out.
  */
 export class HeadStart<T> {
   private early: { key: string; at: number; reply: Observable<T> } | null = null;
 
-  /** Sends the request now; the reply returned is the one the screen will get, not another request. */
+  constructor(private readonly maxAgeMs = 30_000) {}
+
+  /** Sends the request now and keeps its reply for the first `take` of the same key. */
   start(key: string, request: Observable<T>): Observable<T> {
     const reply = request.pipe(shareReplay(1));
     reply.subscribe({ error: () => undefined });
@@ -20,11 +18,11 @@ export class HeadStart<T> {
     return reply;
   }
 
-  /** The early reply for this key, once, or a fresh request. */
+  /** The head-start reply for this key, once; otherwise the request itself. */
   take(key: string, request: () => Observable<T>): Observable<T> {
     const early = this.early;
     this.early = null;
-    if (early && early.key === key && Date.now() - early.at <= MAX_AGE) return early.reply;
+    if (early && early.key === key && Date.now() - early.at <= this.maxAgeMs) return early.reply;
     return request();
   }
 }

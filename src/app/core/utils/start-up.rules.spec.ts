@@ -1,4 +1,4 @@
-import { deepLinkRoute, isNewerRelease, opensOnHome, productPageSlug } from './start-up.rules';
+import { categoryPageSlug, deepLinkRoute, isNewerRelease, opensOnHome, productPageSlug } from './start-up.rules';
 
 describe('deepLinkRoute', () => {
   const host = 'korvelbd.com';
@@ -50,4 +50,18 @@ describe('productPageSlug', () => {
     { address: '/products/%E0%A4', want: null },
     { address: '/dashboard/products/x', want: null },
   ])('$address', ({ address, want }) => expect(productPageSlug(address)).toBe(want));
+});
+
+describe('categoryPageSlug', () => {
+  it.each([
+    { address: '/categories/mens-fashion', want: 'mens-fashion' },
+    { address: '/categories/mens-fashion/', want: 'mens-fashion' },
+    { address: '/categories/mens-fashion?utm_source=fb', want: 'mens-fashion' },
+    { address: "/categories/men's%20shoes", want: "men's shoes" },
+    { address: '/categories', want: null },
+    { address: '/categories/', want: null },
+    { address: '/categories/a/b', want: null },
+    { address: '/categories/%E0%A4', want: null },
+    { address: '/all-products/mens-fashion', want: null },
+  ])('$address', ({ address, want }) => expect(categoryPageSlug(address)).toBe(want));
 });

@@ -21,13 +21,23 @@ export function opensOnHome(address: string): boolean {
   return path === '' || path === '/home';
 }
 
-/** The slug of a product page address ("/products/<slug>", with or without query or fragment), else null. */
-export function productPageSlug(address: string): string | null {
-  const match = /^\/products\/([^/]+)\/?$/.exec(address.split(/[?#]/)[0]);
+/** The slug of a screen's address `/<section>/<slug>` (with or without query or fragment), else null. */
+function sectionSlug(section: string, address: string): string | null {
+  const match = new RegExp(`^/${section}/([^/?#]+)/?(?:[?#]|$)`).exec(address);
   if (!match) return null;
   try {
-    return decodeURIComponent(match[1]);
+    return decodeURIComponent(match[1]!);
   } catch {
     return null;
   }
+}
+
+/** The slug of a product page address ("/products/<slug>"), else null. */
+export function productPageSlug(address: string): string | null {
+  return sectionSlug('products', address);
+}
+
+/** The slug of the category page an address opens ("/categories/<slug>"), else null. */
+export function categoryPageSlug(address: string): string | null {
+  return sectionSlug('categories', address);
 }

@@ -17,7 +17,7 @@ import { ImageCropperComponent } from '../../../shared/components/image-cropper/
 import { EMAIL_PATTERN } from '../../page/contact-form/contact-form.rules';
 import { policyPreview } from '../../profile/profile.rules';
 import { avatarUrl } from '../summary/summary.rules';
-import { failureText } from './failure-text';
+import { failureText } from '../../../core/utils/failure-text';
 import { pictureRefusal, profileBody, uploadName } from './my-account.rules';
 
 /** "Manage Profile": the profile form with its picture, logout, the way to deletion and the policies. */

@@ -1,7 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../../environments/environment';
+import { failureText } from '../../../core/utils/failure-text';
 import type { ApiResponse } from '../../../models/api';
 import type { User } from '../../../models/user';
 import { ContactService } from '../../../services/contact.service';
@@ -15,11 +15,6 @@ import { contactMessage, isPdfPath, sortSelection } from './contact-form.rules';
 const TOAST_MS = 3000;
 const FAILED = 'Something went wrong. Please try again.';
 
-/** The back end's message of a failed request, or a general text when it sent none. */
-function failureText(error: unknown): string {
-  const message = error instanceof HttpErrorResponse ? (error.error as { message?: unknown } | null)?.message : undefined;
-  return typeof message === 'string' && message ? message : FAILED;
-}
 
 /** The contact page's form: five fields, attachments, and the send. */
 @Component({
@@ -81,7 +76,7 @@ export class ContactFormComponent {
         // What was typed and attached stays, so the customer can send again.
         this.sending.set(false);
         console.log(err);
-        this.toast(failureText(err), 'close', 'danger');
+        this.toast(failureText(err, FAILED), 'close', 'danger');
       },
     });
   }
@@ -122,7 +117,7 @@ export class ContactFormComponent {
       },
       error: (err: unknown) => {
         console.log(err);
-        this.toast(failureText(err), 'close', 'danger');
+        this.toast(failureText(err, FAILED), 'close', 'danger');
       },
     };
   }
@@ -134,7 +129,7 @@ export class ContactFormComponent {
         this.draft().removeAttachment(path);
         this.toast('Image successfully deleted', 'checkmark-outline', 'success');
       },
-      error: (err: unknown) => this.toast(failureText(err), 'close', 'danger'),
+      error: (err: unknown) => this.toast(failureText(err, FAILED), 'close', 'danger'),
     });
   }
 

@@ -6,7 +6,7 @@ import { EMPTY, catchError, switchMap, tap, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { api } from '../../../core/utils/api';
 import { DATABASE_KEY } from '../../../core/utils/global-variable';
-import { setPageTitle } from '../../../core/utils/page-title';
+import { screenTitle, setDocumentTitle } from '../../../core/utils/document-title';
 import type { Order } from '../../../models/order';
 import type { User } from '../../../models/user';
 import { BkashService, bkashPaymentRequest } from '../../../services/bkash.service';
@@ -108,7 +108,7 @@ export class NewPaymentComponent implements OnInit {
         if (reply?.data && Array.isArray(reply.data.orderedItems)) this.order.set(reply.data);
         else this.ui.createMessage('error', failureMessage(reply));
       });
-    setPageTitle(this.title, this.meta, 'Payment');
+    setDocumentTitle(this.title, this.meta, screenTitle('Payment'));
   }
 
   private getUserInfo(): void {

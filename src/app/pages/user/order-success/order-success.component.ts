@@ -8,7 +8,7 @@ import { alert, arrowBack, checkmark, ellipsisVertical, pricetag } from 'ionicon
 import { EMPTY, catchError, filter, map, switchMap, tap } from 'rxjs';
 import { Location } from '@angular/common';
 import { environment } from '../../../../environments/environment';
-import { setPageTitle } from '../../../core/utils/page-title';
+import { screenTitle, setDocumentTitle } from '../../../core/utils/document-title';
 import type { Order } from '../../../models/order';
 import { OrderService } from '../../../services/order.service';
 import { UiService } from '../../../services/ui.service';
@@ -65,7 +65,7 @@ export class OrderSuccessComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    setPageTitle(this.title, this.meta, 'Success');
+    setDocumentTitle(this.title, this.meta, screenTitle('Success'));
     // A new order number while the page is shown loads that order; a late reply for the old one is dropped.
     this.route.paramMap
       .pipe(

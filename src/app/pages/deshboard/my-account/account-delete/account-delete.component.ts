@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { confirmSheet } from '../confirm-sheet';
-import { failureText } from '../failure-text';
+import { failureText } from '../../../../core/utils/failure-text';
 
 /** The request to delete the account: what it means, the customer's agreement, and the request itself. */
 @Component({

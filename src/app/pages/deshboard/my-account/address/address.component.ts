@@ -12,7 +12,7 @@ import { UiService } from '../../../../services/ui.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { ZilaService } from '../../../../services/zila.service';
 import { confirmSheet } from '../confirm-sheet';
-import { failureText } from '../failure-text';
+import { failureText } from '../../../../core/utils/failure-text';
 import { ADDRESS_PHONE, addressBody, addressLine, addressTitle, placeIds } from './address.rules';
 
 const enum ModalUse {
