@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { FeedPager } from './feed-pager';
 
 /** A fetch whose pages the test answers by hand, in any order. */
-function pagesByHand() {
+function pagesByHand(pageSize?: number) {
   const asked: { page: number; reply: Subject<string[] | null> }[] = [];
   const failures: unknown[] = [];
   const pager = new FeedPager<string>(
@@ -12,6 +12,7 @@ function pagesByHand() {
       return reply;
     },
     (error) => failures.push(error),
+    pageSize,
   );
   const answer = (index: number, items: string[] | null) => {
     asked[index]!.reply.next(items);
@@ -75,6 +76,18 @@ describe('FeedPager', () => {
     expect(pager.loadNext()).toBe(false);
     expect(pages()).toEqual([1, 2]);
     expect(pager.items()).toEqual(page(1));
+  });
+
+  it('with a page size, stops after a short page and not after a full one', () => {
+    const { pager, answer, pages } = pagesByHand(10);
+    pager.loadNext();
+    answer(0, page(1));
+    expect(pager.done()).toBe(false);
+    pager.loadNext();
+    answer(1, page(2).slice(0, 7));
+    expect(pager.done()).toBe(true);
+    expect(pager.loadNext()).toBe(false);
+    expect(pages()).toEqual([1, 2]);
   });
 
   it('refreshes from page 1, keeping the old items until it arrives and dropping the answer to the old list', () => {
