@@ -39,6 +39,13 @@ test.describe('the order list', () => {
   test('pages ten at a time, asks a failed page again at the next scroll and stops after a short page', async ({ page, demo }) => {
     await page.clock.setFixedTime(new Date('2026-12-21T06:00:00Z'));
     await asRafi(page, demo);
+    // The failed page never reaches the demo, so the pages are counted as the browser asks for them.
+    const asked: string[][] = [];
+    page.on('request', (r) => {
+      if (!r.url().includes('/api/order/get-all-orders-by-user')) return;
+      const q = new URL(r.url()).searchParams;
+      asked.push(['currentPage', 'pageSize', 'status', 'q'].map((k) => q.get(k) ?? ''));
+    });
     let failNext = true;
     await page.route('**/api/order/get-all-orders-by-user?*currentPage=2*', async (route) => {
       if (!failNext) return route.continue();
@@ -59,7 +66,7 @@ test.describe('the order list', () => {
     await expect(inWindow.locator('.when')).toHaveText('Dec 21, 2026 10:30 AM');
 
     await scrollToEnd(page);
-    await expect.poll(async () => (await orderPages(demo)).length).toBe(2);
+    await expect.poll(() => asked.length).toBe(2);
     await expect(page.locator('article.order')).toHaveCount(10);
     await scrollToEnd(page);
     await expect(page.locator('article.order')).toHaveCount(20);
@@ -67,8 +74,7 @@ test.describe('the order list', () => {
     await expect(page.locator('article.order')).toHaveCount(27);
     await scrollToEnd(page);
     await page.waitForTimeout(300);
-    const pages = await orderPages(demo);
-    expect(pages.map((r) => [param(r, 'currentPage'), param(r, 'pageSize'), param(r, 'status'), param(r, 'q')])).toEqual([
+    expect(asked).toEqual([
       ['1', '10', '-1', 'null'],
       ['2', '10', '-1', 'null'],
       ['2', '10', '-1', 'null'],
