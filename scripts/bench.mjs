@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
+import puppeteer from 'puppeteer-core';
+import { tsImport } from 'tsx/esm/api';
 import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
 
 const API_PORT = 3999;
@@ -27,6 +29,8 @@ const PAGES = [
   { name: 'content page', path: '/page/privacy-policy', when: 'src/app/pages/page/about-us.component.html' },
   { name: 'order confirmation', path: '/success/KRV-261220-0001', when: 'src/app/pages/user/order-success/order-success.component.html', login: '8801987654321' },
   { name: 'payment page', path: '/new-payment?orderId=KRV-261220-0001&type=A&selectedSkus=PNJ106,TSH103', when: 'src/app/pages/user/new-payment/new-payment.component.html', login: '8801987654321' },
+  { name: 'order list', path: '/dashboard/orders', when: 'src/app/pages/deshboard/my-orders/my-orders.component.html', login: '8801987654321' },
+  { name: 'order tracking', path: '/dashboard/track-order/INV-261224-0001', when: 'src/app/pages/deshboard/track-order/track-order.component.html', login: '8801987654321' },
 ];
 
 const exists = (file) => { try { readFileSync(file); return true; } catch { return false; } };
@@ -66,6 +70,34 @@ function initialJsTransfer() {
   };
 }
 
+/**
+ * Leaves a seeded customer's login on the device, sealed as the app stores it (the same values
+ * the browser tests store in e2e/support.ts), so a page with `login` is measured logged in.
+ */
+async function storeLogin(port, phone) {
+  const [{ createTextSealer }, { demoEnvironment }, { DATABASE_KEY }] = await Promise.all([
+    tsImport('../src/app/core/utils/sealed-text.ts', import.meta.url),
+    tsImport('../src/environments/demo-settings.ts', import.meta.url),
+    tsImport('../src/app/core/utils/global-variable.ts', import.meta.url),
+  ]);
+  const { token } = await (await fetch(`http://localhost:${API_PORT}/__demo/login`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }),
+  })).json();
+  const sealer = createTextSealer(demoEnvironment(`http://localhost:${API_PORT}`).storageSecret);
+  const values = { [DATABASE_KEY.loginToken]: sealer.seal(token), [DATABASE_KEY.loggInSession]: sealer.seal(new Date(Date.now() + 3_600_000).toISOString()) };
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  try {
+    const tab = await browser.newPage();
+    await tab.goto(APP + '/favicon.ico');
+    // The run keeps storage for the login, so the cache is emptied here: every run starts cold.
+    await (await tab.createCDPSession()).send('Network.clearBrowserCache');
+    await tab.evaluate((entries) => { for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v); }, values);
+    await tab.close();
+  } finally {
+    await browser.disconnect();
+  }
+}
+
 /** Starts a server as the leader of its own process group, so stopping it stops its children too. */
 function start(cmd, args, env = {}) {
   return spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], detached: true, env: { ...process.env, ...env } });
@@ -91,7 +123,9 @@ try {
     for (const page of PAGES.filter((p) => !p.when || exists(p.when))) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) {
-        const result = await lighthouse(APP + page.path, { port: chrome.port, output: 'html', logLevel: 'error', onlyCategories: ['performance'] });
+        // A logged-in page keeps the stored login: the run then resets no storage of its own.
+        if (page.login) await storeLogin(chrome.port, page.login);
+        const result = await lighthouse(APP + page.path, { port: chrome.port, output: 'html', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: !!page.login });
         const a = result.lhr.audits;
         runs.push({
           score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
