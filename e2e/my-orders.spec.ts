@@ -167,7 +167,7 @@ test.describe('the order details', () => {
       await line.getByRole('button', { name: 'Track Item' }).click();
       const sheet = page.locator('ion-modal');
       await expect(sheet.getByText('Track Item', { exact: true })).toBeVisible();
-      await expect(sheet.locator('.history strong')).toHaveText(['Cancel', 'Pending']);
+      await expect(sheet.locator(".history strong")).toHaveText(['Cancel', 'Pending']);
       await expect(sheet.getByText('Classic White Cotton...')).toBeVisible();
       if (close === 'button') await sheet.getByRole('button', { name: 'Close' }).click();
       else await page.keyboard.press('Escape');

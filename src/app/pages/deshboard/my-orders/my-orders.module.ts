@@ -14,6 +14,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OrderHistoryComponent } from './order-history/order-history.component';
 import { MyOrdersComponent } from './my-orders.component';
 import { MyOrdersRoutingModule } from './my-orders-routing.module';
 import { OrderDetailsComponent } from './order-details/order-details.component';
@@ -37,6 +38,7 @@ import { OrderDetailsComponent } from './order-details/order-details.component';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonModal,
+    OrderHistoryComponent,
     MyOrdersRoutingModule,
   ],
 })

@@ -10,6 +10,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OrderHistoryComponent } from '../my-orders/order-history/order-history.component';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { TrackOrderComponent } from './track-order.component';
@@ -32,6 +33,7 @@ import { TrackOrderRoutingModule } from './track-order-routing.module';
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    OrderHistoryComponent,
     TrackOrderRoutingModule,
   ],
 })
