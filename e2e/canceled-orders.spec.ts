@@ -26,6 +26,7 @@ test('the cancelled orders: search by order number in any case, and a row opens 
   await rows.first().locator('td').nth(1).click();
   await expect(page).toHaveURL('/dashboard/orders/details/660f00000000000000000004');
   await expect(page.locator('ion-title', { hasText: 'KRV-261222-0001' })).toBeVisible();
+  await expect(page.locator('.summary .total')).toContainText('Total Amount:৳');
 });
 
 test('a guest is sent home', async ({ page }) => {
