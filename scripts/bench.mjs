@@ -31,6 +31,8 @@ const PAGES = [
   { name: 'dashboard summary', path: '/dashboard', when: 'src/app/pages/deshboard/summary/summary.component.html', login: '8801712345678' },
   { name: 'payment page', path: '/new-payment?orderId=KRV-261220-0001&type=A&selectedSkus=PNJ106,TSH103', when: 'src/app/pages/user/new-payment/new-payment.component.html', login: '8801987654321' },
   { name: 'collection page', path: '/collections/mens-fashion-fair', when: 'src/app/pages/collections/all-collection.component.html' },
+  { name: 'order list', path: '/dashboard/orders', when: 'src/app/pages/deshboard/my-orders/my-orders.component.html', login: '8801987654321' },
+  { name: 'order tracking', path: '/dashboard/track-order/INV-261224-0001', when: 'src/app/pages/deshboard/track-order/track-order.component.html', login: '8801987654321' },
 ];
 
 // The checkout of Arif Hossain's seeded cart (three lines of two vendors), as he sees it logged in.
@@ -75,7 +77,8 @@ function initialJsTransfer() {
 
 /**
  * Leaves a seeded customer's login in the browser's local storage, as the browser tests do, so the
- * page is measured as that customer sees it. Lighthouse clears caches between runs, not local storage.
+ * page is measured as that customer sees it. A logged-in run keeps storage (Lighthouse would clear the
+ * login), so the browser cache is emptied here instead: every run still starts cold.
  */
 async function storeLogin(port, phone) {
   const { storedLoginEntries } = await tsImport('../e2e/stored-login.ts', import.meta.url);
@@ -90,6 +93,7 @@ async function storeLogin(port, phone) {
     const page = await browser.contexts()[0].newPage();
     // Any address of the app's origin will do; the favicon does not start the app.
     await page.goto(`${APP}/favicon.ico`);
+    await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
     await page.evaluate((values) => Object.entries(values).forEach(([k, v]) => localStorage.setItem(k, v)), entries);
     await page.close();
   } finally {
@@ -120,10 +124,11 @@ try {
   const rows = [];
   try {
     for (const page of PAGES.filter((p) => !p.when || exists(p.when))) {
-      if (page.login) await storeLogin(chrome.port, page.login);
       const runs = [];
       for (let i = 0; i < RUNS; i++) {
-        const result = await lighthouse(APP + page.path, { port: chrome.port, output: 'html', logLevel: 'error', onlyCategories: ['performance'] });
+        // A logged-in page keeps the stored login: the run then resets no storage of its own.
+        if (page.login) await storeLogin(chrome.port, page.login);
+        const result = await lighthouse(APP + page.path, { port: chrome.port, output: 'html', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: !!page.login });
         const a = result.lhr.audits;
         runs.push({
           score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),

@@ -252,6 +252,64 @@ const orderDefs: OrderDef[] = [
     n: 16, orderId: 'KRV-261216-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-16 14:45', shipping: 60, shippingPaid: true,
     lines: [{ slug: 'jute-shoulder-bag', qty: 1, state: 'confirmed', paid: 850 }],
   },
+  // Rafi Karim, for the order screens: a pre-order inside its three hours to pay and one past them,
+  // a pending line to cancel, a cancelled line, a shipment with a payment, a write-off and an
+  // adjustment, a delivery inside its return period with one line reviewed, and enough older
+  // orders for three pages of ten.
+  {
+    n: 17, orderId: 'KRV-261221-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-21 10:30', shipping: 60,
+    lines: [
+      { slug: 'eid-special-karchupi-panjabi', qty: 1, state: 'pending' },
+      { slug: 'jute-shoulder-bag', qty: 1, state: 'pending' },
+    ],
+  },
+  {
+    n: 18, orderId: 'KRV-261227-0003', customer: 7, address: RAFI_ADDRESS, at: '2026-12-27 18:00', shipping: 60,
+    lines: [
+      { slug: 'amoled-smart-watch-ultra', qty: 1, state: 'pending' },
+      { slug: 'classic-feature-phone', qty: 1, state: 'pending' },
+    ],
+  },
+  {
+    n: 19, orderId: 'KRV-261226-0004', customer: 7, address: RAFI_ADDRESS, at: '2026-12-26 09:00', shipping: 100,
+    lines: [
+      { slug: 'katan-benarasi-saree', qty: 1, state: 'pending', paid: 4740 },
+      { slug: 'memory-foam-pillow', qty: 2, state: 'pending' },
+    ],
+  },
+  {
+    n: 20, orderId: 'KRV-261225-0005', customer: 7, address: RAFI_ADDRESS, at: '2026-12-25 12:00', shipping: 60,
+    lines: [
+      { slug: 'classic-white-cotton-panjabi', qty: 1, state: 'cancelled' },
+      { slug: 'dhaka-rickshaw-graphic-tee', qty: 1, state: 'confirmed' },
+    ],
+    extra: [[1, 'Cancel', 'Your Item Classic White Cotton Panjabi (PNJ103) from Order-KRV-261225-0005 has been cancelled. ', 'Rafi Karim', 0.2]],
+  },
+  {
+    n: 21, orderId: 'KRV-261210-0004', customer: 7, address: RAFI_ADDRESS, at: '2026-12-10 15:00', shipping: 100,
+    lines: [
+      { slug: 'pressure-cooker-5l', qty: 1, state: 'shipped', paid: 1000 },
+      { slug: 'memory-foam-pillow', qty: 1, state: 'shipped' },
+    ],
+  },
+  {
+    n: 22, orderId: 'KRV-261222-0002', customer: 7, address: RAFI_ADDRESS, at: '2026-12-22 10:00', shipping: 60,
+    lines: [
+      { slug: 'nakshi-kantha-clutch', qty: 1, state: 'delivered' },
+      { slug: 'neckband-bluetooth-earphone', qty: 1, state: 'delivered' },
+      { slug: 'aloe-vera-gel-100ml', qty: 1, state: 'delivered' },
+    ],
+  },
+  ...(['canvas-sneaker', 'padma-lite-4g', 'box-type-mosquito-net', 'electric-kettle-1-8l', 'rajshahi-silk-saree', 'jute-shoulder-bag'] as const).flatMap(
+    (slug, i) =>
+      [0, 1, 2].map((k): OrderDef => {
+        const day = String(1 + i * 3 + k).padStart(2, '0');
+        return {
+          n: 23 + i * 3 + k, orderId: `KRV-2611${day}-0009`, customer: 7, address: RAFI_ADDRESS, at: `2026-11-${day} 12:00`, shipping: 60,
+          lines: [{ slug, qty: 1, state: k === 0 ? 'delivered' : 'confirmed' }],
+        };
+      }),
+  ),
 ];
 
 function buildOrder(def: OrderDef): Order {
@@ -337,6 +395,10 @@ interface InvoiceDef {
   /** Days after checkout; absent while on the way. */
   deliveredDays?: number;
   serials?: Record<string, string[]>;
+  /** Recorded on the invoice while on the way; a delivered invoice is paid in full. */
+  paid?: number;
+  writeOff?: number;
+  adjustment?: number;
 }
 
 const invoiceDefs: InvoiceDef[] = [
@@ -346,6 +408,8 @@ const invoiceDefs: InvoiceDef[] = [
   { n: 4, invoiceId: 'INV-261203-0001', orderId: 'KRV-261201-0001', cutDays: 2 },
   { n: 5, invoiceId: 'INV-261202-0001', orderId: 'KRV-261130-0001', cutDays: 2, deliveredDays: 4 },
   { n: 6, invoiceId: 'INV-250822-0001', orderId: 'KRV-250820-0001', cutDays: 2, deliveredDays: 3 },
+  { n: 7, invoiceId: 'INV-261212-0002', orderId: 'KRV-261210-0004', cutDays: 2, paid: 1000, writeOff: 50, adjustment: -100 },
+  { n: 8, invoiceId: 'INV-261224-0001', orderId: 'KRV-261222-0002', cutDays: 2, deliveredDays: 4 },
 ];
 
 const invoices: Invoice[] = invoiceDefs.map((def) => {
@@ -383,9 +447,9 @@ const invoices: Invoice[] = invoiceDefs.map((def) => {
     subTotal: lines.reduce((sum, line) => sum + (line.price + line.tax) * line.quantity, 0),
     deliveryFee: order.shippingCharge,
     total: order.totalAmount,
-    adjustment: 0,
-    paidAmount: def.deliveredDays === undefined ? 0 : order.totalAmount,
-    writeOff: 0,
+    adjustment: def.adjustment ?? 0,
+    paidAmount: def.deliveredDays === undefined ? (def.paid ?? 0) : order.totalAmount,
+    writeOff: def.writeOff ?? 0,
     products: lines,
     timeline,
   };
@@ -406,6 +470,7 @@ const reviewDefs: ReviewDef[] = [
   { n: 2, invoiceId: 'INV-261122-0001', line: 1, rating: 4, days: 6, message: 'Sturdy jute bag, good stitching. The strap could be a little longer.' },
   { n: 3, invoiceId: 'INV-261017-0001', line: 1, rating: 5, days: 8, message: 'Boils water in under five minutes. Auto cut-off works well.' },
   { n: 4, invoiceId: 'INV-261202-0001', line: 0, rating: 5, days: 6, message: 'Authentic Dhakai Jamdani, exactly like the pictures. Packed with care.' },
+  { n: 5, invoiceId: 'INV-261224-0001', line: 0, rating: 4, days: 5, message: 'নকশি কাঁথার কাজটা খুব সুন্দর। Lovely hand stitching on the clutch.' },
 ];
 
 const reviews: Review[] = reviewDefs.map((def) => {

@@ -382,13 +382,21 @@ describe('cancelling a line', () => {
       status: 409,
     },
     {
-      name: 'a pending line marked delivered',
+      name: 'a body with no line marked cancelled',
       body: async () => {
         const order = await marked(TANVIR_PENDING, 0);
         order.orderedItems[0].deliveryStatus = 6;
         return order;
       },
-      status: 403,
+      status: 400,
+    },
+    {
+      name: 'a second cancellation of a line cancelled already',
+      body: async () => {
+        await send('PUT', '/api/order/update-order-by-id', await marked(TANVIR_PENDING, 0), tanvir);
+        return marked(TANVIR_PENDING, 0);
+      },
+      status: 409,
     },
     {
       name: 'lines that are not the order’s',
@@ -409,6 +417,15 @@ describe('cancelling a line', () => {
     const before = JSON.stringify(app.demo.store.data.orders);
     expect((await send('PUT', '/api/order/update-order-by-id', payload, tanvir)).statusCode).toBe(status);
     expect(JSON.stringify(app.demo.store.data.orders)).toBe(before);
+  });
+
+  it('takes the cancel marks alone: cancellations sent side by side from one load each cancel their own line', async () => {
+    const [first, second] = [await marked(TANVIR_PENDING, 0), await marked(TANVIR_PENDING, 2)];
+    // A stale status of another line is not a request to change it.
+    second.orderedItems[1].deliveryStatus = 6;
+    const codes = await Promise.all([first, second].map(async (body) => (await send('PUT', '/api/order/update-order-by-id', body, tanvir)).statusCode));
+    expect(codes).toEqual([200, 200]);
+    expect(orderOf(TANVIR_PENDING).orderedItems.map((l) => l.deliveryStatus)).toEqual([1, 0, 1]);
   });
 
   it('takes only the cancel mark from the order it is sent, and keeps every other field as stored', async () => {

@@ -336,13 +336,15 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       if (lines.length !== order.orderedItems.length || lines.some((line, i) => line.sku !== order.orderedItems[i]!.sku)) {
         refuse(400, 'The lines do not match the order; load it again');
       }
-      const cancelled = lines.flatMap((line, i) => {
-        const stored = order.orderedItems[i]!;
-        if (line.deliveryStatus === stored.deliveryStatus) return [];
-        if (line.deliveryStatus !== CANCEL) refuse(403, 'You can only cancel a line of your order');
-        if (stored.deliveryStatus !== PENDING) refuse(409, `${stored.name} is no longer pending and cannot be cancelled`);
-        return [i];
-      });
+      // Only the cancel marks count; any other status sent is the app's stale copy and is ignored.
+      const marked = lines.flatMap((line, i) => (line.deliveryStatus === CANCEL ? [i] : []));
+      if (marked.length === 0) refuse(400, 'No line is marked for cancellation');
+      const cancelled = marked.filter((i) => order.orderedItems[i]!.deliveryStatus === PENDING);
+      // A line cancelled meanwhile, or moved on by the shop, is not cancelled (again).
+      if (cancelled.length === 0) {
+        const stale = order.orderedItems[marked.find((i) => order.orderedItems[i]!.deliveryStatus !== CANCEL) ?? marked[0]!]!;
+        refuse(409, `${stale.name} is no longer pending and cannot be cancelled`);
+      }
       for (const i of cancelled) {
         const line = order.orderedItems[i]!;
         line.deliveryStatus = CANCEL;
@@ -354,7 +356,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
         }
         applyHeldCorrections(store, order, i);
       }
-      return done(cancelled.length ? 'Order updated successfully' : 'Nothing to update');
+      return done('Order updated successfully');
     },
   );
 

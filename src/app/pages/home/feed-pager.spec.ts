@@ -78,6 +78,18 @@ describe('FeedPager', () => {
     expect(pager.items()).toEqual(page(1));
   });
 
+  it('with a page size, stops after a short page and not after a full one', () => {
+    const { pager, answer, pages } = pagesByHand(10);
+    pager.loadNext();
+    answer(0, page(1));
+    expect(pager.done()).toBe(false);
+    pager.loadNext();
+    answer(1, page(2).slice(0, 7));
+    expect(pager.done()).toBe(true);
+    expect(pager.loadNext()).toBe(false);
+    expect(pages()).toEqual([1, 2]);
+  });
+
   it('refreshes from page 1, keeping the old items until it arrives and dropping the answer to the old list', () => {
     const { pager, answer, asked, pages } = pagesByHand();
     pager.loadNext();

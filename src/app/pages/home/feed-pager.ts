@@ -6,8 +6,8 @@ export type FeedPageFetch<T> = (page: number) => Observable<readonly T[] | null 
 
 /**
  * The pages of an endless list. One page is on its way at a time, so pages are appended once
- * each and in order; a page that failed is asked for again by the next load; an empty page
- * ends the list; a refresh starts over from page 1 and drops any answer to the old list.
+ * each and in order; a page that failed is asked for again by the next load; a page shorter
+ * than `pageSize` (by default: an empty page) ends the list; a refresh starts over from page 1 and drops any answer to the old list.
  */
 export class FeedPager<T> {
   private readonly itemsState = signal<readonly T[]>([]);
@@ -16,7 +16,7 @@ export class FeedPager<T> {
 
   /** The items, in page order. */
   readonly items = this.itemsState.asReadonly();
-  /** True once a page came back empty: there is nothing more to ask for. */
+  /** True once a page came back short: there is nothing more to ask for. */
   readonly done = this.doneState.asReadonly();
   /** Number of the last page asked for. */
   readonly currentPage = this.currentPageState.asReadonly();

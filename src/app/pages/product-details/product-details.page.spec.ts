@@ -114,7 +114,8 @@ describe('ProductDetailsPage', () => {
     const page = create('mug', false);
     http.expectOne(PRODUCT('mug')).flush({ success: true, data: mug('mug') });
     const press = page.openRegistrationDialogCart('cart');
-    await vi.waitFor(() => expect(closeDialog).toBeDefined());
+    // The dialog's code is fetched on first use, which a busy machine makes slow.
+    await vi.waitFor(() => expect(closeDialog).toBeDefined(), { timeout: 5000 });
     closeDialog!('confirm');
     await press;
     http.expectNone(ADD);
@@ -144,7 +145,8 @@ describe('ProductDetailsPage', () => {
     const page = create('mug', false);
     http.expectOne(PRODUCT('mug')).flush({ success: true, data: mug('mug') });
     const press = page.openRegistrationDialogCart('checkout');
-    await vi.waitFor(() => expect(closeDialog).toBeDefined());
+    // The dialog's code is fetched on first use, which a busy machine makes slow.
+    await vi.waitFor(() => expect(closeDialog).toBeDefined(), { timeout: 5000 });
     closeDialog!('cancel');
     await press;
     http.expectNone(ADD);

@@ -1,9 +1,125 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { map, switchMap } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import type { Order } from '../../../models/order';
+import { OrderService } from '../../../services/order.service';
+import { ReloadService } from '../../../services/reload.service';
+import { UiService } from '../../../services/ui.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { UserService } from '../../../services/user.service';
+import { FeedPager } from '../../home/feed-pager';
+import { advanceRate, allCancelled, badgeTone, clock, lastTitle, payDeadline, shortName, showsPayWithin } from './order.rules';
 
+const PAGE_SIZE = 10;
+const REFRESH_DELAY = 2000;
+const ALL_STATUSES = '-1';
+
+/** "All Orders": the customer's orders of one status, ten at a time, with their lines. */
 @Component({
   selector: 'app-my-orders',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './my-orders.component.html',
+  styleUrls: ['./_order-kit.scss', './my-orders.component.scss'],
 })
-export class MyOrdersComponent {}
+export class MyOrdersComponent {
+  private readonly orderService = inject(OrderService);
+  private readonly userService = inject(UserService);
+  private readonly userData = inject(UserDataService);
+  private readonly ui = inject(UiService);
+  private readonly location = inject(Location);
+
+  protected readonly imageBase = environment.imageBaseLink;
+  /** The status asked for, as the back end reads it. */
+  private status = ALL_STATUSES;
+
+  /** Page 1 follows the customer request, as every fresh load does; later pages go alone. */
+  protected readonly feed = new FeedPager<Order>(
+    (page) => {
+      const orders = () =>
+        this.orderService
+          .getAllOrdersByUser(null, { pageSize: String(PAGE_SIZE), currentPage: String(page) }, null, Number(this.status))
+          .pipe(map((res) => res?.data));
+      return page === 1 ? this.userData.getLoggedInUserInfo().pipe(switchMap(orders)) : orders();
+    },
+    (error) => console.log(error),
+    PAGE_SIZE,
+  );
+
+  private readonly now = signal(Date.now());
+
+  protected readonly blocks = computed(() =>
+    this.feed.items().map((order) => ({
+      order,
+      deadline: payDeadline(order.checkoutDate),
+      muted: allCancelled(order.orderedItems),
+      lines: order.orderedItems.map((line) => {
+        const title = lastTitle(line.timeline);
+        return { line, name: shortName(line.name, 22), title, tone: badgeTone(title), rate: advanceRate(line) };
+      }),
+    })),
+  );
+
+  /** The "Pay Within" clock of each block, or null where none shows. */
+  protected readonly payLeft = computed(() => {
+    const now = this.now();
+    return this.blocks().map((b) => (showsPayWithin(b.order, now) ? clock(b.deadline - now) : null));
+  });
+
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    addIcons({ arrowBack });
+    const ticker = setInterval(() => this.now.set(Date.now()), 1000);
+    inject(DestroyRef).onDestroy(() => {
+      clearInterval(ticker);
+      clearTimeout(this.refreshTimer);
+      this.feed.cancel();
+    });
+    // A new filter starts the list over; a filter that goes away leaves the status as it was.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const filter = params.get('filter');
+        if (filter !== null && filter.trim() !== '' && Number(filter) >= 0) this.status = filter;
+        this.load();
+      });
+    inject(ReloadService)
+      .refreshOrder$.pipe(takeUntilDestroyed())
+      .subscribe(() => this.load());
+  }
+
+  /** From page 1 again; an answer to an earlier load is dropped. */
+  private load(): void {
+    if (!this.userService.getUserStatus()) {
+      this.ui.createMessage('error', 'Please Login First');
+      return;
+    }
+    this.feed.refresh();
+  }
+
+  /** The next page on scrolling down; a failed page is asked for again at the next scroll. */
+  protected loadMore(event: InfiniteScrollCustomEvent): void {
+    if (this.userService.getUserStatus()) this.feed.loadNext();
+    void event.target.complete();
+  }
+
+  /** Pull-to-refresh: the list again after a pause; the indicator closes without waiting. */
+  protected handleRefresh(event: RefresherCustomEvent): void {
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.load();
+      void event.target.complete();
+    }, REFRESH_DELAY);
+  }
+
+  protected goBack(): void {
+    this.location.back();
+  }
+}

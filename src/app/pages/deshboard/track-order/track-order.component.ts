@@ -1,9 +1,134 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, chatbubbleEllipsesOutline, globeOutline, shareOutline } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import { OrderStatus } from '../../../enum/order-status';
+import type { Invoice, InvoiceItem, Order, TimelineEntry } from '../../../models/order';
+import type { User } from '../../../models/user';
+import { InvoiceService } from '../../../services/invoice.service';
+import { OrderService } from '../../../services/order.service';
+import { UiService } from '../../../services/ui.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { failureText } from '../../../core/utils/failure-text';
+import { shortName } from '../my-orders/order.rules';
+import { invoiceDue, openForReturn, returnDeadline } from './track-order.rules';
 
+const REFRESH_DELAY = 2000;
+
+/** "Track Order": one shipment, its lines with their return window and review, and the order's history. */
 @Component({
   selector: 'app-track-order',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './track-order.component.html',
+  styleUrls: ['../my-orders/_order-kit.scss', './track-order.component.scss'],
 })
-export class TrackOrderComponent {}
+export class TrackOrderComponent {
+  private readonly invoiceService = inject(InvoiceService);
+  private readonly orderService = inject(OrderService);
+  private readonly userData = inject(UserDataService);
+  private readonly ui = inject(UiService);
+  private readonly location = inject(Location);
+
+  protected readonly imageBase = environment.imageBaseLink;
+  private id = '';
+  protected readonly invoice = signal<Invoice | null>(null);
+  protected readonly order = signal<Order | null>(null);
+  private readonly timeline = signal<TimelineEntry[]>([]);
+  /** The return and review sheets read the customer. */
+  protected readonly user = signal<User | null>(null);
+
+  protected readonly due = computed(() => {
+    const invoice = this.invoice();
+    return invoice ? invoiceDue(invoice) : null;
+  });
+
+  /**
+   * The lines, with each return deadline worked out once per loaded invoice: the countdowns get
+   * the same value at every redraw and so keep their one timer.
+   */
+  protected readonly lines = computed(() => {
+    const invoice = this.invoice();
+    const now = Date.now();
+    return (invoice?.products ?? []).map((line, index) => {
+      const deadline = returnDeadline(invoice?.deliveryDate, line);
+      const returnable = openForReturn(line, deadline, now);
+      return { line, index, name: shortName(line.name, 17), deadline, returnable, reviewable: line.deliveryStatus === OrderStatus.DELIVERED };
+    });
+  });
+
+  /** Newest first. */
+  protected readonly history = computed(() => [...this.timeline()].reverse());
+
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    addIcons({ arrowBack, globeOutline, shareOutline, chatbubbleEllipsesOutline });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.refreshTimer));
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.id = params.get('id') ?? '';
+        this.load();
+      });
+  }
+
+  /** The invoice and the customer together; the order's history once the invoice names it. */
+  load(): void {
+    this.getInvoice();
+    this.getUserInfo();
+  }
+
+  private getInvoice(): void {
+    this.invoiceService.getInvoiceById(this.id).subscribe({
+      next: (res) => {
+        const invoice = res?.data;
+        if (!invoice) return;
+        this.invoice.set(invoice);
+        this.getOrder(invoice.orderNumber);
+        this.timeline.set(invoice.timeline ?? []);
+      },
+      error: (err) => this.ui.createMessage('error', failureText(err)),
+    });
+  }
+
+  private getOrder(orderId: string): void {
+    this.orderService.getOrderDetailsByOrderId(orderId).subscribe({
+      next: (res) => {
+        this.order.set(res?.data ?? null);
+        this.timeline.set(res?.data?.orderStatusTimeline ?? []);
+      },
+      error: (err) => this.ui.createMessage('error', failureText(err)),
+    });
+  }
+
+  private getUserInfo(): void {
+    this.userData.getLoggedInUserInfo().subscribe({
+      next: (res) => this.user.set(res?.data ?? null),
+      error: (err) => this.ui.createMessage('error', failureText(err)),
+    });
+  }
+
+  /** The return sheet arrives with the order actions; "Create Return" is in place for it. */
+  protected setOpen(_invoice: Invoice, _line: InvoiceItem): void {}
+
+  /** The review sheet arrives with the order actions; "Write a Review" is in place for it. */
+  protected reviewModal(_line: InvoiceItem, _index: number): void {}
+
+  /** Pull-to-refresh: everything again after a pause; the indicator closes without waiting. */
+  protected handleRefresh(event: RefresherCustomEvent): void {
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.load();
+      void event.target.complete();
+    }, REFRESH_DELAY);
+  }
+
+  protected goBack(): void {
+    this.location.back();
+  }
+}
