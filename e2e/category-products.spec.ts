@@ -1,8 +1,18 @@
+import { readFileSync } from 'node:fs';
 import { Locator, Page, Route } from '@playwright/test';
 import { DemoClient } from './demo-client';
 import { expect, test } from './support';
 
 const MENS_FASHION = '660700000000000000000001';
+
+// What the seeds hold of Men's Fashion, so the counts follow when the catalogue grows.
+interface SeedProduct { status: number; productType: string[]; sellingPrice: number; continueSelling: boolean; variantDataArray: Record<string, string>[] }
+const MENS = (JSON.parse(readFileSync('demo-backend/data/products.json', 'utf8')) as SeedProduct[]).filter(
+  (p) => p.status === 2 && p.productType.includes(MENS_FASHION),
+);
+const DEAREST = String(Math.max(...MENS.map((p) => p.sellingPrice)));
+const PRE_ORDERS = MENS.filter((p) => p.continueSelling).length;
+const BLACK_XL = MENS.filter((p) => p.variantDataArray.some((v) => v['Color'] === 'Black' && v['Size'] === 'XL')).length;
 const PANJABI = '660700000000000000000006';
 const BASE = { productType: MENS_FASHION, status: 2 };
 const PRODUCTS = '/api/product/get-all-products-by-user';
@@ -65,7 +75,7 @@ test.describe('a category products page', () => {
     await openMensFashion(page);
     await expect(page.locator('ion-title')).toHaveText('mens-fashion');
     expect(await productBodies(demo)).toEqual([{ paginate: null, filter: BASE }]);
-    await expect(tiles(page)).toHaveCount(14);
+    await expect(tiles(page)).toHaveCount(MENS.length);
 
     await expect(page).toHaveTitle("Men's Fashion Online Shopping in Bangladesh - Korvel");
     await expect(page.locator('meta[property="og:title"]')).toHaveAttribute('content', "Men's Fashion Online Shopping in Bangladesh - Korvel");
@@ -148,8 +158,7 @@ test.describe('a category products page', () => {
 
     await choose(page, 'Stock', 'Pre-order');
     await expectBody({ ...BASE, continueSelling: true });
-    // Seeded: the pre-order products of Men's Fashion.
-    await expect(tiles(page)).toHaveCount(2);
+    await expect(tiles(page)).toHaveCount(PRE_ORDERS);
     await expect(chips(page)).toHaveText(['Pre-order']);
   });
 
@@ -158,8 +167,7 @@ test.describe('a category products page', () => {
     await choose(page, 'Color', 'Black');
     await choose(page, 'Size', 'XL');
     expect(await nextBody(demo, 2)).toEqual({ paginate: null, filter: { ...BASE, variantDataArray: { $elemMatch: { Color: 'Black', Size: 'XL' } } } });
-    // Seeded: a black XL of the silk panjabi, the kabli set and the crew neck tee.
-    await expect(tiles(page)).toHaveCount(3);
+    await expect(tiles(page)).toHaveCount(BLACK_XL);
     await expect(chips(page)).toHaveText(['Black', 'XL']);
 
     await choose(page, 'Color', 'White');
@@ -178,9 +186,8 @@ test.describe('a category products page', () => {
     await expect(chips(page)).toHaveText(['High to Low']);
     lookup.release();
 
-    await expect(tiles(page)).toHaveCount(14);
-    // Seeded: the Eid panjabi is the dearest.
-    await expect(tiles(page).first()).toContainText('4990');
+    await expect(tiles(page)).toHaveCount(MENS.length);
+    await expect(tiles(page).first()).toContainText(DEAREST);
     expect(await productBodies(demo)).toEqual([{ paginate: null, filter: BASE, sort: { sellingPrice: -1 } }]);
   });
 
@@ -221,12 +228,12 @@ test.describe('a category products page', () => {
     await page.goto('/categories/mens-fashion');
     await expect.poll(() => first.count()).toBe(1);
     await choose(page, 'Price', 'High to Low');
-    await expect(tiles(page).first()).toContainText('4990');
+    await expect(tiles(page).first()).toContainText(DEAREST);
 
     first.release();
     await expect.poll(async () => (await productBodies(demo)).length).toBe(2);
     await page.waitForTimeout(500);
-    await expect(tiles(page).first()).toContainText('4990');
+    await expect(tiles(page).first()).toContainText(DEAREST);
   });
 
   test('a page that was left no longer answers the filter changes of the next one', async ({ page, demo }) => {
