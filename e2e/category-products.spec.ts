@@ -1,15 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { Locator, Page, Route } from '@playwright/test';
 import { DemoClient } from './demo-client';
+import { activeProducts } from './seeds';
 import { expect, test } from './support';
 
 const MENS_FASHION = '660700000000000000000001';
 
 // What the seeds hold of Men's Fashion, so the counts follow when the catalogue grows.
-interface SeedProduct { status: number; productType: string[]; sellingPrice: number; continueSelling: boolean; variantDataArray: Record<string, string>[] }
-const MENS = (JSON.parse(readFileSync('demo-backend/data/products.json', 'utf8')) as SeedProduct[]).filter(
-  (p) => p.status === 2 && p.productType.includes(MENS_FASHION),
-);
+const MENS = activeProducts(MENS_FASHION);
 const DEAREST = String(Math.max(...MENS.map((p) => p.sellingPrice)));
 const PRE_ORDERS = MENS.filter((p) => p.continueSelling).length;
 const BLACK_XL = MENS.filter((p) => p.variantDataArray.some((v) => v['Color'] === 'Black' && v['Size'] === 'XL')).length;

@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
+import { activeProducts } from './seeds';
 import { expect, showHomeFeed, storeLogin, test } from './support';
 
 type Logged = LoggedRequest & { statusCode: number | null };
@@ -11,7 +11,7 @@ const CATEGORIES = '/api/product-type/get-all-selected-data';
 
 const CUSTOMER = '8801712345678';
 
-const ACTIVE_PRODUCTS = (JSON.parse(readFileSync('demo-backend/data/products.json', 'utf8')) as { status: number }[]).filter((p) => p.status === 2).length;
+const ACTIVE_PRODUCTS = activeProducts().length;
 
 const STRIP = ["Men's Fashion", "Women's Fashion", 'Electronics', 'Home & Living', 'Beauty', 'Panjabi', 'Saree', 'Mobile Phones'];
 

@@ -1,5 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { DemoClient } from './demo-client';
+import { activeProducts } from './seeds';
 import { expect, test } from './support';
 
 const MENS_FASHION = '660700000000000000000001';
@@ -34,7 +35,7 @@ test.describe('the products of a category slug', () => {
 
   test('a category address looks the category up, then lists its products as tiles without a link', async ({ page, demo }) => {
     await page.goto('/products-list/mens-fashion');
-    await expect(tiles(page)).toHaveCount(14);
+    await expect(tiles(page)).toHaveCount(activeProducts(MENS_FASHION).length);
     await expect(tiles(page).first()).toContainText('Jamdani Cotton Panjabi');
     await expect(page.locator('app-products-list:not(.ion-page-hidden) .grid').getByRole('link')).toHaveCount(0);
     expect((await catalogueRequests(demo)).filter((r) => !r.includes('category-menu'))).toEqual([
@@ -45,7 +46,7 @@ test.describe('the products of a category slug', () => {
 
   test('a menu entry shows its sub-categories on hover; one opens the sub-category address, looked up alone', async ({ page, demo }) => {
     await page.goto('/products-list/mens-fashion');
-    await expect(tiles(page)).toHaveCount(14);
+    await expect(tiles(page)).toHaveCount(activeProducts(MENS_FASHION).length);
     const mens = entry(page, "Men's Fashion");
     const panel = mens.locator('app-menu-hover-content');
     await expect(panel).toBeHidden();
@@ -66,7 +67,7 @@ test.describe('the products of a category slug', () => {
     // Back to a category-only address: the category's products, not the sub-category's.
     await menu(page).getByRole('link', { name: 'Electronics' }).click();
     await expect(page).toHaveURL(/\/products-list\/electronics$/);
-    await expect(tiles(page)).toHaveCount(14);
+    await expect(tiles(page)).toHaveCount(activeProducts(MENS_FASHION).length);
     await expect(tiles(page).first()).toContainText('Padma X1 Smartphone');
     expect((await catalogueRequests(demo)).at(-1)).toBe(`POST /api/product/get-specific-products-by-cat-id {"slugs":"${ELECTRONICS}"}`);
 
