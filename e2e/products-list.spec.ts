@@ -67,7 +67,7 @@ test.describe('the products of a category slug', () => {
     // Back to a category-only address: the category's products, not the sub-category's.
     await menu(page).getByRole('link', { name: 'Electronics' }).click();
     await expect(page).toHaveURL(/\/products-list\/electronics$/);
-    await expect(tiles(page)).toHaveCount(activeProducts(MENS_FASHION).length);
+    await expect(tiles(page)).toHaveCount(activeProducts(ELECTRONICS).length);
     await expect(tiles(page).first()).toContainText('Padma X1 Smartphone');
     expect((await catalogueRequests(demo)).at(-1)).toBe(`POST /api/product/get-specific-products-by-cat-id {"slugs":"${ELECTRONICS}"}`);
 
