@@ -24,6 +24,7 @@ import { productRoutes } from './product';
 import { productListRoutes } from './product-list';
 import { productSearchRoutes } from './product-search';
 import { productTypeRoutes } from './product-type';
+import { refundRoutes } from './refund';
 import { returnRoutes } from './return';
 import { reviewRoutes } from './review';
 import { searchHistoryRoutes } from './search-history';
@@ -65,6 +66,7 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'invoice', routes: invoiceRoutes },
   { resource: 'return', routes: returnRoutes },
   { resource: 'review', routes: reviewRoutes },
+  { resource: 'refund', routes: refundRoutes },
   { resource: 'ticket', routes: ticketRoutes },
   { resource: 'wishlist', routes: wishlistRoutes },
   { resource: 'abandoned-cart', routes: abandonedCartRoutes },
