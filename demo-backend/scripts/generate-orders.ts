@@ -421,7 +421,7 @@ const reviewDefs: ReviewDef[] = [
   { n: 3, invoiceId: 'INV-261017-0001', line: 1, rating: 5, days: 8, message: 'Boils water in under five minutes. Auto cut-off works well.' },
   { n: 4, invoiceId: 'INV-261202-0001', line: 0, rating: 5, days: 6, message: 'Authentic Dhakai Jamdani, exactly like the pictures. Packed with care.' },
   { n: 5, invoiceId: 'INV-261107-0001', line: 0, rating: 3, days: 5, message: 'রঙ সুন্দর, তবে কাপড় একটু পাতলা। The yellow is lovely but the cotton is thinner than I expected.' },
-  { n: 6, invoiceId: 'INV-261107-0001', line: 2, rating: 4, days: 5, message: 'Handy bag for the market.' },
+  { n: 6, invoiceId: 'INV-261107-0001', line: 2, rating: 4, days: 6, message: 'Handy bag for the market.' },
 ];
 
 const reviews: Review[] = reviewDefs.map((def) => {
