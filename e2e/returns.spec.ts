@@ -72,6 +72,7 @@ test.describe('My Return', () => {
     await expect(screen.getByRole('heading', { name: 'Return Details' })).toBeVisible();
     await expect(screen.getByText('-', { exact: true })).toBeVisible();
     await expect(screen.getByRole('columnheader')).toHaveText(['Product', 'Vartiant', 'Qty', 'Price']);
+    await expect(screen.getByText('No Data')).toBeVisible();
     await expect(screen.locator('ion-segment-button', { hasText: 'Refund' })).toHaveClass(/segment-button-disabled/);
     expect([...(await paths(demo, '/api/return/')), ...(await paths(demo, '/api/refund/'))]).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentChangeEventDetail } from '@ionic/core';
+import { en_US, NzI18nService } from 'ng-zorro-antd/i18n';
 import { NzIconModule, provideNzIconsPatch } from 'ng-zorro-antd/icon';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { environment } from '../../../../environments/environment';
@@ -45,6 +46,11 @@ export class ReturnDetailsComponent implements OnInit {
   protected readonly refundTab = signal(false);
   protected readonly refundColor = refundStatusColor;
   private id: string | null = null;
+
+  constructor() {
+    // The lines table's empty placeholder speaks English, like the rest of the app.
+    inject(NzI18nService).setLocale(en_US);
+  }
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
