@@ -41,7 +41,7 @@ test.describe('dashboard routes', () => {
     const table: [string, string][] = [
       ['/dashboard', 'app-summary'],
       ['/dashboard/summary', 'app-summary'],
-      ['/dashboard/tickets', 'app-tickets, app-tickets-page'],
+      ['/dashboard/tickets', 'app-tickets-page'],
       ['/dashboard/points', 'app-points'],
       ['/dashboard/wishlist', 'app-wishlist'],
       ['/dashboard/tutorial', 'app-tutorial'],

@@ -310,6 +310,15 @@ const orderDefs: OrderDef[] = [
         };
       }),
   ),
+  // Sadia Islam again, for the after-sales screens: three delivered lines, returned in every way.
+  {
+    n: 41, orderId: 'KRV-261105-0001', customer: 5, address: 5, at: '2026-11-05 12:00', shipping: 120,
+    lines: [
+      { slug: 'tangail-cotton-saree', qty: 2, values: { Color: 'Yellow' }, state: 'delivered' },
+      { slug: 'electric-kettle-1-8l', qty: 1, state: 'delivered' },
+      { slug: 'jute-shoulder-bag', qty: 1, state: 'delivered' },
+    ],
+  },
 ];
 
 function buildOrder(def: OrderDef): Order {
@@ -383,7 +392,11 @@ const orderOf = (orderId: string) => find(orders, (o) => o.orderId === orderId, 
 
 // The advance of the cancelled pre-order line waits for its refund.
 const refunds: Refund[] = [
-  { _id: oid(26, 1), userId: oid(1, 1), orderId: 'KRV-261218-0002', products: [{ sku: 'PNJ106' }], amount: 998, status: 0, createdAt: dhaka('2026-12-19 11:00') },
+  {
+    _id: oid(26, 1), refundId: 'RFD-261219-0001', userId: oid(1, 1), orderId: 'KRV-261218-0002', orderNumber: 'KRV-261218-0002', products: [{ sku: 'PNJ106' }],
+    amount: 998, status: 0, paymentOptions: 'bKash', refundAmount: 998, phoneNo: '8801712345678', transAmount: 0, transactionId: '', transNotes: '',
+    createdAt: dhaka('2026-12-19 11:00'),
+  },
 ];
 orderOf('KRV-261218-0002').orderedItems[0]!.refundId = refunds[0]!._id;
 
@@ -410,6 +423,7 @@ const invoiceDefs: InvoiceDef[] = [
   { n: 6, invoiceId: 'INV-250822-0001', orderId: 'KRV-250820-0001', cutDays: 2, deliveredDays: 3 },
   { n: 7, invoiceId: 'INV-261212-0002', orderId: 'KRV-261210-0004', cutDays: 2, paid: 1000, writeOff: 50, adjustment: -100 },
   { n: 8, invoiceId: 'INV-261224-0001', orderId: 'KRV-261222-0002', cutDays: 2, deliveredDays: 4 },
+  { n: 9, invoiceId: 'INV-261107-0001', orderId: 'KRV-261105-0001', cutDays: 2, deliveredDays: 4 },
 ];
 
 const invoices: Invoice[] = invoiceDefs.map((def) => {
@@ -471,6 +485,8 @@ const reviewDefs: ReviewDef[] = [
   { n: 3, invoiceId: 'INV-261017-0001', line: 1, rating: 5, days: 8, message: 'Boils water in under five minutes. Auto cut-off works well.' },
   { n: 4, invoiceId: 'INV-261202-0001', line: 0, rating: 5, days: 6, message: 'Authentic Dhakai Jamdani, exactly like the pictures. Packed with care.' },
   { n: 5, invoiceId: 'INV-261224-0001', line: 0, rating: 4, days: 5, message: 'নকশি কাঁথার কাজটা খুব সুন্দর। Lovely hand stitching on the clutch.' },
+  { n: 6, invoiceId: 'INV-261107-0001', line: 0, rating: 3, days: 5, message: 'রঙ সুন্দর, তবে কাপড় একটু পাতলা। The yellow is lovely but the cotton is thinner than I expected.' },
+  { n: 7, invoiceId: 'INV-261107-0001', line: 2, rating: 4, days: 6, message: 'Handy bag for the market.' },
 ];
 
 const reviews: Review[] = reviewDefs.map((def) => {
@@ -484,6 +500,8 @@ const reviews: Review[] = reviewDefs.map((def) => {
   line.review = review._id;
   return review;
 });
+// Sadia's saree review carries two pictures of her own.
+reviews.find((r) => r._id === oid(18, 6))!.attachments = ['products/tangail-cotton-saree-yellow.svg', 'products/tangail-cotton-saree-1.svg'];
 
 // Tanvir's loafer goes back: a size too small.
 const loaferInvoice = invoiceOf('INV-261104-0001');
@@ -508,6 +526,45 @@ const returns: ProductReturn[] = [
   },
 ];
 orderOf('KRV-261102-0001').orderedItems[1]!.timeline.push({ title: 'Returning', message: 'Item (FTW101-2) is returning now.', date: returnDate });
+
+// Sadia's returns of one invoice, one in each state the shop moves a return to.
+const sadiaInvoice = invoiceOf('INV-261107-0001');
+const sadiaReturn = (n: number, returnId: string, at: string, line: number, quantity: number, deliveryStatus: number, reason: string, images: string[]): ProductReturn => {
+  const sold = sadiaInvoice.products[line]!;
+  const date = dhaka(at);
+  return {
+    _id: oid(17, n), returnId, invoiceId: sadiaInvoice.invoiceId, orderNumber: sadiaInvoice.orderNumber, orderDate: sadiaInvoice.orderDate,
+    invoiceDate: sadiaInvoice.invoiceDate, userId: sadiaInvoice.userId, customerName: sadiaInvoice.customerName, phoneNo: sadiaInvoice.phoneNo,
+    billingAddress: sadiaInvoice.billingAddress, shippingAddress: sadiaInvoice.shippingAddress, salesChannel: sadiaInvoice.salesChannel,
+    subTotal: sadiaInvoice.subTotal, adjustment: sadiaInvoice.adjustment, deliveryFee: sadiaInvoice.deliveryFee, total: sadiaInvoice.total,
+    returnDate: date, deliveryStatus,
+    products: [{
+      _id: sold.productId, productId: sold.productId, name: sold.name, variant: sold.variant ?? '', sku: sold.sku, image: sold.image, quantity,
+      totalInvoicedQty: sold.quantity, recievedQty: deliveryStatus === 1 ? 0 : deliveryStatus === 8 ? quantity - 1 : quantity, recieved: deliveryStatus === 7,
+      price: sold.price, tax: sold.tax, serials: sold.serials,
+    }],
+    refundEligible: deliveryStatus === 7 || deliveryStatus === 8, reason, images, notes: '', customStatus: 'Close',
+    timeline: [{ title: 'Returning', message: 'Invoice is returing now.', date, addedBy: sadiaInvoice.customerName }],
+    createdAt: date,
+  };
+};
+returns.push(
+  sadiaReturn(2, 'RTN-261111-0001', '2026-11-11 10:00', 1, 1, 7, 'Product-Damage', ['products/electric-kettle-1-8l-1.svg']),
+  sadiaReturn(3, 'RTN-261112-0001', '2026-11-12 15:20', 0, 2, 8,
+    'Colour differs from the picture: the yellow is much paler than on the website, and one of the two sarees has a loose thread along the border that pulls when worn, so I am sending both back for a refund.', []),
+  sadiaReturn(4, 'RTN-261113-0001', '2026-11-13 09:45', 2, 1, 1, 'Change of mind', []),
+);
+
+// Refunds of Sadia's returns: one paid out, one refused; her number stored with and without the country code.
+const sadiaRefund = (n: number, refundId: string, returnId: string, at: string, status: number, phoneNo: string, claim: number, paid: number, transactionId: string, transNotes: string): Refund => ({
+  _id: oid(26, n), refundId, returnId, userId: sadiaInvoice.userId, orderId: sadiaInvoice.orderNumber, orderNumber: sadiaInvoice.orderNumber,
+  products: returns.find((r) => r.returnId === returnId)!.products.map((p) => ({ sku: p.sku })), amount: claim, status,
+  paymentOptions: 'bKash', refundAmount: claim, phoneNo, transAmount: paid, transactionId, transNotes, createdAt: dhaka(at),
+});
+refunds.push(
+  sadiaRefund(2, 'RFD-261115-0001', 'RTN-261111-0001', '2026-11-15 16:05', 2, '8801678901234', 2450, 2450, 'BKX7Q2M9LA', 'Paid to the bKash wallet'),
+  sadiaRefund(3, 'RFD-261116-0001', 'RTN-261112-0001', '2026-11-16 11:30', 1, '01678901234', 3600, 0, '', 'The sarees came back washed'),
+);
 
 const chat = (type: 'Customer' | 'Admin', user: number, at: string, msg: string): TicketMessage => ({
   msg, type, userId: type === 'Customer' ? oid(1, user) : '', date: dhaka(at), attachments: [],
@@ -540,6 +597,26 @@ const tickets: Ticket[] = [
     chats: [
       chat('Customer', 2, '2026-11-26 14:00', 'The courier left my parcel with the building guard without calling.'),
       chat('Admin', 2, '2026-11-26 16:20', 'We are sorry. We have reported this to our courier partner in Chattogram.'),
+    ],
+  },
+  // Sadia's tickets: a pending one from the order details' issue report, with a picture reply; a closed one.
+  {
+    _id: oid(19, 4), ticketId: 'TKT-261110-0001', issueType: 'Change of mind', orderNo: 'KRV-261105-0001', userId: oid(1, 5),
+    productsSku: [], attachments: ['products/jute-shoulder-bag-1.svg'], message: 'আমি ব্যাগটি ফেরত দিতে চাই। I would like to send the bag back.',
+    status: 0, createdByType: 'User', read: false, customerRead: true, createdAt: dhaka('2026-11-10 10:00'),
+    chats: [
+      chat('Customer', 5, '2026-11-10 10:00', 'আমি ব্যাগটি ফেরত দিতে চাই। I would like to send the bag back.'),
+      chat('Admin', 5, '2026-11-10 12:15', 'Of course. Please place a return from the order page.'),
+      { ...chat('Customer', 5, '2026-11-10 12:30', ''), attachments: ['products/jute-shoulder-bag-1.svg'] },
+    ],
+  },
+  {
+    _id: oid(19, 5), ticketId: 'TKT-261117-0001', issueType: 'bank_payment', orderNo: 'KRV-261105-0001', userId: oid(1, 5),
+    productsSku: ['SAR102-1'], attachments: [], message: 'My refund for the sarees was refused. Why?',
+    status: 1, createdByType: 'User', read: true, customerRead: true, createdAt: dhaka('2026-11-17 09:00'),
+    chats: [
+      chat('Customer', 5, '2026-11-17 09:00', 'My refund for the sarees was refused. Why?'),
+      chat('Admin', 5, '2026-11-17 13:40', 'The sarees came back washed, so we cannot refund them. We are sorry.'),
     ],
   },
 ];

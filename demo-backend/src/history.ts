@@ -1,6 +1,7 @@
 // The history entries a customer's own flows write, each only while the record behind it exists
 // and only once for it. Every other entry (confirmed, shipped, delivered, refunds) is the shop's.
 import { OrderStatus } from '../../src/app/enum/order-status';
+import { TICKET_ACK } from '../../src/app/pages/deshboard/tickets-page/ticket.rules';
 import type { Customer, Order, OrderLine, TimelineEntry } from './records';
 import type { Store } from './store';
 
@@ -45,7 +46,10 @@ export function orderEntryRefusal(store: Store, customer: Customer, order: Order
       return behind > written(entry.message) ? undefined : { status: 409, message: 'No return of this order waits for this entry' };
     }
     case OrderStatus.TICKET: {
-      if (!same(entry, { title: 'Ticket Created', message: 'Your ticket has been created', status: OrderStatus.TICKET, addedBy: customer.fullName })) {
+      // The issue report writes the first form, the ticket list the second.
+      const fromReport = same(entry, { title: 'Ticket Created', message: 'Your ticket has been created', status: OrderStatus.TICKET, addedBy: customer.fullName });
+      const fromList = same(entry, { title: 'Ticket Created', message: TICKET_ACK, status: OrderStatus.TICKET, addedBy: 'User' });
+      if (!fromReport && !fromList) {
         return SHOP_ONLY;
       }
       const behind = count(store.data.tickets, (t) => t.orderNo === order.orderId && t.userId === customer._id);

@@ -290,11 +290,24 @@ export type Order = Omit<PlacedOrder, 'orderedItems' | 'orderNotes'> & {
 /** The refund of a paid order line or of a return; `status` 0 pending, 1 rejected, 2 accepted. */
 export interface Refund {
   _id: Id;
+  /** The number the customer sees. */
+  refundId: string;
   userId: Id;
   orderId: string;
+  /** The order's `orderId` again, under the name the refund screens read. */
+  orderNumber: string;
+  /** The `returnId` it settles; absent for a cancelled paid line. */
+  returnId?: string;
   products: { sku: string }[];
   amount: number;
+  /** 0 pending, 1 rejected, 2 accepted. */
   status: number;
+  paymentOptions: string;
+  refundAmount: number;
+  phoneNo: string;
+  transAmount: number;
+  transactionId: string;
+  transNotes: string;
   createdAt: string;
 }
 

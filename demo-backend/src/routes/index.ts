@@ -27,6 +27,7 @@ import { productListRoutes } from './product-list';
 import { productSearchRoutes } from './product-search';
 import { productSubCategoryRoutes } from './product-sub-category';
 import { productTypeRoutes } from './product-type';
+import { refundRoutes } from './refund';
 import { returnRoutes } from './return';
 import { reviewRoutes } from './review';
 import { searchHistoryRoutes } from './search-history';
@@ -68,6 +69,7 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'invoice', routes: invoiceRoutes },
   { resource: 'return', routes: returnRoutes },
   { resource: 'review', routes: reviewRoutes },
+  { resource: 'refund', routes: refundRoutes },
   { resource: 'ticket', routes: ticketRoutes },
   { resource: 'wishlist', routes: wishlistRoutes },
   { resource: 'abandoned-cart', routes: abandonedCartRoutes },

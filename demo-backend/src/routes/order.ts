@@ -12,6 +12,7 @@ import { done, ok, refuse } from '../replies';
 import { AMOUNT, DATE, EMAIL, KEY, OBJECT_ID, PAGE_NUMBER, pageOf, params, PHONE, query, timelineEntry, WHOLE } from '../schemas';
 import type { Store } from '../store';
 import { ACTIVE } from '../views';
+import { lineRefund } from './refund';
 
 const SALES_CHANNELS = [
   'Live chat', 'Call', 'Facebook', 'A. Cart', 'Self', 'Abandoned Cart', 'Office Delivery', 'WhatsApp', 'Website', 'App', 'Shopify',
@@ -350,7 +351,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
         line.deliveryStatus = CANCEL;
         order.canceledAmount += line.totalPrice;
         if (line.paidAmount > 0) {
-          const refund = { _id: newId(), userId: order.userId, orderId: order.orderId, products: [{ sku: line.sku }], amount: line.paidAmount, status: 0, createdAt: new Date(demo.now()).toISOString() };
+          const refund = lineRefund(store, order, line, new Date(demo.now()).toISOString());
           store.data.refunds.push(refund);
           line.refundId = refund._id;
         }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Invoice } from '../records';
 import { buildServer } from '../server';
+import { loadSeeds } from '../store';
 import { bearer, NUSRAT_ID, PHONES, tokenOf } from '../testing';
 
 let app: FastifyInstance;
@@ -13,6 +14,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const TANVIR_INVOICE = 'INV-261104-0001';
+const SEEDED_RETURNS = loadSeeds().returns.length;
 const get = (url: string, token?: string) => app.inject({ url, headers: token ? bearer(token) : {} });
 /** Two days after Tanvir's invoice was delivered, inside its seven-day return period. */
 const withinReturnPeriod = () => {
@@ -79,7 +81,7 @@ describe('returns', () => {
     withinReturnPeriod();
     const reply = await placeReturn(build());
     expect([reply.statusCode, typeof reply.json().message]).toEqual([status, 'string']);
-    expect(app.demo.store.data.returns).toHaveLength(1);
+    expect(app.demo.store.data.returns).toHaveLength(SEEDED_RETURNS);
   });
 
   it.each([
@@ -94,7 +96,7 @@ describe('returns', () => {
     const body = returnOf(invoice(TANVIR_INVOICE), 'PNJ102-01', 1, change);
     const reply = await placeReturn(body);
     expect([reply.statusCode, reply.json().message]).toEqual([400, expect.stringContaining(message)]);
-    expect(app.demo.store.data.returns).toHaveLength(1);
+    expect(app.demo.store.data.returns).toHaveLength(SEEDED_RETURNS);
   });
 
   it('refuses a return whose history entry is a staff step', async () => {
@@ -102,7 +104,7 @@ describe('returns', () => {
     const body = returnOf(invoice(TANVIR_INVOICE), 'PNJ102-01');
     body.timelineItem = { title: 'Received', message: 'Return received', date: new Date().toISOString(), addedBy: 'Warehouse' };
     expect((await placeReturn(body)).statusCode).toBe(403);
-    expect(app.demo.store.data.returns).toHaveLength(1);
+    expect(app.demo.store.data.returns).toHaveLength(SEEDED_RETURNS);
   });
 
   it("takes the return's entries on the order and its line once, while the return is in progress", async () => {

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TICKET_ACK } from '../../../src/app/pages/deshboard/tickets-page/ticket.rules';
+import { loadSeeds } from '../store';
 import { bearer, multipart, NUSRAT_ID, SAMPLES, serverWithCustomers, TANVIR_ID } from '../testing';
 
 let app: FastifyInstance;
@@ -10,6 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
+const SEEDED_TICKETS = loadSeeds().tickets.length;
 const OPEN_TICKET = '661300000000000000000001';
 const CLOSED_TICKET = '661300000000000000000002';
 const NUSRAT_TICKET = '661300000000000000000003';
@@ -40,6 +43,14 @@ describe('opening a ticket', () => {
     expect(own.map((t: { _id: string }) => t._id)).toEqual([reply.ticketId, CLOSED_TICKET, OPEN_TICKET]);
   });
 
+  it("takes the ticket list's timeline entry once per new ticket", async () => {
+    const entry = { status: 12, title: 'Ticket Created', date: '2026-12-28T08:00:00.000Z', message: TICKET_ACK, addedBy: 'User' };
+    const addEntry = async () => (await call('POST', '/api/order/add-to-order-timeline', tanvir, { data: entry, orderId: 'KRV-261210-0003' })).statusCode;
+    expect(await addEntry()).toBe(409);
+    expect((await call('POST', '/api/ticket/add', tanvir, newTicket())).statusCode).toBe(200);
+    expect([await addEntry(), await addEntry()]).toEqual([200, 409]);
+  });
+
   it('opens an issue from an invoice without a SKU', async () => {
     const reply = (await call('POST', '/api/ticket/add', tanvir, newTicket({ productsSku: '', issueType: 'Change of mind' }))).json();
     expect(app.demo.store.byId('tickets', reply.ticketId)!.productsSku).toEqual([]);
@@ -55,7 +66,7 @@ describe('opening a ticket', () => {
     { name: 'pictures nobody uploaded', changes: { attachments: ['orders/KRV-261210-0003/x.jpg'] }, status: 400 },
   ])('refuses $name with $status and opens nothing', async ({ changes, status }) => {
     expect((await call('POST', '/api/ticket/add', tanvir, newTicket(changes))).statusCode).toBe(status);
-    expect(app.demo.store.data.tickets).toHaveLength(3);
+    expect(app.demo.store.data.tickets).toHaveLength(SEEDED_TICKETS);
   });
 
   it("refuses a picture that another customer uploaded", async () => {
@@ -80,6 +91,16 @@ describe('the conversation', () => {
     const picture = await upload(tanvir);
     expect((await call('PUT', `/api/ticket/add-message/${OPEN_TICKET}`, tanvir, message({ msg: '', attachments: [picture] }))).statusCode).toBe(200);
     expect(chats(OPEN_TICKET)).toBe(5);
+  });
+
+  it.each([
+    { name: 'without msg', changes: { msg: undefined } },
+    { name: 'with a null msg', changes: { msg: null } },
+  ])('takes a reply of pictures alone $name, stored with an empty text', async ({ changes }) => {
+    const picture = await upload(tanvir);
+    const reply = await call('PUT', `/api/ticket/add-message/${OPEN_TICKET}`, tanvir, message({ ...changes, attachments: [picture] }));
+    expect(reply.statusCode).toBe(200);
+    expect(app.demo.store.byId('tickets', OPEN_TICKET)!.chats.at(-1)).toMatchObject({ msg: '', attachments: [picture] });
   });
 
   it.each([

@@ -36,9 +36,10 @@ const ticketBody = {
 const messageBody = {
   type: 'object',
   additionalProperties: false,
-  required: ['msg', 'type', 'userId', 'date', 'attachments'],
+  // A reply of pictures alone sends no `msg`, or a null one.
+  required: ['type', 'userId', 'date', 'attachments'],
   properties: {
-    msg: { type: 'string', maxLength: 2000 },
+    msg: { type: ['string', 'null'], maxLength: 2000 },
     type: { const: 'Customer' },
     userId: OBJECT_ID,
     date: DATE,
@@ -96,12 +97,12 @@ export const ticketRoutes: FastifyPluginAsync = async (app) => {
     ok(ownTicket(request, request.params.id)),
   );
 
-  app.put<{ Params: { id: string }; Body: TicketMessage }>(
+  app.put<{ Params: { id: string }; Body: Omit<TicketMessage, 'msg'> & { msg?: string | null } }>(
     '/add-message/:id',
     { schema: { params: params('id'), body: messageBody } },
     async (request) => {
       const ticket = ownTicket(request, request.params.id);
-      const message = request.body;
+      const message = { ...request.body, msg: request.body.msg ?? '' };
       if (ticket.status === CLOSED) refuse(409, "Ticket closed. Can't reply to this conversation");
       if (message.msg.trim() === '' && message.attachments.length === 0) refuse(400, 'Write a message or add a picture');
       assertOwnFiles(request, message.attachments);

@@ -61,11 +61,12 @@ export interface Ticket {
 
 /** One message of a ticket's conversation. */
 export interface TicketMessage {
-  /** May be empty when the message carries pictures only. */
-  msg: string;
+  /** Empty or absent when the message carries pictures only. */
+  msg?: string;
   /** "Customer" or "Admin". */
   type: string;
   userId: string;
   date: string;
-  attachments: string[];
+  /** Absent on a message of text alone from the shop. */
+  attachments?: string[];
 }

@@ -3,7 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { CreateReturnComponent } from '../../shared/components/create-return/create-return.component';
 import { DeshboardComponent } from './deshboard.component';
 import { HelpCenterComponent } from './help-center/help-center.component';
-import { ReturnDetailsComponent } from './return-details/return-details.component';
 import { MessageComponent } from './message/message.component';
 import { RefundComponent } from './refund/refund.component';
 import { SettingsComponent } from './settings/settings.component';
@@ -15,7 +14,7 @@ const routes: Routes = [
     component: DeshboardComponent,
     children: [
       { path: '', loadChildren: () => import('./summary/summary.module').then((m) => m.SummaryModule) },
-      { path: 'tickets', loadChildren: () => import('./tickets/tickets-page.module').then((m) => m.TicketsPageModule) },
+      { path: 'tickets', loadChildren: () => import('./tickets-page/tickets-page.module').then((m) => m.TicketsPageModule) },
       { path: 'points', loadChildren: () => import('./points/points.module').then((m) => m.PointsModule) },
       { path: 'wishlist', loadChildren: () => import('./wishlist/wishlist.module').then((m) => m.WishlistModule) },
       { path: 'tutorial', loadChildren: () => import('./tutorial/tutorial.module').then((m) => m.TutorialModule) },
@@ -24,7 +23,7 @@ const routes: Routes = [
       { path: 'all-reviews', loadChildren: () => import('./all-reviews/all-reviews.module').then((m) => m.AllReviewsModule) },
       { path: 'orders', loadChildren: () => import('./my-orders/my-orders.module').then((m) => m.MyOrdersModule) },
       { path: 'help-center', component: HelpCenterComponent },
-      { path: 'return-details', component: ReturnDetailsComponent },
+      { path: 'return-details', loadComponent: () => import('./return-details/return-details.component').then((m) => m.ReturnDetailsComponent) },
       { path: 'message', component: MessageComponent },
       { path: 'create-return', component: CreateReturnComponent },
       { path: 'track-order', loadChildren: () => import('./track-order/track-order.module').then((m) => m.TrackOrderModule) },

@@ -1,9 +1,62 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { environment } from '../../../../environments/environment';
+import type { Pagination, QueryFilter } from '../../../models/api';
+import type { Review } from '../../../models/review';
+import { ReviewService } from '../../../services/review.service';
+import { reviewPicture, stars } from './review.rules';
 
+/** "My Reviews": the customer's reviews, newest first, each with its pictures on request. */
 @Component({
   selector: 'app-all-reviews',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './all-reviews.component.html',
+  styleUrl: './all-reviews.component.scss',
 })
-export class AllReviewsComponent {}
+export class AllReviewsComponent implements OnInit {
+  private readonly reviewService = inject(ReviewService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly imageBase = environment.imageBaseLink;
+  protected readonly fallback = environment.fallback;
+  protected readonly reviews = signal<Review[]>([]);
+  /** The reviews whose pictures are shown. */
+  protected readonly open = signal<ReadonlySet<string>>(new Set());
+  protected readonly rows = computed(() =>
+    this.reviews().map((review) => ({
+      review,
+      picture: this.getImage(review),
+      name: typeof review.product === 'object' ? review.product.name : '',
+      stars: stars(review.rating),
+    })),
+  );
+  private readonly sort = { createdAt: -1 } as const;
+
+  ngOnInit(): void {
+    this.getAllReviewUser(null, null, this.sort);
+  }
+
+  getAllReviewUser(paginate: Pagination | null, filter: QueryFilter | null, sort: Record<string, 1 | -1>): void {
+    this.reviewService.getAllReviewsByUser(paginate ?? undefined, filter ?? undefined, sort).subscribe({
+      next: (reply) => this.reviews.set(reply.data ?? []),
+      error: (failure: unknown) => console.error(failure),
+    });
+  }
+
+  seeMore(id: string): void {
+    this.open.update((set) => {
+      const next = new Set(set);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+  }
+
+  getImage(review: Review): string {
+    return reviewPicture(review, this.imageBase, this.fallback);
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

@@ -1,11 +1,30 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { ArrowLeftOutline, EditOutline, StarFill, StarOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { NzButtonModule } from 'ng-zorro-antd/button';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzImageModule } from 'ng-zorro-antd/image';
+import { NzInputModule } from 'ng-zorro-antd/input';
 import { AllReviewsComponent } from './all-reviews.component';
 import { AllReviewsRoutingModule } from './all-reviews-routing.module';
+import { WriteReviewComponent } from './write-review/write-review.component';
 
+/** The customer's reviews and the editing of one. */
 @NgModule({
-  declarations: [AllReviewsComponent],
-  imports: [CommonModule, IonContent, AllReviewsRoutingModule],
+  declarations: [AllReviewsComponent, WriteReviewComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    RouterModule,
+    NzButtonModule,
+    NzImageModule,
+    NzInputModule,
+    NzIconModule.forChild([ArrowLeftOutline, EditOutline, StarFill, StarOutline]),
+    IonContent,
+    AllReviewsRoutingModule,
+  ],
 })
 export class AllReviewsModule {}

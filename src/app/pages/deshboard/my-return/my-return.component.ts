@@ -1,9 +1,54 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ProductReturn } from '../../../models/order';
+import type { User } from '../../../models/user';
+import { ReturnService } from '../../../services/return.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { returnStatusColor } from './return.rules';
 
+/** "My Return": the customer's returns, each opening its details. */
 @Component({
   selector: 'app-my-return',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './my-return.component.html',
+  styleUrl: './my-return.component.scss',
 })
-export class MyReturnComponent {}
+export class MyReturnComponent implements OnInit {
+  private readonly userData = inject(UserDataService);
+  private readonly returnService = inject(ReturnService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly user = signal<User | null>(null);
+  protected readonly returns = signal<ProductReturn[]>([]);
+  protected readonly rows = computed(() => this.returns().map((item) => ({ item, color: returnStatusColor(item.deliveryStatus) })));
+
+  ngOnInit(): void {
+    this.getUserInfo();
+  }
+
+  getUserInfo(): void {
+    this.userData.getLoggedInUserInfo().subscribe({
+      next: (reply) => {
+        this.user.set(reply.data ?? null);
+        if (reply.data?._id) this.getAllReturn(reply.data);
+      },
+      error: () => undefined,
+    });
+  }
+
+  getAllReturn(user: User): void {
+    this.returnService.getReturnByUserId(user._id).subscribe({
+      next: (reply) => this.returns.set(reply.data ?? []),
+      error: () => undefined,
+    });
+  }
+
+  getColor(status: unknown): string | null {
+    return returnStatusColor(status);
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

@@ -1,9 +1,65 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Refund } from '../../../models/refund';
+import type { User } from '../../../models/user';
+import { RefundService } from '../../../services/refund.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { refundPhone, refundStatusColor } from '../my-return/return.rules';
 
+const REFRESH_DELAY = 2000;
+
+/** "My Refund ": the customer's refunds as the shop recorded them. */
 @Component({
   selector: 'app-refund',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './refund.component.html',
+  styleUrl: './refund.component.scss',
 })
-export class RefundComponent {}
+export class RefundComponent implements OnInit {
+  private readonly userData = inject(UserDataService);
+  private readonly refundService = inject(RefundService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly user = signal<User | null>(null);
+  protected readonly refunds = signal<Refund[]>([]);
+  protected readonly rows = computed(() => this.refunds().map((refund) => ({ refund, phone: refundPhone(refund.phoneNo), color: refundStatusColor(refund.status) })));
+
+  ngOnInit(): void {
+    this.getUserInfo();
+  }
+
+  getUserInfo(): void {
+    this.userData.getLoggedInUserInfo().subscribe({
+      next: (reply) => {
+        this.user.set(reply.data ?? null);
+        if (reply.data?._id) this.getAllRefund();
+      },
+      error: () => undefined,
+    });
+  }
+
+  getAllRefund(): void {
+    this.refundService.getAllByUser().subscribe({
+      next: (reply) => this.refunds.set(reply.data ?? []),
+      error: () => undefined,
+    });
+  }
+
+  getColor(status: unknown): string | null {
+    return refundStatusColor(status);
+  }
+
+  /** Loads again after a short pause and closes the indicator without waiting for the replies. */
+  handleRefresh(event: RefresherCustomEvent): void {
+    setTimeout(() => {
+      this.getUserInfo();
+      void event.target.complete();
+    }, REFRESH_DELAY);
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

@@ -1,9 +1,93 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ArrowLeftOutline } from '@ant-design/icons-angular/icons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SegmentChangeEventDetail } from '@ionic/core';
+import { en_US, NzI18nService } from 'ng-zorro-antd/i18n';
+import { NzIconModule, provideNzIconsPatch } from 'ng-zorro-antd/icon';
+import { NzTableModule } from 'ng-zorro-antd/table';
+import { environment } from '../../../../environments/environment';
+import type { ProductReturn } from '../../../models/order';
+import type { Refund } from '../../../models/refund';
+import { RefundService } from '../../../services/refund.service';
+import { ReturnService } from '../../../services/return.service';
+import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { refundStatusColor, returnStatusColor } from '../my-return/return.rules';
 
+/**
+ * "Return Details": one return with its lines and, once the shop recorded it, its refund. It
+ * serves both `my-return/details/<returnId>` and the bare `return-details`, so it stands alone
+ * rather than in either bundle.
+ */
 @Component({
   selector: 'app-return-details',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  imports: [DatePipe, PipesModule, NzTableModule, NzIconModule, IonContent, IonSegment, IonSegmentButton],
+  providers: [provideNzIconsPatch([ArrowLeftOutline])],
+  templateUrl: './return-details.component.html',
+  styleUrl: './return-details.component.scss',
 })
-export class ReturnDetailsComponent {}
+export class ReturnDetailsComponent implements OnInit {
+  private readonly returnService = inject(ReturnService);
+  private readonly refundService = inject(RefundService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly imageBase = environment.imageBaseLink;
+  protected readonly return = signal<ProductReturn | null>(null);
+  protected readonly refund = signal<Refund | null>(null);
+  protected readonly overviewTab = signal(true);
+  protected readonly refundTab = signal(false);
+  protected readonly refundColor = refundStatusColor;
+  private id: string | null = null;
+
+  constructor() {
+    // The lines table's empty placeholder speaks English, like the rest of the app.
+    inject(NzI18nService).setLocale(en_US);
+  }
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.id = params.get('id');
+      if (this.id) this.getReturnDetails(this.id);
+    });
+  }
+
+  getReturnDetails(id: string): void {
+    this.returnService.getReturnById(id).subscribe({
+      next: (reply) => {
+        this.return.set(reply.data ?? null);
+        if (reply.data?.returnId) this.getRefund(reply.data.returnId);
+      },
+      error: (failure: unknown) => console.error(failure),
+    });
+  }
+
+  getRefund(returnId: string): void {
+    this.refundService.getByReturnId(returnId).subscribe({
+      next: (reply) => this.refund.set(reply.data ?? null),
+      error: (failure: unknown) => console.error(failure),
+    });
+  }
+
+  segmentChanged(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const value = event.detail.value;
+    if (value !== 'overview' && value !== 'refund') return;
+    this.overviewTab.set(value === 'overview');
+    this.refundTab.set(value === 'refund');
+  }
+
+  getColor(status: unknown): string | null {
+    return returnStatusColor(status);
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

@@ -10,7 +10,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { SharedModule } from '../../../shared/shared.module';
-import { TicketsPageModule } from '../tickets/tickets-page.module';
+import { TicketsPageModule } from '../tickets-page/tickets-page.module';
 import { WishlistModule } from '../wishlist/wishlist.module';
 import { SummaryComponent } from './summary.component';
 import { SummaryRoutingModule } from './summary-routing.module';

@@ -1,0 +1,135 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { environment } from '../../../../../environments/environment';
+import { failureText } from '../../../../core/utils/failure-text';
+import type { Review } from '../../../../models/review';
+import { FileUploadService } from '../../../../services/file-upload.service';
+import { type ReviewEdit, ReviewService } from '../../../../services/review.service';
+import { UiService } from '../../../../services/ui.service';
+import { pickedFiles, pickPictures } from '../../picture-pick.rules';
+
+/** "Edit Your review": the rating, the text and the pictures of a review already written. */
+@Component({
+  selector: 'app-write-review',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './write-review.component.html',
+  styleUrl: './write-review.component.scss',
+})
+export class WriteReviewComponent implements OnInit {
+  private readonly reviewService = inject(ReviewService);
+  private readonly fileUpload = inject(FileUploadService);
+  private readonly ui = inject(UiService);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly imageBase = environment.imageBaseLink;
+  protected readonly starValues = [1, 2, 3, 4, 5];
+  protected readonly review = signal<Review | null>(null);
+  protected readonly pictures = signal<string[]>([]);
+  protected readonly rating = signal(0);
+  protected readonly saving = signal(false);
+  protected readonly uploading = signal(false);
+
+  readonly dataFormReview = new FormGroup({
+    rating: new FormControl(0, { nonNullable: true, validators: [Validators.min(1), Validators.max(5)] }),
+    date: new FormControl(new Date().toISOString(), { nonNullable: true, validators: [Validators.required] }),
+    message: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    userId: new FormControl('', { nonNullable: true }),
+  });
+  private id: string | null = null;
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (id) this.editReview(id);
+  }
+
+  editReview(id: string): void {
+    this.id = id;
+    this.reviewService.getById(id).subscribe({
+      next: (reply) => {
+        const review = reply.data;
+        if (!review) return;
+        this.review.set(review);
+        this.pictures.set(review.attachments ?? []);
+        this.setRating(review.rating);
+        this.dataFormReview.patchValue({ message: review.message, date: review.date });
+      },
+      error: (failure: unknown) => console.error(failure),
+    });
+  }
+
+  /** A tap on the chosen star clears the rating. */
+  protected tapStar(value: number): void {
+    this.setRating(this.rating() === value ? 0 : value);
+  }
+
+  /** Uploads new pictures and appends them, up to three in all and 3 MB each. */
+  fileChangeEvent(event: Event, folderPath: string): void {
+    const review = this.review();
+    if (!review) return;
+    const pick = pickPictures(this.pictures().length, pickedFiles(event));
+    if (pick.refusal) void this.shortToast(pick.refusal);
+    if (pick.taken.length === 0) return;
+    this.uploading.set(true);
+    this.fileUpload.uploadMultiImageOriginal(pick.taken, folderPath, review.orderNo).subscribe({
+      next: (reply) => {
+        this.uploading.set(false);
+        this.pictures.update((list) => [...list, ...(reply.downloadUrls ?? [])]);
+      },
+      error: (failure: unknown) => {
+        console.error(failure);
+        this.uploading.set(false);
+        this.ui.createMessage('error', failureText(failure));
+      },
+    });
+  }
+
+  removeUploadedImage(index: number): void {
+    this.pictures.update((list) => list.filter((_, i) => i !== index));
+  }
+
+  /** Saves only a loaded review, so the saved `status` is always the stored one. */
+  onSubmitReview(): void {
+    const review = this.review();
+    if (!review || !this.id || this.saving() || this.dataFormReview.invalid) return;
+    const { rating, message } = this.dataFormReview.getRawValue();
+    this.editReviewById({ _id: this.id, rating, message, attachments: this.pictures(), status: review.status });
+  }
+
+  editReviewById(body: ReviewEdit): void {
+    this.saving.set(true);
+    this.reviewService.editById(body).subscribe({
+      next: () => {
+        this.saving.set(false);
+        this.pictures.set([]);
+        void this.router.navigateByUrl('/dashboard/all-reviews');
+      },
+      error: (failure: unknown) => {
+        // The pictures stay: emptying them would drop them from the review at the next save.
+        this.saving.set(false);
+        console.error(failureText(failure));
+        this.ui.createMessage('error', failureText(failure));
+      },
+    });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+
+  private setRating(value: number): void {
+    this.rating.set(value);
+    this.dataFormReview.controls.rating.setValue(value);
+  }
+
+  private async shortToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: 1000, position: 'middle' });
+    await toast.present();
+  }
+}

@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { environment } from '../../../../../environments/environment';
+import { failureText } from '../../../../core/utils/failure-text';
+import type { Ticket, TicketMessage } from '../../../../models/review';
+import type { User } from '../../../../models/user';
+import { FileUploadService } from '../../../../services/file-upload.service';
+import { TicketService } from '../../../../services/ticket.service';
+import { ToastMessageService } from '../../../../services/toast-message.service';
+import { UiService } from '../../../../services/ui.service';
+import { UserDataService } from '../../../../services/user-data.service';
+import { pickedFiles } from '../../picture-pick.rules';
+import { conversationStatusWord, issueTitle, replyArea, ticketSkus, ticketStatusColor } from '../ticket.rules';
+
+/** One ticket with its conversation, and the reply bar while the ticket is not closed. */
+@Component({
+  selector: 'app-ticket-details',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './ticket-details.component.html',
+  styleUrl: './ticket-details.component.scss',
+})
+export class TicketDetailsComponent implements OnInit {
+  private readonly ticketService = inject(TicketService);
+  private readonly userData = inject(UserDataService);
+  private readonly fileUpload = inject(FileUploadService);
+  private readonly toast = inject(ToastMessageService);
+  private readonly ui = inject(UiService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly imageBase = environment.imageBaseLink;
+  protected readonly ticket = signal<Ticket | null>(null);
+  protected readonly customer = signal<User | null>(null);
+  /** Paths of the pictures uploaded for the next reply. */
+  protected readonly pending = signal<string[]>([]);
+  /** A reply or its upload is under way. */
+  protected readonly busy = signal(false);
+  protected readonly view = computed(() => {
+    const t = this.ticket();
+    return {
+      issue: issueTitle(t?.issueType),
+      word: conversationStatusWord(t?.status),
+      color: ticketStatusColor(t?.status),
+      skus: ticketSkus(t?.productsSku),
+      area: replyArea(t?.status),
+    };
+  });
+
+  readonly dataForm = new FormGroup({ msg: new FormControl<string | null>(null, Validators.required) });
+  private id: string | null = null;
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id');
+    if (this.id) this.getTicketDetailsById(this.id);
+    this.getCustomerInfo();
+  }
+
+  getTicketDetailsById(id: string): void {
+    this.ticketService.getById(id).subscribe({
+      next: (reply) => this.ticket.set(reply.data ?? null),
+      error: (failure: unknown) => console.error(failure),
+    });
+  }
+
+  getCustomerInfo(): void {
+    this.userData.getLoggedInUserInfo().subscribe({
+      next: (reply) => this.customer.set(reply.data ?? null),
+      error: (failure: unknown) => console.error(failureText(failure)),
+    });
+  }
+
+  /** Sends the typed text with the pending pictures; text made of spaces counts as written. */
+  addMessageByUser(): void {
+    const ticket = this.ticket();
+    if (!ticket || this.busy()) return;
+    const msg = this.dataForm.controls.msg.value;
+    const attachments = this.pending();
+    if (attachments.length === 0 && !msg) {
+      void this.toast.presentToast('top', 'please fill the input');
+      return;
+    }
+    // A reply of pictures alone carries no `msg`.
+    const message: TicketMessage = { type: 'Customer', userId: this.customer()?._id ?? '', date: new Date().toISOString(), attachments };
+    if (msg) message.msg = msg;
+    this.busy.set(true);
+    this.ticketService.addMessage(message, ticket._id).subscribe({
+      next: () => {
+        this.busy.set(false);
+        this.dataForm.reset();
+        this.pending.set([]);
+        if (this.id) this.getTicketDetailsById(this.id);
+      },
+      error: (failure: unknown) => {
+        // The text and the pictures stay, so the next send carries them again.
+        console.error(failure);
+        this.busy.set(false);
+        this.ui.createMessage('error', failureText(failure));
+      },
+    });
+  }
+
+  /** Uploads the chosen pictures and sends them at once, with whatever text is typed. */
+  fileChangeEvent(event: Event): void {
+    const ticket = this.ticket();
+    const files = pickedFiles(event);
+    if (!ticket || files.length === 0 || this.busy()) return;
+    this.busy.set(true);
+    this.fileUpload.uploadMultiImageOriginal(files, 'orders', ticket.orderNo).subscribe({
+      next: (reply) => {
+        this.busy.set(false);
+        this.pending.set(reply.downloadUrls ?? []);
+        this.addMessageByUser();
+      },
+      error: (failure: unknown) => {
+        console.error(failure);
+        this.busy.set(false);
+        this.ui.createMessage('error', failureText(failure));
+      },
+    });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

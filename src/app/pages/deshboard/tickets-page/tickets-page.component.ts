@@ -1,0 +1,232 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { failureText } from '../../../core/utils/failure-text';
+import type { ApiResponse } from '../../../models/api';
+import type { Order } from '../../../models/order';
+import type { Ticket } from '../../../models/review';
+import type { User } from '../../../models/user';
+import { FileUploadService } from '../../../services/file-upload.service';
+import { OrderService } from '../../../services/order.service';
+import { ReloadService } from '../../../services/reload.service';
+import { type NewTicket, type TicketOrderLine, TicketService } from '../../../services/ticket.service';
+import { ToastMessageService } from '../../../services/toast-message.service';
+import { UiService } from '../../../services/ui.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { pickedFiles, pickPictures, TOO_MANY_PICTURES } from '../picture-pick.rules';
+import { TicketNoticesService, ticketListLinks, ticketTimelineEntry } from './ticket-notices';
+import { TICKET_ISSUE_CHOICES, ticketIssueText, ticketStatusColor } from './ticket.rules';
+
+type TicketReply = ApiResponse & { ticketNo: string; ticketId: string };
+
+/** A picked picture: its preview, its file, and its stored path once uploaded. */
+interface Picture {
+  preview: string;
+  file: File;
+  url?: string;
+}
+
+/** "My Tickets": the customer's support tickets and the "Create Ticket" sheet. */
+@Component({
+  selector: 'app-tickets-page',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './tickets-page.component.html',
+  styleUrl: './tickets-page.component.scss',
+})
+export class TicketsPageComponent implements OnInit {
+  private readonly ticketService = inject(TicketService);
+  private readonly orderService = inject(OrderService);
+  private readonly userData = inject(UserDataService);
+  private readonly fileUpload = inject(FileUploadService);
+  private readonly reload = inject(ReloadService);
+  private readonly notices = inject(TicketNoticesService);
+  private readonly ui = inject(UiService);
+  private readonly toast = inject(ToastMessageService);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly issues = TICKET_ISSUE_CHOICES;
+  protected readonly tickets = signal<Ticket[]>([]);
+  protected readonly rows = computed(() =>
+    this.tickets().map((ticket) => ({ ticket, issue: ticketIssueText(ticket.issueType), color: ticketStatusColor(ticket.status) })),
+  );
+  protected readonly orders = signal<Order[]>([]);
+  protected readonly products = signal<TicketOrderLine[]>([]);
+  protected readonly user = signal<User | null>(null);
+  protected readonly isVisible = signal(false);
+  protected readonly pictures = signal<Picture[]>([]);
+  protected readonly submitting = signal(false);
+  protected readonly orderChosen = signal(false);
+
+  dataForm!: FormGroup<{
+    issueType: FormControl<string>;
+    userId: FormControl<string>;
+    orderNo: FormControl<string>;
+    productsSku: FormControl<string>;
+    attachments: FormControl<string[]>;
+    message: FormControl<string>;
+  }>;
+
+  ngOnInit(): void {
+    this.reload.refreshTickets$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.initModule();
+      this.getUserInfo();
+      this.getAllTickets();
+    });
+    this.getUserInfo();
+    this.getAllTickets();
+    this.initModule();
+  }
+
+  initModule(): void {
+    this.dataForm = new FormGroup({
+      issueType: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      userId: new FormControl(this.user()?._id ?? '', { nonNullable: true }),
+      orderNo: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      productsSku: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      attachments: new FormControl<string[]>([], { nonNullable: true }),
+      message: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    });
+    this.orderChosen.set(false);
+  }
+
+  getUserInfo(): void {
+    this.userData.getLoggedInUserInfo().subscribe({
+      next: (reply) => {
+        this.user.set(reply.data ?? null);
+        if (reply.data?._id) this.dataForm.controls.userId.setValue(reply.data._id);
+      },
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
+    });
+  }
+
+  getAllTickets(): void {
+    this.ticketService.getAllByUser().subscribe({
+      next: (reply) => this.tickets.set(reply.data ?? []),
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
+    });
+  }
+
+  setOpen(): void {
+    this.isVisible.set(true);
+    const id = this.user()?._id;
+    if (id) this.getAllOrders(id);
+  }
+
+  getAllOrders(_id: string): void {
+    this.orderService.getAllOrdersByUser(null).subscribe({
+      next: (reply) => this.orders.set(reply.data ?? []),
+      error: (failure: unknown) => console.error(failure),
+    });
+  }
+
+  /** A line belongs to one order: choosing another order drops the chosen line. */
+  getAllProductByOrderId(): void {
+    const orderNo = this.dataForm.controls.orderNo.value;
+    this.dataForm.controls.productsSku.setValue('');
+    this.products.set([]);
+    this.orderChosen.set(orderNo !== '');
+    if (!orderNo) return;
+    this.ticketService.getAllProductByOrderId(orderNo).subscribe({
+      next: (reply) => {
+        // A late reply for an order no longer chosen is dropped.
+        if (this.dataForm.controls.orderNo.value === orderNo) this.products.set(reply.data ?? []);
+      },
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
+    });
+  }
+
+  ticketModalClose(): void {
+    this.isVisible.set(false);
+  }
+
+  handleImageUpload(event: Event): void {
+    const pick = pickPictures(this.pictures().length, pickedFiles(event));
+    if (pick.refusal === TOO_MANY_PICTURES) void this.toast.presentToast('top', pick.refusal);
+    else if (pick.refusal) void this.shortToast(pick.refusal);
+    for (const file of pick.taken) {
+      const reader = new FileReader();
+      reader.onload = () => this.pictures.update((list) => [...list, { preview: String(reader.result), file }]);
+      reader.readAsDataURL(file);
+    }
+  }
+
+  removeUploadedImage(index: number): void {
+    this.pictures.update((list) => list.filter((_, i) => i !== index));
+  }
+
+  /**
+   * Uploads the pictures not stored yet, then sends the ticket. Everything stays in the sheet until
+   * the back end accepts the ticket, so a refused ticket can be sent again as it was, and pictures
+   * stored by an earlier try are not uploaded twice.
+   */
+  uploadToServer(): void {
+    if (this.submitting()) return;
+    if (this.dataForm.invalid) {
+      void this.shortToast('Please complete the input');
+      return;
+    }
+    const pending = this.pictures().filter((p) => !p.url);
+    if (pending.length === 0) {
+      this.onSubmit();
+      return;
+    }
+    this.submitting.set(true);
+    this.fileUpload.uploadMultiImageOriginal(pending.map((p) => p.file), 'orders', this.dataForm.controls.orderNo.value).subscribe({
+      next: (reply) => {
+        const urls = reply.downloadUrls ?? [];
+        this.pictures.update((list) => list.map((p) => (pending.includes(p) ? { ...p, url: urls[pending.indexOf(p)] } : p)));
+        this.onSubmit();
+        if (reply.message) this.ui.createMessage('success', reply.message);
+      },
+      error: (failure: unknown) => {
+        console.error(failure);
+        this.submitting.set(false);
+        void this.toast.presentToast('middle', failureText(failure));
+      },
+    });
+  }
+
+  /** Sends the ticket; once accepted, the sheet closes empty and the notices go out. */
+  onSubmit(): void {
+    const form = this.dataForm.getRawValue();
+    const attachments = this.pictures().flatMap((p) => (p.url ? [p.url] : []));
+    const body: NewTicket = {
+      issueType: form.issueType, orderNo: form.orderNo, userId: this.user()?._id ?? form.userId, productsSku: form.productsSku,
+      attachments, message: form.message, status: 0, createdByType: 'User', read: false,
+    };
+    this.submitting.set(true);
+    this.ticketService.add(body).subscribe({
+      next: (reply) => {
+        this.submitting.set(false);
+        this.isVisible.set(false);
+        this.initModule();
+        this.pictures.set([]);
+        this.products.set([]);
+        if (reply.message) this.ui.createMessage('success', reply.message);
+        const { ticketNo, ticketId } = reply as TicketReply;
+        this.notices.send({
+          ticketNo, ticketId, orderNo: body.orderNo, customer: this.user(), timeline: ticketTimelineEntry(new Date()), ...ticketListLinks(ticketId),
+        });
+        this.reload.needRefreshTickets$();
+      },
+      error: (failure: unknown) => {
+        this.submitting.set(false);
+        this.ui.createMessage('error', failureText(failure));
+      },
+    });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+
+  private async shortToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: 1000, position: 'top' });
+    await toast.present();
+  }
+}

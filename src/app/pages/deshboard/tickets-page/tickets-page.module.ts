@@ -1,0 +1,34 @@
+import { CommonModule } from '@angular/common';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { ArrowLeftOutline, CloseOutline, LinkOutline, SendOutline, UserOutline } from '@ant-design/icons-angular/icons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { NzButtonModule } from 'ng-zorro-antd/button';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzInputModule } from 'ng-zorro-antd/input';
+import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { TicketDetailsComponent } from './ticket-details/ticket-details.component';
+import { TicketsPageComponent } from './tickets-page.component';
+import { TicketsPageRoutingModule } from './tickets-page-routing.module';
+
+/** The support tickets: the list with its "Create Ticket" sheet, and one ticket's conversation. */
+@NgModule({
+  declarations: [TicketsPageComponent, TicketDetailsComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    TextFieldModule,
+    RouterModule,
+    NzButtonModule,
+    NzInputModule,
+    NzIconModule.forChild([ArrowLeftOutline, CloseOutline, LinkOutline, SendOutline, UserOutline]),
+    PipesModule,
+    IonContent,
+    IonModal,
+    TicketsPageRoutingModule,
+  ],
+})
+export class TicketsPageModule {}
