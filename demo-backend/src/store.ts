@@ -7,6 +7,7 @@ import type {
   AbandonedCart, CampaignRecord, ContactRecord, Coupon, DeletionRequest, Invoice, Notice, Order, ProductReturn, Refund, RestockAlert, Review, ShippingMethod,
   ShippingProfile, Ticket, WishlistEntry,
 } from './records';
+import type { Faq, Tutorial } from './records';
 
 /** Everything the demo back end keeps, one key per seed file. */
 export interface Seeds {
@@ -42,6 +43,8 @@ export interface Seeds {
   deletionRequests: DeletionRequest[];
   campaigns: CampaignRecord[];
   contacts: ContactRecord[];
+  tutorials: Tutorial[];
+  faqs: Faq[];
 }
 
 /** A new resource adds its key to `Seeds` and its file here. */
@@ -78,6 +81,8 @@ const seedFiles: { readonly [K in keyof Seeds]: string } = {
   deletionRequests: 'deletion-requests.json',
   campaigns: 'campaigns.json',
   contacts: 'contacts.json',
+  tutorials: 'tutorials.json',
+  faqs: 'faqs.json',
 };
 
 export const dataDir = fileURLToPath(new URL('../data/', import.meta.url));

@@ -13,6 +13,7 @@ import { couponRoutes } from './coupon';
 import { demoControlRoutes } from './demo-control';
 import { emailVerificationRoutes } from './email-verification';
 import { facebookRoutes } from './facebook';
+import { faqRoutes } from './faq';
 import { fileRoutes } from './files';
 import { homeDataRoutes } from './home-data';
 import { invoiceRoutes } from './invoice';
@@ -28,6 +29,8 @@ import { returnRoutes } from './return';
 import { reviewRoutes } from './review';
 import { searchHistoryRoutes } from './search-history';
 import { shippingRoutes } from './shipping';
+import { tagRoutes } from './tag';
+import { tutorialRoutes } from './tutorial';
 import { thanaRoutes } from './thana';
 import { ticketRoutes } from './ticket';
 import { uploadRoutes } from './upload';
@@ -75,6 +78,9 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'shipping', routes: shippingRoutes },
   { resource: 'campaign', routes: campaignRoutes },
   { resource: 'contact', routes: contactRoutes },
+  { resource: 'tag', routes: tagRoutes },
+  { resource: 'tutorial', routes: tutorialRoutes },
+  { resource: 'faq', routes: faqRoutes },
 ];
 
 /** Routes outside /api: stored pictures, platform stand-ins and the test controls. */

@@ -1,7 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ArrowLeftOutline, CopyOutline, DownOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { AntModule } from '../../material/ant.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
 import { SharedModule } from '../../shared/shared.module';
 import { DeshboardComponent } from './deshboard.component';
 import { HelpCenterComponent } from './help-center/help-center.component';
@@ -14,6 +21,18 @@ import { DeshboardRoutingModule } from './deshboard-routing.module';
 
 @NgModule({
   declarations: [DeshboardComponent, HelpCenterComponent, ReturnDetailsComponent, MessageComponent, RefundComponent, SettingsComponent, VouchersComponent],
-  imports: [CommonModule, IonContent, IonRouterOutlet, SharedModule, DeshboardRoutingModule],
+  imports: [
+    CommonModule,
+    RouterModule,
+    AntModule,
+    PipesModule,
+    NzIconModule.forChild([ArrowLeftOutline, CopyOutline, DownOutline]),
+    IonContent,
+    IonIcon,
+    IonModal,
+    IonRouterOutlet,
+    SharedModule,
+    DeshboardRoutingModule,
+  ],
 })
 export class DeshboardModule {}

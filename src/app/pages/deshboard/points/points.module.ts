@@ -1,11 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ArrowLeftOutline, FileTextOutline, RightOutline, StarFill } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { AllLevelComponent } from './all-level/all-level.component';
 import { PointsComponent } from './points.component';
 import { PointsRoutingModule } from './points-routing.module';
 
+/** The points page and the all-levels page. */
 @NgModule({
-  declarations: [PointsComponent],
-  imports: [CommonModule, IonContent, PointsRoutingModule],
+  declarations: [PointsComponent, AllLevelComponent],
+  imports: [CommonModule, RouterModule, NzIconModule.forChild([ArrowLeftOutline, FileTextOutline, RightOutline, StarFill]), IonContent, PointsRoutingModule],
 })
 export class PointsModule {}

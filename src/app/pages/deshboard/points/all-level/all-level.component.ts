@@ -1,0 +1,39 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Tag } from '../../../../models/tag';
+import { TagService } from '../../../../services/tag.service';
+import { UiService } from '../../../../services/ui.service';
+import { levelBenefitRows, levelTint } from '../points.rules';
+
+/** Every loyalty level with its target and benefits, lowest first as the back end sends them. */
+@Component({
+  selector: 'app-all-level',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './all-level.component.html',
+  styleUrl: './all-level.component.scss',
+})
+export class AllLevelComponent implements OnInit {
+  private readonly tagService = inject(TagService);
+  private readonly ui = inject(UiService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly tags = signal<Tag[]>([]);
+  protected readonly cards = computed(() => this.tags().map((tag, i) => ({ tag, tint: levelTint(i), rows: levelBenefitRows(tag) })));
+
+  ngOnInit(): void {
+    this.getAllTags();
+  }
+
+  getAllTags(): void {
+    this.tagService.getAllTags().subscribe({
+      next: (res) => this.tags.set(Array.isArray(res?.data) ? res.data : []),
+      error: (err: HttpErrorResponse) => this.ui.createMessage('error', err.message),
+    });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}
