@@ -27,6 +27,8 @@ export class VouchersComponent implements OnInit {
 
   protected readonly vouchers = signal<Coupon[]>([]);
   protected readonly radioValue = signal<VoucherSort | null>(null);
+  // Both sheets drop their flag as they start to close (willDismiss): dropping it only once they
+  // are gone had the kit close them a second time and leave the page hidden from screen readers.
   protected readonly isSortOpen = signal(false);
   protected readonly isModalOpen = signal(false);
   protected readonly Details = signal<Coupon | null>(null);
