@@ -6,14 +6,15 @@ import { expect, test } from './support';
 const STORED = ['EID25', 'WINTER10', 'VIP15', 'PANJABI10', 'SADIA12', 'GADGET7', 'SHAREE18'];
 const RECENT = ['SHAREE18', 'SADIA12', 'EID25', 'PANJABI10', 'GADGET7', 'VIP15', 'WINTER10'];
 
-test.use({ timezoneId: 'Asia/Dhaka' });
+// A wide screen, where the sheets leave room beside them to tap.
+test.use({ timezoneId: 'Asia/Dhaka', viewport: { width: 1280, height: 800 } });
 
-/** Closes a sheet as a keyboard user does; a key pressed while it still slides in is not heard. */
+/** Closes a sheet by a tap beside it, once it has slid in (until then the kit lets taps through). */
 async function closeSheet(page: Page, sheet: Locator): Promise<void> {
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(sheet).toBeHidden({ timeout: 1000 });
-  }).toPass();
+  const backdrop = sheet.locator('ion-backdrop');
+  await expect.poll(() => backdrop.evaluate((el) => getComputedStyle(el).pointerEvents), { timeout: 5000 }).not.toBe('none');
+  await page.mouse.click(40, 400);
+  await expect(sheet).toBeHidden();
 }
 
 test.describe('vouchers', () => {
@@ -53,7 +54,7 @@ test.describe('vouchers', () => {
     await expect(codes(page).last()).toHaveText('EID25');
     expect((await requestsTo(demo, '/api/coupon/get-all')).map((r) => r.body)).toEqual([{}, { sort: { createdAt: -1 } }, { sort: { discountInPercentage: 1 } }]);
 
-    // Dragged away without Apply, it opens again with the earlier choice.
+    // Closed without Apply, it opens again with the earlier choice.
     await page.getByRole('button', { name: 'Sort' }).click();
     await expect(sheet.getByRole('radio', { name: 'Discount low to high' })).toBeChecked();
     await closeSheet(page, sheet);

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ArrowLeftOutline, CopyOutline, DownOutline } from '@ant-design/icons-angular/icons';
+import { CopyOutline, DownOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -12,6 +12,7 @@ import { PipesModule } from '../../shared/pipes/pipes.module';
 import { SharedModule } from '../../shared/shared.module';
 import { DeshboardComponent } from './deshboard.component';
 import { HelpCenterComponent } from './help-center/help-center.component';
+import { ScreenHeaderComponent } from './screen-header/screen-header.component';
 import { ReturnDetailsComponent } from './return-details/return-details.component';
 import { MessageComponent } from './message/message.component';
 import { RefundComponent } from './refund/refund.component';
@@ -26,7 +27,8 @@ import { DeshboardRoutingModule } from './deshboard-routing.module';
     RouterModule,
     AntModule,
     PipesModule,
-    NzIconModule.forChild([ArrowLeftOutline, CopyOutline, DownOutline]),
+    NzIconModule.forChild([CopyOutline, DownOutline]),
+    ScreenHeaderComponent,
     IonContent,
     IonIcon,
     IonModal,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp, mailOutline, megaphoneOutline, schoolOutline } from 'ionicons/icons';
+import { callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp, mailOutline, megaphoneOutline, schoolOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import type { Faq, Tutorial } from '../../../models/help';
 import { FaqService } from '../../../services/faq.service';
@@ -9,7 +9,7 @@ import { TutorialService } from '../../../services/tutorial.service';
 import { printedPhone } from '../../contact/contact.rules';
 import { chatLink } from './help-center.rules';
 
-addIcons({ arrowBack, callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp, mailOutline, megaphoneOutline, schoolOutline });
+addIcons({ callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp, mailOutline, megaphoneOutline, schoolOutline });
 
 /** Help in three sections: the shop's support contacts, tutorials and frequently asked questions. */
 @Component({

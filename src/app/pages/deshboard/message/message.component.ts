@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, chatbubbleEllipsesOutline, documentTextOutline, megaphoneOutline, notificationsOutline } from 'ionicons/icons';
+import { chatbubbleEllipsesOutline, documentTextOutline, megaphoneOutline, notificationsOutline } from 'ionicons/icons';
 
-addIcons({ arrowBack, chatbubbleEllipsesOutline, documentTextOutline, megaphoneOutline, notificationsOutline });
+addIcons({ chatbubbleEllipsesOutline, documentTextOutline, megaphoneOutline, notificationsOutline });
 
 /** The message screen: four tiles that lead nowhere yet. */
 @Component({

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { HttpErrorResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import type { Tag } from '../../../models/tag';
@@ -7,6 +6,7 @@ import type { User } from '../../../models/user';
 import { TagService } from '../../../services/tag.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
+import { loadLevels } from './levels';
 import { customerBenefitRows, levelFill, lifetimePoints } from './points.rules';
 
 /** The customer's points, level bar, all level names and the benefits of the customer's level. */
@@ -47,10 +47,7 @@ export class PointsComponent implements OnInit {
   }
 
   getAllTags(): void {
-    this.tagService.getAllTags().subscribe({
-      next: (res) => this.tags.set(Array.isArray(res?.data) ? res.data : []),
-      error: (err: HttpErrorResponse) => this.ui.createMessage('error', err.message),
-    });
+    loadLevels(this.tagService, this.ui, this.tags);
   }
 
   goBack(): void {

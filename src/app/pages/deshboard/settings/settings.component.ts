@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 
-addIcons({ arrowBack, chevronForward });
+addIcons({ chevronForward });
 
 /** Links to the shop's three policy pages. */
 @Component({

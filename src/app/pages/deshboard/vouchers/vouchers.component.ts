@@ -1,5 +1,5 @@
 import { Clipboard } from '@angular/cdk/clipboard';
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Coupon, User } from '../../../models/user';
 import { CouponService } from '../../../services/coupon.service';
@@ -27,8 +27,11 @@ export class VouchersComponent implements OnInit {
 
   protected readonly vouchers = signal<Coupon[]>([]);
   protected readonly radioValue = signal<VoucherSort | null>(null);
-  // Both sheets drop their flag as they start to close (willDismiss): dropping it only once they
-  // are gone had the kit close them a second time and leave the page hidden from screen readers.
+  // The sheets are opened and closed by call, not through the kit's isOpen binding: with the
+  // binding, a sheet the shopper closed was closed a second time and left the page hidden from
+  // screen readers.
+  private readonly sortSheet = viewChild.required('sortSheet', { read: ElementRef<HTMLIonModalElement> });
+  private readonly detailsSheet = viewChild.required('detailsSheet', { read: ElementRef<HTMLIonModalElement> });
   protected readonly isSortOpen = signal(false);
   protected readonly isModalOpen = signal(false);
   protected readonly Details = signal<Coupon | null>(null);
@@ -64,10 +67,12 @@ export class VouchersComponent implements OnInit {
   setOpen(open: boolean, coupon: Coupon | null = null): void {
     this.isModalOpen.set(open);
     this.Details.set(coupon);
+    if (open) void this.detailsSheet().nativeElement.present();
   }
 
   sortOpen(): void {
     this.isSortOpen.set(true);
+    void this.sortSheet().nativeElement.present();
   }
 
   /** Asks for the chosen order; the sheet closes on the reply and stays open, with its choice, on a failure. */
@@ -78,6 +83,7 @@ export class VouchersComponent implements OnInit {
       next: (res) => {
         this.sorting.set(false);
         this.isSortOpen.set(false);
+        void this.sortSheet().nativeElement.dismiss();
         this.vouchers.set(Array.isArray(res?.data) ? res.data : []);
       },
       error: (err) => {

@@ -1,9 +1,9 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Tag } from '../../../../models/tag';
 import { TagService } from '../../../../services/tag.service';
 import { UiService } from '../../../../services/ui.service';
+import { loadLevels } from '../levels';
 import { levelBenefitRows, levelTint } from '../points.rules';
 
 /** Every loyalty level with its target and benefits, lowest first as the back end sends them. */
@@ -27,10 +27,7 @@ export class AllLevelComponent implements OnInit {
   }
 
   getAllTags(): void {
-    this.tagService.getAllTags().subscribe({
-      next: (res) => this.tags.set(Array.isArray(res?.data) ? res.data : []),
-      error: (err: HttpErrorResponse) => this.ui.createMessage('error', err.message),
-    });
+    loadLevels(this.tagService, this.ui, this.tags);
   }
 
   goBack(): void {
