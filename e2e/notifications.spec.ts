@@ -50,4 +50,14 @@ test.describe('notifications', () => {
     await expect.poll(async () => (await requestsTo(demo, '/api/user/delete-all-notification', 'DELETE')).length).toBe(2);
     await expect.poll(async () => (await requestsTo(demo, LIST)).length).toBe(3);
   });
+
+  test('a refused delete says why and keeps the row', async ({ page, demo }) => {
+    const rows = page.locator('app-notifications tbody tr');
+    await expect(rows).toHaveCount(3);
+    await page.route('**/api/user/delete-notification/**', (route) => route.fulfill({ status: 404, json: { message: 'Notification not found', statusCode: 404 } }));
+    await rows.nth(0).getByRole('button', { name: 'Delete notification' }).click();
+    await expect(page.locator('.ant-message-error')).toHaveText('Notification not found');
+    await expect(rows).toHaveCount(3);
+    expect(await requestsTo(demo, LIST)).toHaveLength(1);
+  });
 });

@@ -3,7 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Notification } from '../../../models/notification';
 import { ReloadService } from '../../../services/reload.service';
+import { UiService } from '../../../services/ui.service';
 import { UserService } from '../../../services/user.service';
+import { failureText } from '../my-account/failure-text';
 
 /** The customer's notifications: read them, delete one or all. */
 @Component({
@@ -16,6 +18,7 @@ import { UserService } from '../../../services/user.service';
 export class NotificationsComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly reload = inject(ReloadService);
+  private readonly ui = inject(UiService);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -36,14 +39,20 @@ export class NotificationsComponent implements OnInit {
 
   deleteNotification(id: string | undefined): void {
     if (!id) return;
-    this.userService.deleteNotification(id).subscribe({ next: () => this.reload.needRefreshUser$(), error: (err) => console.log(err) });
+    this.userService.deleteNotification(id).subscribe({ next: () => this.reload.needRefreshUser$(), error: (err) => this.refused(err) });
   }
 
   deleteAllNotification(): void {
-    this.userService.deleteAllNotification().subscribe({ next: () => this.reload.needRefreshUser$(), error: (err) => console.log(err) });
+    this.userService.deleteAllNotification().subscribe({ next: () => this.reload.needRefreshUser$(), error: (err) => this.refused(err) });
   }
 
   goBack(): void {
     this.navCtrl.back();
+  }
+
+  /** A refused delete changes nothing; the shopper hears why. */
+  private refused(err: unknown): void {
+    console.log(err);
+    this.ui.createMessage('error', failureText(err));
   }
 }
