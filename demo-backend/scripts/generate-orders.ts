@@ -629,6 +629,10 @@ const notifications: Notice[] = [
   notice(1, 1, '2026-11-08 09:10', 'Ticket #TKT-261108-0001 is created.', 'We received your ticket about order KRV-261102-0001.', '/dashboard/tickets/details/661300000000000000000001', true),
   notice(2, 1, '2026-12-18 23:30', 'Ticket #TKT-261218-0001 is created.', 'We received your ticket about order KRV-261218-0002.', '/dashboard/tickets/details/661300000000000000000002', false),
   notice(3, 2, '2026-11-26 14:00', 'Ticket #TKT-261126-0001 is created.', 'We received your ticket about order KRV-261120-0002.', '/dashboard/tickets/details/661300000000000000000003', false),
+  // Sadia's notices, read and unread, for the notifications screen.
+  notice(4, 5, '2026-12-10 11:00', 'Your points are credited', '900 points from your December orders are now yours to spend.', '/dashboard/points', true),
+  notice(5, 5, '2026-12-22 19:45', 'Winter sale starts tomorrow', 'শীতের অফার: up to 30% off on quilts and shawls, only in the app.', '/campaign', false),
+  notice(6, 5, '2026-12-27 09:20', 'A voucher just for you', 'Use SHAREE18 on sarees above 4000 Tk before March 15.', '/dashboard/vouchers', false),
 ];
 
 // Every seeded cart line was recorded by the product page when it was added.

@@ -29,6 +29,9 @@ const operations = [
   ['DELETE', '/api/thana/delete-all', undefined],
   ['GET', '/api/cart/get-all-abandoned-cart', undefined],
   ['POST', '/api/bulk-sms/send-sms-admin', { phoneNo: PHONES.nusrat, message: 'x' }],
+  ['POST', '/api/tag/add-new-tag', { tagname: 'Gold', points: 1 }],
+  ['PUT', '/api/tag/edit-tag', { tag: { _id: '660200000000000000000001', points: 99999 } }],
+  ['DELETE', '/api/tag/delete-tag/660200000000000000000004', undefined],
 ] as const;
 
 it.each(operations)('%s %s is refused to a customer (403) and a guest (401), and changes nothing', async (method, url, payload) => {

@@ -9,6 +9,7 @@ import type {
 } from '../../src/app/models/order';
 import type { ProductVariant } from '../../src/app/models/product';
 import type { OpeningDay, ShippingMethod, ShippingZoneRate, Zila } from '../../src/app/models/shipping';
+import type { Faq as FaqEntry, Tutorial as TutorialEntry } from '../../src/app/models/help';
 import type { Tag } from '../../src/app/models/tag';
 import type { Coupon } from '../../src/app/models/user';
 
@@ -460,3 +461,9 @@ export type CampaignRecord = Omit<Campaign, 'startDate' | 'endDate' | 'products'
 
 /** A message a customer sent through the contact form; `user` names the `Customer`. */
 export type ContactRecord = ContactMessage & { _id: Id; createdAt: string };
+
+/** A tutorial of the help center, its body as HTML. */
+export type Tutorial = TutorialEntry & { _id: Id };
+
+/** A frequently asked question of the help center. */
+export type Faq = FaqEntry & { _id: Id };

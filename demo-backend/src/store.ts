@@ -8,6 +8,7 @@ import type {
   ShippingProfile, Ticket, WishlistEntry,
 } from './records';
 import type { ProductCategory, ProductSubCategory } from './records';
+import type { Faq, Tutorial } from './records';
 
 /** Everything the demo back end keeps, one key per seed file. */
 export interface Seeds {
@@ -45,6 +46,8 @@ export interface Seeds {
   contacts: ContactRecord[];
   productCategories: ProductCategory[];
   productSubCategories: ProductSubCategory[];
+  tutorials: Tutorial[];
+  faqs: Faq[];
 }
 
 /** A new resource adds its key to `Seeds` and its file here. */
@@ -83,6 +86,8 @@ const seedFiles: { readonly [K in keyof Seeds]: string } = {
   contacts: 'contacts.json',
   productCategories: 'product-categories.json',
   productSubCategories: 'product-sub-categories.json',
+  tutorials: 'tutorials.json',
+  faqs: 'faqs.json',
 };
 
 export const dataDir = fileURLToPath(new URL('../data/', import.meta.url));

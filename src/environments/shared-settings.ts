@@ -24,6 +24,13 @@ export const sharedSettings = {
   /** Logos of the payment methods on the payment page. */
   bkashLogo: 'assets/images/payment/bkash.svg',
   sslcommerzLogo: 'assets/images/payment/sslcommerz.svg',
+  /** Help center: the click-to-chat support numbers (local form), the support mail and the DBID number. */
+  supportDeliveryPhone: '01700555101',
+  supportOrderPhone: '01800555202',
+  supportEmail: 'support@korvelbd.com',
+  dbidNumber: '224466880011',
+  /** WhatsApp's click-to-chat service; a number in international form follows after "/+". */
+  chatServiceUrl: 'https://wa.me',
 } as const;
 
 export interface Environment {
@@ -69,4 +76,9 @@ export interface Environment {
   warehouseAddress: string;
   bkashLogo: string;
   sslcommerzLogo: string;
+  supportDeliveryPhone: string;
+  supportOrderPhone: string;
+  supportEmail: string;
+  dbidNumber: string;
+  chatServiceUrl: string;
 }

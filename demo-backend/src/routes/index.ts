@@ -14,6 +14,7 @@ import { couponRoutes } from './coupon';
 import { demoControlRoutes } from './demo-control';
 import { emailVerificationRoutes } from './email-verification';
 import { facebookRoutes } from './facebook';
+import { faqRoutes } from './faq';
 import { fileRoutes } from './files';
 import { homeDataRoutes } from './home-data';
 import { invoiceRoutes } from './invoice';
@@ -32,6 +33,8 @@ import { returnRoutes } from './return';
 import { reviewRoutes } from './review';
 import { searchHistoryRoutes } from './search-history';
 import { shippingRoutes } from './shipping';
+import { tagRoutes } from './tag';
+import { tutorialRoutes } from './tutorial';
 import { thanaRoutes } from './thana';
 import { ticketRoutes } from './ticket';
 import { uploadRoutes } from './upload';
@@ -83,6 +86,9 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'category-menu', routes: categoryMenuRoutes },
   { resource: 'product-category', routes: productCategoryRoutes },
   { resource: 'product-sub-category', routes: productSubCategoryRoutes },
+  { resource: 'tag', routes: tagRoutes },
+  { resource: 'tutorial', routes: tutorialRoutes },
+  { resource: 'faq', routes: faqRoutes },
 ];
 
 /** Routes outside /api: stored pictures, platform stand-ins and the test controls. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
+import { loadSeeds } from '../store';
 import { bearer, multipart, NUSRAT_ID, PHONES, SAMPLES, TANVIR_ID, tokenOf } from '../testing';
 
 let app: FastifyInstance;
@@ -106,7 +107,9 @@ describe('notices, counters and requests', () => {
     expect(data[0]).toMatchObject({ appLink: notice.applink, user: TANVIR_ID });
     expect((await call('DELETE', '/api/user/delete-notification/661b00000000000000000003', tanvir)).statusCode).toBe(403);
     await call('DELETE', '/api/user/delete-all-notification', tanvir);
-    expect(app.demo.store.data.notifications.map((n) => n.user)).toEqual([NUSRAT_ID]);
+    // Only Tanvir's own notices go; every other customer's stay.
+    expect(app.demo.store.data.notifications.map((n) => n.user)).toEqual(loadSeeds().notifications.map((n) => n.user).filter((user) => user !== TANVIR_ID));
+    expect(app.demo.store.data.notifications.map((n) => n.user)).toContain(NUSRAT_ID);
   });
 
   it("counts Tanvir's records by state", async () => {

@@ -49,3 +49,9 @@ it.each([
 it('keeps the wishlist from a guest', async () => {
   expect((await call('GET', `/api/wishlist/all/${TANVIR_ID}?sortBy=undefined`, undefined, null)).statusCode).toBe(401);
 });
+
+it('refuses to remove a product that is not on the list, so the app never reports a removal that did not happen', async () => {
+  const entry = { product: '660b00000000000000000001', user: TANVIR_ID };
+  const reply = await call('POST', '/api/wishlist/remove', entry);
+  expect([reply.statusCode, reply.json().message]).toEqual([404, 'This product is not on your wishlist']);
+});

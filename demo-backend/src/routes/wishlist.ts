@@ -33,7 +33,10 @@ export const wishlistRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { product: string; user: string } }>('/remove', { schema: { body: entryBody } }, async (request) => {
     const customer = requireCustomer(request);
-    store.data.wishlists = store.data.wishlists.filter((entry) => !(entry.user === customer._id && entry.product === request.body.product));
+    const listed = (entry: { user: string; product: string }) => entry.user === customer._id && entry.product === request.body.product;
+    // Removed already (another device, an earlier tap): say so rather than claim a removal.
+    if (!store.data.wishlists.some(listed)) refuse(404, 'This product is not on your wishlist');
+    store.data.wishlists = store.data.wishlists.filter((entry) => !listed(entry));
     return done('Removed from your wishlist');
   });
 

@@ -85,8 +85,8 @@ export interface Coupon {
   minimumSpend: number;
   expireDate: string;
   allProductEnable: boolean;
-  /** `Product` ids the coupon applies to when not all. */
-  productId: string[];
+  /** `Product` ids the coupon applies to when not all; missing or null when it is not limited. */
+  productId?: string[] | null;
   categoryEnable: boolean;
   allUserEnable: boolean;
   userEnable: boolean;

@@ -3,6 +3,7 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { en_US, NzI18nService } from 'ng-zorro-antd/i18n';
 import { NzMessageService } from 'ng-zorro-antd/message';
+import { NzNotificationService } from 'ng-zorro-antd/notification';
 import { addIcons } from 'ionicons';
 import { alertOutline, checkmark, checkmarkOutline, checkmarkSharp, close, warningOutline } from 'ionicons/icons';
 import { CustomOverlayContainer } from '../core/utils/custom-overlay-container';
@@ -54,6 +55,12 @@ export function showKitMessage(injector: Injector, kind: string, text: string): 
   useEnglishKitTexts(injector);
   injector.get(CustomOverlayContainer).place();
   injector.get(NzMessageService).create(kind, text);
+}
+
+export function showKitNotification(injector: Injector, kind: string, title: string, text: string): void {
+  useEnglishKitTexts(injector);
+  injector.get(CustomOverlayContainer).place();
+  injector.get(NzNotificationService).create(kind, title, text);
 }
 
 /** The desktop kit speaks English (United States) in every built-in text. */

@@ -40,6 +40,11 @@ export class UiService {
     void loadKit().then((kit) => kit.showKitMessage(this.injector, kind, String(text)));
   }
 
+  /** A desktop-kit notification (top right, 4.5 s) of the given kind with a title and a text. */
+  createNotification(kind: 'success' | 'error' | 'info' | 'warning', title: string, text = ''): void {
+    void loadKit().then((kit) => kit.showKitNotification(this.injector, kind, title, text));
+  }
+
   /** Posts a push subscription record to the back end. */
   sendNotification(subscription: unknown): Observable<unknown> {
     return this.http.post(environment.apiBaseLink + '/subscribe', subscription);

@@ -1,9 +1,87 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp, mailOutline, megaphoneOutline, schoolOutline } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import type { Faq, Tutorial } from '../../../models/help';
+import { FaqService } from '../../../services/faq.service';
+import { TutorialService } from '../../../services/tutorial.service';
+import { printedPhone } from '../../contact/contact.rules';
+import { chatLink } from './help-center.rules';
 
+addIcons({ callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp, mailOutline, megaphoneOutline, schoolOutline });
+
+/** Help in three sections: the shop's support contacts, tutorials and frequently asked questions. */
 @Component({
   selector: 'app-help-center',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './help-center.component.html',
+  styleUrl: './help-center.component.scss',
 })
-export class HelpCenterComponent {}
+export class HelpCenterComponent implements OnInit {
+  private readonly tutorialService = inject(TutorialService);
+  private readonly faqService = inject(FaqService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly showContactSection = signal(true);
+  protected readonly showTutorialSection = signal(false);
+  protected readonly showFAQSection = signal(false);
+  protected readonly tutorials = signal<Tutorial[] | null>(null);
+  protected readonly faqs = signal<Faq[] | null>(null);
+
+  protected readonly mail = environment.supportEmail;
+  protected readonly imageBase = environment.imageBaseLink;
+  protected readonly support = [
+    { text: 'For shipping, delivery & return issue', number: environment.supportDeliveryPhone },
+    { text: 'For product query, complaints & payment issues', number: environment.supportOrderPhone },
+  ].map((line) => ({ ...line, href: chatLink(environment.chatServiceUrl, line.number) }));
+  protected readonly generalPhone = printedPhone(environment.companyNumber);
+  protected readonly office = environment.officeAddress;
+  protected readonly dbid = environment.dbidNumber;
+
+  ngOnInit(): void {
+    // Both lists at once, whichever section the customer looks at.
+    this.getAllTutorial();
+    this.getAllFaq();
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+
+  clickContact(): void {
+    this.show(true, false, false);
+  }
+
+  clicktutorial(): void {
+    this.show(false, true, false);
+  }
+
+  clickFAQ(): void {
+    this.show(false, false, true);
+  }
+
+  getAllTutorial(): void {
+    this.tutorialService.getTutorial().subscribe({ next: (res) => this.tutorials.set(listOf(res?.data)), error: (err) => console.log(err) });
+  }
+
+  getAllFaq(): void {
+    this.faqService.getFaq().subscribe({ next: (res) => this.faqs.set(listOf(res?.data)), error: (err) => console.log(err) });
+  }
+
+  /** A video address in its embeddable form. */
+  getEmbeddedUrl(url: string): string {
+    return url.replace('watch?v=', 'embed/');
+  }
+
+  private show(contact: boolean, tutorial: boolean, faq: boolean): void {
+    this.showContactSection.set(contact);
+    this.showTutorialSection.set(tutorial);
+    this.showFAQSection.set(faq);
+  }
+}
+
+function listOf<T>(data: T[] | undefined): T[] {
+  return Array.isArray(data) ? data : [];
+}

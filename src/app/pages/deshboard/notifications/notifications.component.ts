@@ -1,9 +1,58 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Notification } from '../../../models/notification';
+import { ReloadService } from '../../../services/reload.service';
+import { UiService } from '../../../services/ui.service';
+import { UserService } from '../../../services/user.service';
+import { failureText } from '../../../core/utils/failure-text';
 
+/** The customer's notifications: read them, delete one or all. */
 @Component({
   selector: 'app-notifications',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './notifications.component.html',
+  styleUrl: './notifications.component.scss',
 })
-export class NotificationsComponent {}
+export class NotificationsComponent implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly reload = inject(ReloadService);
+  private readonly ui = inject(UiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly notifications = signal<Notification[]>([]);
+
+  ngOnInit(): void {
+    // Every User event fetches the list again, our own deletes included.
+    this.reload.refreshUser$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.getNotifications());
+    this.getNotifications();
+  }
+
+  getNotifications(): void {
+    this.userService.getNotifications().subscribe({
+      next: (res) => this.notifications.set(Array.isArray(res?.data) ? res.data : []),
+      error: (err) => console.log(err),
+    });
+  }
+
+  deleteNotification(id: string | undefined): void {
+    if (!id) return;
+    this.userService.deleteNotification(id).subscribe({ next: () => this.reload.needRefreshUser$(), error: (err) => this.refused(err) });
+  }
+
+  deleteAllNotification(): void {
+    this.userService.deleteAllNotification().subscribe({ next: () => this.reload.needRefreshUser$(), error: (err) => this.refused(err) });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+
+  /** A refused delete changes nothing; the shopper hears why. */
+  private refused(err: unknown): void {
+    console.log(err);
+    this.ui.createMessage('error', failureText(err));
+  }
+}

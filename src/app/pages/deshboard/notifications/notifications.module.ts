@@ -1,11 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ArrowLeftOutline, DeleteOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { AntModule } from '../../../material/ant.module';
 import { NotificationsComponent } from './notifications.component';
 import { NotificationsRoutingModule } from './notifications-routing.module';
 
 @NgModule({
   declarations: [NotificationsComponent],
-  imports: [CommonModule, IonContent, NotificationsRoutingModule],
+  imports: [CommonModule, AntModule, NzIconModule.forChild([ArrowLeftOutline, DeleteOutline]), IonContent, NotificationsRoutingModule],
 })
 export class NotificationsModule {}

@@ -1,9 +1,56 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { environment } from '../../../../environments/environment';
+import type { Tag } from '../../../models/tag';
+import type { User } from '../../../models/user';
+import { TagService } from '../../../services/tag.service';
+import { UiService } from '../../../services/ui.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { loadLevels } from './levels';
+import { customerBenefitRows, levelFill, lifetimePoints } from './points.rules';
 
+/** The customer's points, level bar, all level names and the benefits of the customer's level. */
 @Component({
   selector: 'app-points',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './points.component.html',
+  styleUrl: './points.component.scss',
 })
-export class PointsComponent {}
+export class PointsComponent implements OnInit {
+  private readonly userData = inject(UserDataService);
+  private readonly tagService = inject(TagService);
+  private readonly ui = inject(UiService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly imageBaseLink = environment.imageBaseLink;
+  protected readonly user = signal<User | null>(null);
+  protected readonly tags = signal<Tag[]>([]);
+  protected readonly fill = computed(() => levelFill(this.user()?.tagId?.tagname));
+  protected readonly lifetime = computed(() => lifetimePoints(this.user()));
+  protected readonly benefits = computed(() => customerBenefitRows(this.user()));
+
+  ngOnInit(): void {
+    this.getUserInfo();
+  }
+
+  /** The customer first; the levels are asked for only once the customer came. */
+  getUserInfo(): void {
+    this.userData.getLoggedInUserInfo().subscribe({
+      next: (res) => {
+        if (!res?.data) return;
+        this.user.set(res.data);
+        this.getAllTags();
+      },
+      error: (err) => console.log(err),
+    });
+  }
+
+  getAllTags(): void {
+    loadLevels(this.tagService, this.ui, this.tags);
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

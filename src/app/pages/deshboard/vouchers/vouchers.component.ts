@@ -1,9 +1,102 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Clipboard } from '@angular/cdk/clipboard';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Coupon, User } from '../../../models/user';
+import { CouponService } from '../../../services/coupon.service';
+import { ToastMessageService } from '../../../services/toast-message.service';
+import { UiService } from '../../../services/ui.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { failureText } from '../../../core/utils/failure-text';
+import { appliesTo, discountLine, voucherSort, type VoucherSort } from './vouchers.rules';
 
+/** The shop's coupons: sort them, read one's terms, copy a code. */
 @Component({
   selector: 'app-vouchers',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './vouchers.component.html',
+  styleUrl: './vouchers.component.scss',
 })
-export class VouchersComponent {}
+export class VouchersComponent implements OnInit {
+  private readonly couponService = inject(CouponService);
+  private readonly userData = inject(UserDataService);
+  private readonly toast = inject(ToastMessageService);
+  private readonly ui = inject(UiService);
+  private readonly clipboard = inject(Clipboard);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly vouchers = signal<Coupon[]>([]);
+  protected readonly radioValue = signal<VoucherSort | null>(null);
+  // The sheets are opened and closed by call, not through the kit's isOpen binding: with the
+  // binding, a sheet the shopper closed was closed a second time and left the page hidden from
+  // screen readers.
+  private readonly sortSheet = viewChild.required('sortSheet', { read: ElementRef<HTMLIonModalElement> });
+  private readonly detailsSheet = viewChild.required('detailsSheet', { read: ElementRef<HTMLIonModalElement> });
+  protected readonly isSortOpen = signal(false);
+  protected readonly isModalOpen = signal(false);
+  protected readonly Details = signal<Coupon | null>(null);
+  protected readonly sorting = signal(false);
+  protected readonly user = signal<User | null>(null);
+
+  protected readonly cards = computed(() => this.vouchers().map((coupon) => ({ coupon, discount: discountLine(coupon) })));
+  protected readonly appliesTo = computed(() => {
+    const coupon = this.Details();
+    return coupon ? appliesTo(coupon) : null;
+  });
+
+  ngOnInit(): void {
+    this.getAllVouchers();
+    this.getLoggedInUserInfo();
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+
+  getLoggedInUserInfo(): void {
+    this.userData.getLoggedInUserInfo().subscribe({ next: (res) => this.user.set(res?.data ?? null), error: (err) => console.log(err) });
+  }
+
+  getAllVouchers(): void {
+    this.couponService.getAll().subscribe({
+      next: (res) => this.vouchers.set(Array.isArray(res?.data) ? res.data : []),
+      error: (err) => console.log(err),
+    });
+  }
+
+  setOpen(open: boolean, coupon: Coupon | null = null): void {
+    this.isModalOpen.set(open);
+    this.Details.set(coupon);
+    if (open) void this.detailsSheet().nativeElement.present();
+  }
+
+  sortOpen(): void {
+    this.isSortOpen.set(true);
+    void this.sortSheet().nativeElement.present();
+  }
+
+  /** Asks for the chosen order; the sheet closes on the reply and stays open, with its choice, on a failure. */
+  applySort(): void {
+    if (this.sorting()) return;
+    this.sorting.set(true);
+    this.couponService.getAll(voucherSort(this.radioValue())).subscribe({
+      next: (res) => {
+        this.sorting.set(false);
+        this.isSortOpen.set(false);
+        void this.sortSheet().nativeElement.dismiss();
+        this.vouchers.set(Array.isArray(res?.data) ? res.data : []);
+      },
+      error: (err) => {
+        this.sorting.set(false);
+        console.log(err);
+        this.ui.createMessage('error', failureText(err));
+      },
+    });
+  }
+
+  /** Copies the code as it is and says so at the top; a failed copy says nothing. */
+  copyCouponCode(code: string): void {
+    if (this.clipboard.copy(code)) void this.toast.presentToast('top', `Coupon code copied : ${code}`);
+    else console.log('Failed to copy coupon code.');
+  }
+}

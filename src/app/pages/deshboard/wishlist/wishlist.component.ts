@@ -1,9 +1,105 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SelectCustomEvent } from '@ionic/core';
+import type { WishlistReply } from '../../../models/user';
+import { UiService } from '../../../services/ui.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { WishlistService } from '../../../services/wishlist.service';
+import { failureText } from '../../../core/utils/failure-text';
 
+type PriceOrder = 'low' | 'high';
+
+/** The customer's wishlist as product tiles: order by price, remove a product. */
 @Component({
   selector: 'app-wishlist',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content />`,
+  templateUrl: './wishlist.component.html',
+  styleUrl: './wishlist.component.scss',
 })
-export class WishlistComponent {}
+export class WishlistComponent implements OnInit {
+  private readonly wishlistService = inject(WishlistService);
+  private readonly userData = inject(UserDataService);
+  private readonly ui = inject(UiService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly wishList = signal<WishlistReply | null>(null);
+  protected readonly userId = signal<string | null>(null);
+  protected readonly cartVisible = signal(false);
+  /** Products whose removal is on its way: their tabs ignore further taps. */
+  protected readonly removing = signal<ReadonlySet<string>>(new Set());
+  /** The reply's list; absent until a reply with one came. */
+  protected readonly products = computed(() => {
+    const list = this.wishList()?.wishlists;
+    return Array.isArray(list) ? list : null;
+  });
+
+  ngOnInit(): void {
+    this.getUserInfo();
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+
+  closeCart(): void {
+    this.cartVisible.set(false);
+  }
+
+  openCart(_value?: unknown): void {
+    this.cartVisible.update((v) => !v);
+  }
+
+  handleChange(event: SelectCustomEvent<PriceOrder>): void {
+    const id = this.userId();
+    if (id) this.getWishList(id, event.detail.value);
+  }
+
+  /** Only an accepted removal says so (with the back end's words) and reloads; any other keeps the product. */
+  removeWishlist(productId: string): void {
+    const user = this.userId();
+    if (!user || this.removing().has(productId)) return;
+    this.setRemoving(productId, true);
+    this.wishlistService.removeFromWishlist(productId, user).subscribe({
+      next: (res) => {
+        this.setRemoving(productId, false);
+        if (res?.success === false) {
+          this.ui.createMessage('error', res.message || 'The product could not be removed.');
+          return;
+        }
+        this.ui.createNotification('success', res?.message || 'Removed from your wishlist');
+        this.getUserInfo();
+      },
+      error: (err) => {
+        this.setRemoving(productId, false);
+        console.log(err);
+        this.ui.createMessage('error', failureText(err));
+      },
+    });
+  }
+
+  getWishList(userId: string, sortBy?: PriceOrder): void {
+    this.wishlistService.getWishlistByUserId(userId, sortBy).subscribe({ next: (res) => this.wishList.set(res), error: (err) => console.log(err) });
+  }
+
+  getUserInfo(): void {
+    this.userData.getLoggedInUserInfo().subscribe({
+      next: (res) => {
+        const id = res?.data?._id;
+        if (!id) return;
+        this.userId.set(id);
+        this.getWishList(id);
+      },
+      error: (err) => console.log(err),
+    });
+  }
+
+  private setRemoving(id: string, on: boolean): void {
+    this.removing.update((ids) => {
+      const next = new Set(ids);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  }
+}

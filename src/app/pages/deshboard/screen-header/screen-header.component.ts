@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+addIcons({ arrowBack });
+
+/** The dashboard screens' header row: a back arrow, the centred title, nothing at the right. */
+@Component({
+  selector: 'app-screen-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterLink, IonIcon],
+  template: `
+    @if (backLink(); as link) {
+      <a class="back" [routerLink]="link" [attr.aria-label]="backLabel()"><ion-icon name="arrow-back" aria-hidden="true" /></a>
+    } @else {
+      <button type="button" class="back" [attr.aria-label]="backLabel()" (click)="back.emit()"><ion-icon name="arrow-back" aria-hidden="true" /></button>
+    }
+    <h1>{{ title() }}</h1>
+  `,
+  styleUrl: './screen-header.component.scss',
+})
+export class ScreenHeaderComponent {
+  readonly title = input.required<string>();
+  /** A fixed address for the arrow; without one the arrow asks the screen to go back. */
+  readonly backLink = input<string | null>(null);
+  readonly backLabel = input('Back');
+  readonly back = output<void>();
+}
