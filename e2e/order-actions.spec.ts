@@ -10,7 +10,7 @@ const SHIPMENT = 'INV-261225-0007';
 const ORDER = 'KRV-261223-0007';
 const ORDER_KEY = '660f00000000000000000029';
 const NOW = new Date('2026-12-28T06:00:00Z');
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFQ49AAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNoYGDAirCLDloJAKF8IAFkxpMYAAAAAElFTkSuQmCC', 'base64');
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 test.use({ timezoneId: 'Asia/Dhaka' });
