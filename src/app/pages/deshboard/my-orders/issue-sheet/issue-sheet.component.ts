@@ -7,6 +7,7 @@ import { FileUploadService } from '../../../../services/file-upload.service';
 import { TicketService, type TicketOrderLine } from '../../../../services/ticket.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UiService } from '../../../../services/ui.service';
+import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
 import { MB, pickedFiles, pickPictures, readPreview } from '../../../../shared/picture-pick/picture-pick.rules';
 import { TicketNoticesService } from '../../../../shared/ticket-notices/ticket-notices.service';
 import { failureText } from '../../my-account/failure-text';
@@ -32,7 +33,7 @@ export interface TicketEntry {
 @Component({
   selector: 'app-issue-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonContent],
+  imports: [IonModal, IonContent, PictureStripComponent],
   templateUrl: './issue-sheet.component.html',
   styleUrls: ['../_order-sheet.scss'],
 })
@@ -55,6 +56,7 @@ export class IssueSheetComponent {
   protected readonly dataFormIssue = signal<IssueForm>(EMPTY_ISSUE);
   protected readonly products = signal<TicketOrderLine[]>([]);
   protected readonly pictures = signal<Picked[]>([]);
+  protected readonly previews = computed(() => this.pictures().map((p) => p.preview));
   private readonly busy = signal(false);
   /** The ticket needs the customer's id; nothing goes out twice. */
   protected readonly canSubmit = computed(() => !!this.user()?._id && !this.busy());

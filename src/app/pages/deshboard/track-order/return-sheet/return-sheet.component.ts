@@ -18,6 +18,7 @@ import { ReloadService } from '../../../../services/reload.service';
 import { ReturnService } from '../../../../services/return.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UiService } from '../../../../services/ui.service';
+import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
 import { MB, pickedFiles, pickPictures, readPreview } from '../../../../shared/picture-pick/picture-pick.rules';
 import { TicketNoticesService } from '../../../../shared/ticket-notices/ticket-notices.service';
 import { failureText } from '../../my-account/failure-text';
@@ -35,7 +36,7 @@ const TOO_MANY = 'Cannot upload more than 3 images';
 @Component({
   selector: 'app-return-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, PictureStripComponent],
   templateUrl: './return-sheet.component.html',
   styleUrls: ['../../my-orders/_order-sheet.scss', './return-sheet.component.scss'],
 })

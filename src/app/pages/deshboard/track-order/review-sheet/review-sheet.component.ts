@@ -16,6 +16,7 @@ import { FileUploadService } from '../../../../services/file-upload.service';
 import { ReviewService } from '../../../../services/review.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UiService } from '../../../../services/ui.service';
+import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
 import { MB, pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
 import { failureText } from '../../my-account/failure-text';
 import { pressStar, reviewBody } from './review-sheet.rules';
@@ -29,7 +30,7 @@ const LIMITS = { count: 3, bytes: 3 * MB };
 @Component({
   selector: 'app-review-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, PictureStripComponent],
   templateUrl: './review-sheet.component.html',
   styleUrls: ['../../my-orders/_order-sheet.scss', './review-sheet.component.scss'],
 })
@@ -53,6 +54,7 @@ export class ReviewSheetComponent {
   protected readonly rating = signal(0);
   protected readonly message = signal('');
   protected readonly url = signal<string[]>([]);
+  protected readonly thumbnails = computed(() => this.url().map((path) => this.imageBase + path));
   /** Pictures sent but not yet answered: they count towards the three. */
   private readonly uploading = signal(0);
   private readonly sending = signal(false);
