@@ -165,7 +165,7 @@ test.describe('the order details', () => {
     await expect(line.locator('.badge')).toHaveClass(/red/);
     for (const close of ['button', 'Escape'] as const) {
       await line.getByRole('button', { name: 'Track Item' }).click();
-      const sheet = page.locator('ion-modal');
+      const sheet = page.locator('ion-modal').filter({ hasText: 'Track Item' });
       await expect(sheet.getByText('Track Item', { exact: true })).toBeVisible();
       await expect(sheet.locator(".history strong")).toHaveText(['Cancel', 'Pending']);
       await expect(sheet.getByText('Classic White Cotton...')).toBeVisible();

@@ -139,6 +139,11 @@ const RAFI_ADDRESS = {
   zila: '660400000000000000000001', city: '660500000000000000000001', thana: '660600000000000000000001',
 };
 
+const MITU_ADDRESS = {
+  _id: '6603000000000000000000f4', name: 'Mitu Sarkar', phone: '8801833445566', address: 'House 12, Road 5, Uttara Sector 4',
+  zila: '660400000000000000000001', city: '660500000000000000000001', thana: '660600000000000000000001',
+};
+
 const orderDefs: OrderDef[] = [
   // Tanvir Ahmed: delivered with an invoice, a review and a return; confirmed; one line cancelled; all cancelled; pending.
   {
@@ -312,12 +317,25 @@ const orderDefs: OrderDef[] = [
   ),
   // Sadia Islam again, for the after-sales screens: three delivered lines, returned in every way.
   {
-    n: 41, orderId: 'KRV-261105-0001', customer: 5, address: 5, at: '2026-11-05 12:00', shipping: 120,
+    n: 43, orderId: 'KRV-261105-0001', customer: 5, address: 5, at: '2026-11-05 12:00', shipping: 120,
     lines: [
       { slug: 'tangail-cotton-saree', qty: 2, values: { Color: 'Yellow' }, state: 'delivered' },
       { slug: 'electric-kettle-1-8l', qty: 1, state: 'delivered' },
       { slug: 'jute-shoulder-bag', qty: 1, state: 'delivered' },
     ],
+  },
+  // Mitu Sarkar, for the order actions: a shipment delivered on Dec 27 with two lines, the tee
+  // reviewed, both inside their seven days; and one delivered in November, its return period over.
+  {
+    n: 41, orderId: 'KRV-261223-0007', customer: 9, address: MITU_ADDRESS, at: '2026-12-23 11:00', shipping: 60,
+    lines: [
+      { slug: 'linen-short-panjabi', qty: 2, state: 'delivered' },
+      { slug: 'oversized-drop-shoulder-tee', qty: 1, state: 'delivered' },
+    ],
+  },
+  {
+    n: 42, orderId: 'KRV-261105-0007', customer: 9, address: MITU_ADDRESS, at: '2026-11-05 16:00', shipping: 60,
+    lines: [{ slug: 'full-sleeve-henley-t-shirt', qty: 1, state: 'delivered' }],
   },
 ];
 
@@ -423,7 +441,9 @@ const invoiceDefs: InvoiceDef[] = [
   { n: 6, invoiceId: 'INV-250822-0001', orderId: 'KRV-250820-0001', cutDays: 2, deliveredDays: 3 },
   { n: 7, invoiceId: 'INV-261212-0002', orderId: 'KRV-261210-0004', cutDays: 2, paid: 1000, writeOff: 50, adjustment: -100 },
   { n: 8, invoiceId: 'INV-261224-0001', orderId: 'KRV-261222-0002', cutDays: 2, deliveredDays: 4 },
-  { n: 9, invoiceId: 'INV-261107-0001', orderId: 'KRV-261105-0001', cutDays: 2, deliveredDays: 4 },
+  { n: 11, invoiceId: 'INV-261107-0001', orderId: 'KRV-261105-0001', cutDays: 2, deliveredDays: 4 },
+  { n: 9, invoiceId: 'INV-261225-0007', orderId: 'KRV-261223-0007', cutDays: 2, deliveredDays: 4 },
+  { n: 10, invoiceId: 'INV-261107-0007', orderId: 'KRV-261105-0007', cutDays: 2, deliveredDays: 4 },
 ];
 
 const invoices: Invoice[] = invoiceDefs.map((def) => {
@@ -487,6 +507,7 @@ const reviewDefs: ReviewDef[] = [
   { n: 5, invoiceId: 'INV-261224-0001', line: 0, rating: 4, days: 5, message: 'নকশি কাঁথার কাজটা খুব সুন্দর। Lovely hand stitching on the clutch.' },
   { n: 6, invoiceId: 'INV-261107-0001', line: 0, rating: 3, days: 5, message: 'রঙ সুন্দর, তবে কাপড় একটু পাতলা। The yellow is lovely but the cotton is thinner than I expected.' },
   { n: 7, invoiceId: 'INV-261107-0001', line: 2, rating: 4, days: 6, message: 'Handy bag for the market.' },
+  { n: 8, invoiceId: 'INV-261225-0007', line: 1, rating: 5, days: 5, message: 'Soft cotton and a relaxed fit. আরামদায়ক!' },
 ];
 
 const reviews: Review[] = reviewDefs.map((def) => {

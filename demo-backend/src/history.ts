@@ -2,6 +2,7 @@
 // and only once for it. Every other entry (confirmed, shipped, delivered, refunds) is the shop's.
 import { OrderStatus } from '../../src/app/enum/order-status';
 import { TICKET_ACK } from '../../src/app/pages/deshboard/tickets-page/ticket.rules';
+import { returnText } from '../../src/app/pages/deshboard/track-order/return-sheet/return-sheet.rules';
 import type { Customer, Order, OrderLine, TimelineEntry } from './records';
 import type { Store } from './store';
 
@@ -18,8 +19,7 @@ export const cancelTexts = (order: Order, line: OrderLine) => {
   return [text, `${text}Reason - Due to payment`];
 };
 
-export const returnText = (returnId: string) =>
-  `Your return request for ${returnId} is in process .Our concern team will contact you soon .`;
+export { returnText };
 
 const same = (entry: TimelineEntry, want: Omit<TimelineEntry, 'date'>) =>
   entry.title === want.title && entry.message === want.message && entry.status === want.status && entry.addedBy === want.addedBy;

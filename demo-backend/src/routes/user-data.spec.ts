@@ -112,6 +112,24 @@ describe('notices, counters and requests', () => {
     expect(app.demo.store.data.notifications.map((n) => n.user)).toContain(NUSRAT_ID);
   });
 
+  it.each([
+    { name: 'a scheme', link: { appLink: 'https://evil.example/dashboard' } },
+    { name: 'a script scheme', link: { webLink: 'javascript:alert(1)' } },
+    { name: 'a host without a scheme', link: { webLink: '//evil.example/dashboard' } },
+    { name: 'a backslash a browser reads as a host', link: { applink: '/\\evil.example' } },
+  ])('refuses a link with $name and stores nothing', async ({ link }) => {
+    const before = app.demo.store.data.notifications.length;
+    const reply = await call('PUT', `/api/user/add-notification/${TANVIR_ID}`, tanvir, { ...notice, applink: undefined, ...link });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().message).toMatch(/is not a path of the shop$/);
+    expect(app.demo.store.data.notifications).toHaveLength(before);
+  });
+
+  it('takes bare paths with or without their leading slash', async () => {
+    const links = { appLink: 'dashboard/orders/details/KRV-261102-0001', webLink: '/dashboard/order-details/66f00000000000000000001' };
+    expect((await call('PUT', `/api/user/add-notification/${TANVIR_ID}`, tanvir, { ...notice, applink: undefined, ...links })).statusCode).toBe(200);
+  });
+
   it("counts Tanvir's records by state", async () => {
     expect((await call('GET', '/api/user/get-summary', tanvir)).json().data).toEqual({
       pending: 1, processing: 2, shipped: 0, returns: 1, refunds: 1, tickets: 1, wishlist: 3,

@@ -154,6 +154,12 @@ const pointsBody = (withOrder: boolean) =>
     properties: { id: KEY, points: { type: 'integer', minimum: 1 }, ...(withOrder ? { orderId: KEY } : {}) },
   }) as const;
 
+/**
+ * A notice's links open inside the app and the web shop, so they may only name a path there: no
+ * scheme, no host, nothing a browser reads as one ("//host", a backslash).
+ */
+export const barePath = (path: string) => !/^[a-z][a-z\d+.-]*:/i.test(path) && !path.startsWith('//') && !path.includes('\\');
+
 type AddressBody = Omit<Address, 'user'>;
 type NoticeBody = Omit<Notice, '_id' | 'user'> & { applink?: string };
 
@@ -396,6 +402,7 @@ function customerDataRoutes(app: FastifyInstance): void {
     async (request) => {
       const { applink, appLink, ...notice } = request.body;
       const link = appLink ?? applink;
+      for (const path of [link, notice.webLink]) if (path !== undefined && !barePath(path)) refuse(400, `${path} is not a path of the shop`);
       store.data.notifications.push({ ...notice, ...(link !== undefined ? { appLink: link } : {}), _id: newId(), user: requireCustomer(request)._id });
       return done('Notification added successfully');
     },

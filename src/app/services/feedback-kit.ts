@@ -46,8 +46,8 @@ export async function presentIconToast(injector: Injector, message: string, dura
   await toast.present();
 }
 
-export async function presentPlainToast(injector: Injector, position: ToastPosition, message: string): Promise<void> {
-  const toast = await injector.get(ToastController).create({ message, duration: 1500, position });
+export async function presentPlainToast(injector: Injector, position: ToastPosition, message: string, duration = 1500): Promise<void> {
+  const toast = await injector.get(ToastController).create({ message, duration, position });
   await toast.present();
 }
 

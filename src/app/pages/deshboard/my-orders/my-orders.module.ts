@@ -14,6 +14,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IssueSheetComponent } from './issue-sheet/issue-sheet.component';
 import { OrderHistoryComponent } from './order-history/order-history.component';
 import { MyOrdersComponent } from './my-orders.component';
 import { MyOrdersRoutingModule } from './my-orders-routing.module';
@@ -39,6 +40,7 @@ import { OrderDetailsComponent } from './order-details/order-details.component';
     IonInfiniteScrollContent,
     IonModal,
     OrderHistoryComponent,
+    IssueSheetComponent,
     MyOrdersRoutingModule,
   ],
 })

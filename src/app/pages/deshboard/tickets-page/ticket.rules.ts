@@ -1,7 +1,7 @@
 import { TICKET_ISSUE_LABELS, ticketIssueLabel } from '../../../shared/pipes/status-label.rules';
 
 /** The acknowledgement the customer reads in the timeline and the notification. */
-export const TICKET_ACK = 'A ticket has been opened for your query. One of our agents will get back to you within 24-48 hrs.';
+export { TICKET_ACKNOWLEDGEMENT as TICKET_ACK } from '../../../shared/ticket-notices/ticket-notices.rules';
 
 /** The reasons an issue report from the order details stores as the ticket's issue. */
 export const ISSUE_REPORT_REASONS: readonly string[] = ['Change of mind', 'Found cheaper alternative', 'Delivery time too long'];

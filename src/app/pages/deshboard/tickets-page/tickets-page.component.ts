@@ -16,7 +16,8 @@ import { ToastMessageService } from '../../../services/toast-message.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { pickedFiles, pickPictures, TOO_MANY_PICTURES } from '../picture-pick.rules';
-import { TicketNoticesService, ticketListLinks, ticketTimelineEntry } from './ticket-notices';
+import { ticketListEntry, ticketListLinks } from '../../../shared/ticket-notices/ticket-notices.rules';
+import { TicketNoticesService } from '../../../shared/ticket-notices/ticket-notices.service';
 import { TICKET_ISSUE_CHOICES, ticketIssueText, ticketStatusColor } from './ticket.rules';
 
 type TicketReply = ApiResponse & { ticketNo: string; ticketId: string };
@@ -209,9 +210,11 @@ export class TicketsPageComponent implements OnInit {
         this.products.set([]);
         if (reply.message) this.ui.createMessage('success', reply.message);
         const { ticketNo, ticketId } = reply as TicketReply;
-        this.notices.send({
-          ticketNo, ticketId, orderNo: body.orderNo, customer: this.user(), timeline: ticketTimelineEntry(new Date()), ...ticketListLinks(ticketId),
+        // The order's history, the e-mail and the notification go out side by side; none waits for another.
+        this.orderService.addToOrderTimeline(ticketListEntry(new Date()), body.orderNo).subscribe({
+          error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
         });
+        this.notices.announceTicket(this.user(), ticketNo, ticketId, ticketListLinks(ticketId));
         this.reload.needRefreshTickets$();
       },
       error: (failure: unknown) => {

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
@@ -15,6 +15,8 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { failureText } from '../../../core/utils/failure-text';
 import { shortName } from '../my-orders/order.rules';
+import { ReturnSheetComponent } from './return-sheet/return-sheet.component';
+import { ReviewSheetComponent } from './review-sheet/review-sheet.component';
 import { invoiceDue, openForReturn, returnDeadline } from './track-order.rules';
 
 const REFRESH_DELAY = 2000;
@@ -113,11 +115,18 @@ export class TrackOrderComponent {
     });
   }
 
-  /** The return sheet arrives with the order actions; "Create Return" is in place for it. */
-  protected setOpen(_invoice: Invoice, _line: InvoiceItem): void {}
+  private readonly returnSheet = viewChild.required(ReturnSheetComponent);
+  private readonly reviewSheet = viewChild.required(ReviewSheetComponent);
 
-  /** The review sheet arrives with the order actions; "Write a Review" is in place for it. */
-  protected reviewModal(_line: InvoiceItem, _index: number): void {}
+  /** "Create Return" of a line. */
+  protected setOpen(invoice: Invoice, line: InvoiceItem): void {
+    this.returnSheet().setOpen(invoice, line);
+  }
+
+  /** "Write a Review" of a line, by its position in the invoice. */
+  protected reviewModal(line: InvoiceItem, index: number): void {
+    this.reviewSheet().reviewModal(line, index);
+  }
 
   /** Pull-to-refresh: everything again after a pause; the indicator closes without waiting. */
   protected handleRefresh(event: RefresherCustomEvent): void {

@@ -13,6 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OrderHistoryComponent } from '../my-orders/order-history/order-history.component';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { SharedModule } from '../../../shared/shared.module';
+import { ReturnSheetComponent } from './return-sheet/return-sheet.component';
+import { ReviewSheetComponent } from './review-sheet/review-sheet.component';
 import { TrackOrderComponent } from './track-order.component';
 import { TrackOrderRoutingModule } from './track-order-routing.module';
 
@@ -34,6 +36,8 @@ import { TrackOrderRoutingModule } from './track-order-routing.module';
     IonRefresher,
     IonRefresherContent,
     OrderHistoryComponent,
+    ReturnSheetComponent,
+    ReviewSheetComponent,
     TrackOrderRoutingModule,
   ],
 })

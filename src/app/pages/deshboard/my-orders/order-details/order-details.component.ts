@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
@@ -19,6 +19,7 @@ import { UiService } from '../../../../services/ui.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { UserService } from '../../../../services/user.service';
 import { failureText } from '../../../../core/utils/failure-text';
+import { IssueSheetComponent } from '../issue-sheet/issue-sheet.component';
 import {
   advanceRate, amountDue, badgeTone, cancellationBody, cancellationText, dueForAutoCancel, invoiceBadge, lastTitle, shortName, subTotal,
 } from '../order.rules';
@@ -231,8 +232,18 @@ export class OrderDetailsComponent implements OnInit {
     this.isTrackOpen.set(open && !!line);
   }
 
-  /** The issue report sheet arrives with the order actions; the buttons are in place for it. */
-  protected issueOpen(_source: OrderedItem | Invoice): void {}
+  private readonly issueSheet = viewChild.required(IssueSheetComponent);
+
+  /** "Raise an Issue" of a line or of a shipment. */
+  protected issueOpen(source: OrderedItem | Invoice): void {
+    this.issueSheet().issueOpen(source);
+  }
+
+  /** After an issue report the screen starts over. */
+  protected issueReported(): void {
+    this.getOrderById();
+    this.getUserInfo();
+  }
 
   protected goBack(): void {
     this.location.back();

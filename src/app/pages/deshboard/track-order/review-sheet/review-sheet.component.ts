@@ -1,0 +1,141 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close, star, starOutline } from 'ionicons/icons';
+import { environment } from '../../../../../environments/environment';
+import type { Invoice, InvoiceItem, Order } from '../../../../models/order';
+import type { User } from '../../../../models/user';
+import { FileUploadService } from '../../../../services/file-upload.service';
+import { ReviewService } from '../../../../services/review.service';
+import { ToastMessageService } from '../../../../services/toast-message.service';
+import { UiService } from '../../../../services/ui.service';
+import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
+import { MB, pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
+import { failureText } from '../../../../core/utils/failure-text';
+import { pressStar, reviewBody } from './review-sheet.rules';
+
+const LIMITS = { count: 3, bytes: 3 * MB };
+
+/**
+ * "Write a review" for one delivered line. Pictures upload as they are picked; the rating and the
+ * text outlive a closed or refused sheet for the whole visit.
+ */
+@Component({
+  selector: 'app-review-sheet',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, PictureStripComponent],
+  templateUrl: './review-sheet.component.html',
+  styleUrls: ['../../my-orders/_order-sheet.scss', './review-sheet.component.scss'],
+})
+export class ReviewSheetComponent {
+  private readonly uploads = inject(FileUploadService);
+  private readonly reviews = inject(ReviewService);
+  private readonly toasts = inject(ToastMessageService);
+  private readonly ui = inject(UiService);
+
+  readonly invoice = input<Invoice | null>(null);
+  readonly order = input<Order | null>(null);
+  readonly user = input<User | null>(null);
+  /** The review is in: the tracking screen loads again and the line reads "Edit a Review". */
+  readonly reviewed = output<void>();
+
+  protected readonly imageBase = environment.imageBaseLink;
+  protected readonly stars = [1, 2, 3, 4, 5];
+  protected readonly isReviewModalOpen = signal(false);
+  private line: InvoiceItem | null = null;
+  private reviewIndex = 0;
+  protected readonly rating = signal(0);
+  protected readonly message = signal('');
+  protected readonly url = signal<string[]>([]);
+  protected readonly thumbnails = computed(() => this.url().map((path) => this.imageBase + path));
+  /** Pictures sent but not yet answered: they count towards the three. */
+  private readonly uploading = signal(0);
+  private readonly sending = signal(false);
+  /** The review needs the customer and the order; nothing goes out twice. */
+  protected readonly canSubmit = computed(() => !!this.user() && !!this.order() && !!this.invoice() && this.uploading() === 0 && !this.sending());
+
+  constructor() {
+    addIcons({ close, star, starOutline });
+  }
+
+  /** Opens the sheet on a line (its position in the invoice from 0) with no pictures. */
+  reviewModal(line: InvoiceItem, index: number): void {
+    this.line = line;
+    this.reviewIndex = index;
+    this.url.set([]);
+    this.isReviewModalOpen.set(true);
+  }
+
+  /** Any close keeps the rating and the text. */
+  protected reviewModalClose(): void {
+    this.isReviewModalOpen.set(false);
+  }
+
+  protected choose(starValue: number): void {
+    this.rating.update((rating) => pressStar(rating, starValue));
+  }
+
+  protected fileChangeEvent(event: Event): void {
+    const order = this.order();
+    const { taken, refused } = pickPictures(this.url().length + this.uploading(), pickedFiles(event), LIMITS);
+    if (refused === 'count') this.presentToast('Cannot upload more than 3 images');
+    if (refused === 'size') this.presentToast('Cannot upload images larger than 3MB');
+    if (!taken.length || !order) return;
+    this.uploading.update((n) => n + taken.length);
+    this.uploads.uploadMultiImageOriginal(taken, 'reviews', order.orderId).subscribe({
+      next: (res) => {
+        this.uploading.update((n) => n - taken.length);
+        this.url.update((list) => [...list, ...(res?.downloadUrls ?? [])]);
+        if (res?.message) this.ui.createMessage('success', res.message);
+      },
+      error: (err) => {
+        this.uploading.update((n) => n - taken.length);
+        this.ui.createMessage('error', failureText(err));
+      },
+    });
+  }
+
+  /** The picture leaves the review; the stored file stays on the server. */
+  protected removeUploadedImage(index: number): void {
+    this.url.update((list) => list.filter((_, i) => i !== index));
+  }
+
+  protected onSubmitReview(): void {
+    const [line, invoice, order, user] = [this.line, this.invoice(), this.order(), this.user()];
+    if (!this.canSubmit() || !line || !invoice || !order || !user) return;
+    if (!this.rating() || !this.message()) {
+      this.ui.createMessage('warning', 'Please Complete All the Fields');
+      return;
+    }
+    const target = { sku: line.sku, productId: line.productId, orderNo: order.orderId, userId: user._id };
+    this.addReview(reviewBody(this.rating(), this.message(), this.url(), target, new Date()), line.sku, invoice.invoiceId);
+  }
+
+  /** Sends the review; the sheet stays open with everything in it until the back end has taken it. */
+  private addReview(review: ReturnType<typeof reviewBody>, sku: string, invoiceId: string): void {
+    this.sending.set(true);
+    this.reviews.addReviewBySkuByProduct(review, sku, this.reviewIndex, invoiceId).subscribe({
+      next: () => {
+        this.sending.set(false);
+        this.url.set([]);
+        this.reviewModalClose();
+        this.reviewed.emit();
+      },
+      error: (err) => {
+        this.sending.set(false);
+        this.ui.createMessage('error', failureText(err));
+      },
+    });
+  }
+
+  private presentToast(text: string): void {
+    void this.toasts.presentToast('middle', text, 1000);
+  }
+}

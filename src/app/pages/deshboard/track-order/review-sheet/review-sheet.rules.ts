@@ -1,0 +1,30 @@
+import type { NewReview } from '../../../../services/review.service';
+
+/** Pressing a star chooses it; pressing the chosen star again leaves no star. */
+export function pressStar(rating: number, star: number): number {
+  return rating === star ? 0 : star;
+}
+
+/** The line under review and who writes about it. */
+export interface ReviewTarget {
+  sku: string;
+  productId: string;
+  /** The loaded order's `orderId`. */
+  orderNo: string;
+  userId: string;
+}
+
+/** The review as the back end records it on the invoice line. */
+export function reviewBody(rating: number, message: string, attachments: string[], target: ReviewTarget, now: Date): NewReview {
+  return {
+    rating,
+    message,
+    attachments: [...attachments],
+    sku: target.sku,
+    user: target.userId,
+    date: now.toISOString(),
+    product: target.productId,
+    orderNo: target.orderNo,
+    status: 1,
+  };
+}
