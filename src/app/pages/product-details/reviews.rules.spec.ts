@@ -1,4 +1,4 @@
-import { avgRating, ratingWord, reviewSummary, starCounts, starShares } from './reviews.rules';
+import { avgRating, ratingWord, reviewRow, reviewSummary, starCounts, starShares } from './reviews.rules';
 
 describe('starCounts', () => {
   it.each([
@@ -39,4 +39,16 @@ describe('avgRating', () => {
     { name: 'no list', p: {}, want: 0 },
     { name: 'no product', p: undefined, want: 0 },
   ])('$name', ({ p, want }) => expect(avgRating(p)).toBe(want));
+});
+
+describe('reviewRow', () => {
+  const base = { _id: 'r', rating: 4, createdAt: '2026-12-01T00:00:00.000Z', message: 'Good' };
+  it.each([
+    { name: 'the writer', review: { ...base, user: { fullName: 'Nusrat Jahan' } }, want: { name: 'Nusrat Jahan', full: 4 } },
+    { name: 'no writer', review: { ...base, user: undefined as never }, want: { name: 'No name', full: 4 } },
+    { name: 'a rating of 4.5 draws four stars', review: { ...base, rating: 4.5, user: { fullName: 'A' } }, want: { name: 'A', full: 4 } },
+  ])('$name', ({ review, want }) => {
+    const row = reviewRow(review);
+    expect({ name: row.name, full: row.stars.full }).toEqual(want);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ProductReviewList, ReviewRating } from '../../models/review';
+import type { ProductReviewList, Review, ReviewRating } from '../../models/review';
 
 /** The stars beside an average: whole stars, a half star when the one-decimal figure exceeds them, and the empty rest. */
 export interface StarCounts {
@@ -53,4 +53,20 @@ export function avgRatingInFraction(product: { reviews?: { rating: number }[] | 
 /** A card's rating figure: the mean rounded down. */
 export function avgRating(product: { reviews?: { rating: number }[] | null } | null | undefined): number {
   return product ? Math.floor(avgRatingInFraction(product)) : 0;
+}
+
+/** One row of the review list. */
+export interface ReviewRow {
+  id: string;
+  name: string;
+  stars: StarCounts;
+  createdAt: string;
+  message: string;
+}
+
+export function reviewRow(review: Pick<Review, '_id' | 'user' | 'rating' | 'createdAt' | 'message'>): ReviewRow {
+  const user = review.user;
+  const name = typeof user === 'object' && user !== null && user.fullName ? user.fullName : 'No name';
+  const rating = Number(review.rating) || 0;
+  return { id: review._id, name, stars: { full: Math.floor(rating), half: false, empty: 0, fraction: String(rating) }, createdAt: review.createdAt, message: review.message };
 }
