@@ -41,13 +41,19 @@ test.describe('the product page’s delivery, points and services', () => {
     await value(page, '256GB').click();
     await expect(block.locator('.reward p').first()).toHaveText('Pay ৳73,980 & Earn 100 Points');
 
-    // A Bangladeshi panjabi: all three methods serve it; Off White / XL is out of stock and not displayed.
+    // A Bangladeshi panjabi: all three methods serve it.
     await open(page, 'jamdani-cotton-panjabi');
     await expect(block.locator('.methods li')).toHaveText([`Standard Delivery by ${dayAfter(2)} - ${dayAfter(4)}`, 'Express Delivery by Same Day', 'Next Day Delivery by Next Day']);
     await expect(block.locator('.reward')).toBeVisible();
-    await value(page, 'Off White').click();
-    await value(page, 'XL').click();
-    await expect(block.locator('.methods li')).toHaveText(['Standard Delivery by', 'Express Delivery by', 'Next Day Delivery by']);
+
+    // Sold out without pre-orders: the methods without a time, and neither reward nor services.
+    await page.route(`${DEMO_API}/api/product/get-single-product-by-slug/neckband-bluetooth-earphone`, async (route) => {
+      const reply = await (await route.fetch()).json();
+      Object.assign(reply.data, { quantity: 0, continueSelling: false });
+      await route.fulfill({ json: reply });
+    });
+    await open(page, 'neckband-bluetooth-earphone');
+    await expect(block.locator('.methods li')).toHaveText(['Standard Delivery by']);
     await expect(block.locator('.reward')).toHaveCount(0);
     await expect(block.locator('.services')).toHaveCount(0);
     await expect(block.getByRole('button', { name: 'Free Returns' })).toBeVisible();
@@ -67,11 +73,11 @@ test.describe('the product page’s delivery, points and services', () => {
     await bar.click();
     await sheet.getByRole('link', { name: 'এখানে' }).click();
     await expect(page).toHaveURL(/\/page\/refund-return-policy$/);
-    await expect(page.getByRole('heading', { name: 'Refund & Return Policy' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Refund & Return Policy' })).toBeVisible();
   });
 
   test('a description and a return policy carrying scripts run nothing and keep their markup', async ({ page }) => {
-    const hostile = (text: string) => `<p><b>${text}</b></p><img src="x" onerror="window.__ran = (window.__ran || 0) + 1"><script>window.__ran = 99</script>`;
+    const hostile = (text: string) => `<p><b>${text}</b></p><img src="x" alt="" onerror="window.__ran = (window.__ran || 0) + 1"><script>window.__ran = 99</script>`;
     await page.route(`${DEMO_API}/api/product/get-single-product-by-slug/jamdani-cotton-panjabi`, async (route) => {
       const reply = await (await route.fetch()).json();
       reply.data.description = hostile('Hand woven');
@@ -83,8 +89,8 @@ test.describe('the product page’s delivery, points and services', () => {
       await route.fulfill({ json: reply });
     });
     await open(page, 'jamdani-cotton-panjabi');
-    await page$(page).getByText('Product details').click();
-    await page$(page).getByText('Return policy').click();
+    await page$(page).getByText('Product details', { exact: true }).click();
+    await page$(page).getByText('Return policy', { exact: true }).click();
     await expect(page$(page).locator('.description b')).toHaveText(['Hand woven', 'Seven days']);
     await expect(page$(page).locator('.description img')).toHaveCount(2);
     expect(await page$(page).locator('.description [onerror], .description script').count()).toBe(0);
