@@ -53,6 +53,7 @@ import { failureText } from '../../core/utils/failure-text';
 import { ProductReviewsStore } from './product-reviews/product-reviews.store';
 import { ratingWord } from './reviews.rules';
 import { recordViewed, viewedSlugs } from './viewed.rules';
+import { useFallback } from './picture-fallback';
 
 /** Which button was pressed: "Add to Cart" or "Buy Now". */
 export type ButtonType = 'cart' | 'checkout';
@@ -299,8 +300,7 @@ export class ProductDetailsPage {
 
   /** A picture that fails to load gives way to the built-in fallback picture. */
   usePlaceholder(event: Event): void {
-    const picture = event.target as HTMLImageElement;
-    if (picture.src !== this.fallback) picture.src = this.fallback;
+    useFallback(event, this.fallback);
   }
 
   /** Loads the product and sets the page up for it. */

@@ -3,6 +3,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../../environments/environment';
 import type { Product } from '../../../models/product';
 import { cardView } from '../product-card.rules';
+import { useFallback } from '../picture-fallback';
 
 /** A heading and a looping slider of product cards, two a view, that open their product. */
 @Component({
@@ -22,7 +23,6 @@ export class ProductRowComponent {
   protected readonly lists = computed(() => [this.products().map((p) => ({ id: p._id, ...cardView(p, environment.imageBaseLink) }))]);
 
   usePlaceholder(event: Event): void {
-    const picture = event.target as HTMLImageElement;
-    if (picture.src !== this.fallback) picture.src = this.fallback;
+    useFallback(event, this.fallback);
   }
 }

@@ -18,6 +18,7 @@ import { ReviewService } from '../../../services/review.service';
 import { UiService } from '../../../services/ui.service';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { reviewToSend, invoiceChoice, picturesFit, UPLOAD_LIMIT_TEXT } from './review-form.rules';
+import { useFallback } from '../picture-fallback';
 
 const INCOMPLETE = 'Please Complete All the Fields';
 const NOT_DELETED = 'image is not deleted';
@@ -182,7 +183,6 @@ export class ReviewFormComponent {
 
   /** A preview that fails to load gives way to the fallback picture. */
   usePlaceholder(event: Event): void {
-    const picture = event.target as HTMLImageElement;
-    if (picture.src !== this.fallback) picture.src = this.fallback;
+    useFallback(event, this.fallback);
   }
 }
