@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Invoice } from '../../../models/order';
 import type { Product } from '../../../models/product';
 import type { User } from '../../../models/user';
+import { failureText } from '../../../core/utils/failure-text';
 import { InvoiceService } from '../../../services/invoice.service';
 import { UiService } from '../../../services/ui.service';
 import { ProductReviewsStore } from './product-reviews.store';
@@ -65,7 +66,8 @@ export class ProductReviewsComponent {
       },
       error: (err: unknown) => {
         this.looking.set(false);
-        console.error(err);
+        // A guest's lookup is refused too: the back end's words say why no form opens.
+        this.ui.createMessage('error', failureText(err));
       },
     });
   }

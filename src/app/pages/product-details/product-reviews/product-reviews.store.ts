@@ -24,8 +24,6 @@ export class ProductReviewsStore {
   readonly reviewsPerPage = REVIEWS_PER_PAGE;
   readonly reviews = signal<Review[]>([]);
   readonly summary = signal<ReviewSummary>(EMPTY);
-  /** True until the first reply, so the figures are not read as "no reviews" while on their way. */
-  readonly loaded = signal(false);
   readonly totalreviewsStore = computed(() => this.summary().count);
   /** The rows of the list: the writer's name or "No name", whole stars, the date and the text. */
   readonly rows = computed(() => this.reviews().map((review) => reviewRow(review)));
@@ -47,7 +45,6 @@ export class ProductReviewsStore {
         next: (res) => {
           this.reviews.set(Array.isArray(res?.data) ? res.data : []);
           this.summary.set(reviewSummary(res ?? {}, this.summary().shares));
-          this.loaded.set(true);
         },
         error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
       });
@@ -66,6 +63,5 @@ export class ProductReviewsStore {
     this.currentPage.set(1);
     this.reviews.set([]);
     this.summary.set(EMPTY);
-    this.loaded.set(false);
   }
 }
