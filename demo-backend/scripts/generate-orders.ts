@@ -143,6 +143,13 @@ const MITU_ADDRESS = {
   _id: '6603000000000000000000f4', name: 'Mitu Sarkar', phone: '8801833445566', address: 'House 12, Road 5, Uttara Sector 4',
   zila: '660400000000000000000001', city: '660500000000000000000001', thana: '660600000000000000000001',
 };
+/** A delivery address in Dhanmondi for the panjabi buyers, who keep no address book. */
+function PANJABI_BUYER_ADDRESS(customer: number, name: string, phone: string) {
+  return {
+    _id: oid(3, 0xf00 + customer), name, phone, address: `House ${customer}, Road 9, Dhanmondi`,
+    zila: '660400000000000000000001', city: '660500000000000000000001', thana: '660600000000000000000001',
+  };
+}
 
 const orderDefs: OrderDef[] = [
   // Tanvir Ahmed: delivered with an invoice, a review and a return; confirmed; one line cancelled; all cancelled; pending.
@@ -337,6 +344,20 @@ const orderDefs: OrderDef[] = [
     n: 42, orderId: 'KRV-261105-0007', customer: 9, address: MITU_ADDRESS, at: '2026-11-05 16:00', shipping: 60,
     lines: [{ slug: 'full-sleeve-henley-t-shirt', qty: 1, state: 'delivered' }],
   },
+  // Ayesha Siddiqua has a panjabi with variants and earphones without, both delivered and not yet reviewed.
+  {
+    n: 0x40, orderId: 'KRV-261205-0020', customer: 0x20, address: PANJABI_BUYER_ADDRESS(0x20, 'Ayesha Siddiqua', '8801744556677'), at: '2026-12-05 12:00', shipping: 60,
+    lines: [
+      { slug: 'jamdani-cotton-panjabi', qty: 1, values: { Color: 'White', Size: 'L' }, state: 'delivered' },
+      { slug: 'neckband-bluetooth-earphone', qty: 1, state: 'delivered' },
+    ],
+  },
+  // Four families bought three Jamdani Cotton Panjabis each for Eid and reviewed every one.
+  ...[0x21, 0x22, 0x23, 0x24].map((customer, i): OrderDef => ({
+    n: customer + 0x20, orderId: `KRV-2610${10 + i}-00${customer.toString(16)}`, customer, at: `2026-10-${10 + i} 18:30`, shipping: 60,
+    address: PANJABI_BUYER_ADDRESS(customer, ['Rakib Hasan', 'Sumaiya Khatun', 'Imran Chowdhury', 'Tahmina Begum'][i]!, `88017450000${customer.toString(16)}`),
+    lines: (['M', 'L', 'XXL'] as const).map((size, j) => ({ slug: 'jamdani-cotton-panjabi', qty: 1, values: { Color: ['White', 'Off White', 'Maroon'][(i + j) % 3]!, Size: size }, state: 'delivered' as const })),
+  })),
 ];
 
 function buildOrder(def: OrderDef): Order {
@@ -444,6 +465,10 @@ const invoiceDefs: InvoiceDef[] = [
   { n: 11, invoiceId: 'INV-261107-0001', orderId: 'KRV-261105-0001', cutDays: 2, deliveredDays: 4 },
   { n: 9, invoiceId: 'INV-261225-0007', orderId: 'KRV-261223-0007', cutDays: 2, deliveredDays: 4 },
   { n: 10, invoiceId: 'INV-261107-0007', orderId: 'KRV-261105-0007', cutDays: 2, deliveredDays: 4 },
+  { n: 0x20, invoiceId: 'INV-261207-0020', orderId: 'KRV-261205-0020', cutDays: 1, deliveredDays: 3 },
+  ...[0x21, 0x22, 0x23, 0x24].map((customer, i) => ({
+    n: customer, invoiceId: `INV-2610${12 + i}-00${customer.toString(16)}`, orderId: `KRV-2610${10 + i}-00${customer.toString(16)}`, cutDays: 1, deliveredDays: 3,
+  })),
 ];
 
 const invoices: Invoice[] = invoiceDefs.map((def) => {
@@ -508,6 +533,23 @@ const reviewDefs: ReviewDef[] = [
   { n: 6, invoiceId: 'INV-261107-0001', line: 0, rating: 3, days: 5, message: 'রঙ সুন্দর, তবে কাপড় একটু পাতলা। The yellow is lovely but the cotton is thinner than I expected.' },
   { n: 7, invoiceId: 'INV-261107-0001', line: 2, rating: 4, days: 6, message: 'Handy bag for the market.' },
   { n: 8, invoiceId: 'INV-261225-0007', line: 1, rating: 5, days: 5, message: 'Soft cotton and a relaxed fit. আরামদায়ক!' },
+  // A dozen reviews of the Jamdani Cotton Panjabi over all five stars, so its summary and pages have something to show.
+  ...([
+    [5, 'Soft cotton and fine jamdani work. Perfect for Eid.'],
+    [4, 'Good quality, the size chart was accurate.'],
+    [5, 'My father loved it. Stitching is neat.'],
+    [3, 'Nice design, but the colour is a little lighter than the picture.'],
+    [5, 'চমৎকার কাপড়, ঈদের জন্য একদম পারফেক্ট।'],
+    [2, 'The XXL runs small. Had to give it to my brother.'],
+    [4, 'Comfortable in the heat, washes well.'],
+    [5, 'Delivered next day in Dhanmondi. Great panjabi.'],
+    [1, 'A button came off on the first day.'],
+    [4, 'Worth the price, looks premium.'],
+    [3, 'Fabric is good, the collar is a bit stiff.'],
+    [5, 'Second time buying, still excellent.'],
+  ] as const).map(([rating, message], k): ReviewDef => ({
+    n: 0x20 + k, invoiceId: `INV-2610${12 + Math.floor(k / 3)}-00${(0x21 + Math.floor(k / 3)).toString(16)}`, line: k % 3, rating, days: 4 + k, message,
+  })),
 ];
 
 const reviews: Review[] = reviewDefs.map((def) => {

@@ -53,6 +53,7 @@ describe('writing a review', () => {
     { name: 'no invoice chosen', body: loaferReview({ reviewIndex: '', invoiceId: '' }, { orderNo: '' }), status: 400 },
     { name: 'a SKU the invoice lacks (-1)', body: loaferReview({ reviewIndex: -1 }), status: 400 },
     { name: 'a cleared rating', body: loaferReview({}, { rating: 0 }), status: 400 },
+    { name: 'a rating above five', body: loaferReview({}, { rating: 6 }), status: 400 },
     { name: 'a line of another product', body: loaferReview({ reviewIndex: 0 }), status: 400 },
     { name: 'a line reviewed already', body: loaferReview({ reviewIndex: 0, sku: 'PNJ102-01' }, { sku: 'PNJ102-01', product: SILK_PANJABI }), status: 409 },
     { name: 'pictures nobody uploaded', body: loaferReview({}, { attachments: ['reviews/KRV-261102-0001/x.jpg'] }), status: 400 },

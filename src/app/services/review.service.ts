@@ -19,8 +19,8 @@ export type ReviewEdit = Pick<Review, '_id' | 'rating' | 'message' | 'attachment
 export class ReviewService {
   private readonly http = inject(HttpClient);
 
-  /** Adds a review of an invoice line (its position from 0), linking it to that line. */
-  addReviewBySkuByProduct(review: NewReview, sku: string, reviewIndex: number, invoiceId: string): Observable<ApiResponse> {
+  /** Adds a review of an invoice line (its position from 0; empty before an invoice is chosen), linking it to that line. */
+  addReviewBySkuByProduct(review: NewReview, sku: string, reviewIndex: number | '', invoiceId: string): Observable<ApiResponse> {
     return this.http.post<ApiResponse>(api('review', 'add-single-review-by-product'), { review, sku, reviewIndex, invoiceId });
   }
 

@@ -12,6 +12,14 @@ import { SliderModule } from '../../shared/slider/slider.module';
 import { AddToCartPopupComponent } from './add-to-cart-popup/add-to-cart-popup.component';
 import { ProductDetailsPage } from './product-details.page';
 import { ProductDetailsPageRoutingModule } from './product-details-routing.module';
+import { RouterModule } from '@angular/router';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IconComponent } from '../../shared/icon/icon.component';
+import { ProductDeliveryComponent } from './product-delivery/product-delivery.component';
+import { PageControlComponent } from './product-reviews/page-control.component';
+import { ProductReviewsComponent } from './product-reviews/product-reviews.component';
+import { RatingStarsComponent } from './product-reviews/rating-stars.component';
+import { ProductRowComponent } from './product-row/product-row.component';
 
 /**
  * The product page and its add-to-cart popup. Only what the page draws is imported here: the
@@ -20,7 +28,15 @@ import { ProductDetailsPageRoutingModule } from './product-details-routing.modul
  */
 @NgModule({
   providers: provideModalPages(),
-  declarations: [ProductDetailsPage, AddToCartPopupComponent],
+  declarations: [
+    ProductDetailsPage,
+    AddToCartPopupComponent,
+    ProductDeliveryComponent,
+    ProductReviewsComponent,
+    RatingStarsComponent,
+    PageControlComponent,
+    ProductRowComponent,
+  ],
   imports: [
     CommonModule,
     ProductDetailsPageRoutingModule,
@@ -32,6 +48,9 @@ import { ProductDetailsPageRoutingModule } from './product-details-routing.modul
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    IonModal,
+    RouterModule,
+    IconComponent,
   ],
   // The gallery's swiper-container and swiper-slide elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

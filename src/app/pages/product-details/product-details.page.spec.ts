@@ -14,6 +14,7 @@ import { ToastMessageService } from '../../services/toast-message.service';
 import { UiService } from '../../services/ui.service';
 import { UserService } from '../../services/user.service';
 import { ProductDetailsPage } from './product-details.page';
+import { ProductReviewsStore } from './product-reviews/product-reviews.store';
 
 const api = (path: string) => environment.apiBaseLink + '/api/' + path;
 const PRODUCT = (slug: string) => api('product/get-single-product-by-slug/' + slug);
@@ -42,6 +43,7 @@ describe('ProductDetailsPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
+        ProductReviewsStore,
         { provide: ActivatedRoute, useValue: { paramMap: params } },
         { provide: UserService, useValue: { getUserStatus: () => loggedIn } },
         { provide: FacebookService, useValue: { trackViewContent: vi.fn(), addToCart: vi.fn() } },
@@ -73,9 +75,34 @@ describe('ProductDetailsPage', () => {
     http.expectOne(WISHLIST).flush({ wishlists: [] });
   }
 
+  /** The loads beside the product's own: the return policy, the reviews and the two rows. */
+  const SIDE_LOADS = [api('page/get-by-slug/refund-return-policy'), api('review/get-all-reviews-by-id'), api('product/get-viewed-products')];
+  const isSideLoad = (url: string) => SIDE_LOADS.includes(url) || url.startsWith(api('product/get-related-products/'));
+
   afterEach(() => {
     vi.useRealTimers();
+    http.match((request) => isSideLoad(request.url));
     http.verify();
+    localStorage.clear();
+  });
+
+  it('records the slug before the product is known, and loads the rows and reviews once it is; a new slug drops the old rows', () => {
+    localStorage.clear();
+    const page = create('mug', false);
+    expect(JSON.parse(localStorage.getItem('KORVEL_RECOMMENDED_PRODUCT_13')!)).toEqual({ slugs: ['mug'] });
+    http.expectNone(api('product/get-related-products/mug'));
+    http.expectOne(PRODUCT('mug')).flush({ success: true, data: mug('mug') });
+    const related = http.expectOne(api('product/get-related-products/mug'));
+    expect(http.expectOne(api('product/get-viewed-products')).request.body).toEqual({ slugs: ['mug'] });
+    expect(http.expectOne(api('review/get-all-reviews-by-id')).request.body).toEqual({ id: 'id-mug', paginate: { currentPage: '1', pageSize: '5' } });
+
+    params.next(convertToParamMap({ slug: 'cup' }));
+    expect(related.cancelled).toBe(true);
+    expect(page.products()).toEqual([]);
+    expect(JSON.parse(localStorage.getItem('KORVEL_RECOMMENDED_PRODUCT_13')!)).toEqual({ slugs: ['mug', 'cup'] });
+    http.expectOne(PRODUCT('cup')).flush({ success: true, data: mug('cup') });
+    http.expectOne(api('product/get-related-products/cup')).flush({ success: true, data: [mug('jug')] });
+    expect(page.products().map((p) => p.slug)).toEqual(['jug']);
   });
 
   it('shows a new slug as a fresh page and drops the reply still on its way for the old one', () => {

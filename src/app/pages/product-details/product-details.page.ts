@@ -22,9 +22,11 @@ import type { User, WishlistReply } from '../../models/user';
 import { AbandonedCartService } from '../../services/abandoned-cart.service';
 import { CartService } from '../../services/cart.service';
 import { FacebookService } from '../../services/facebook.service';
+import { PageService } from '../../services/page.service';
 import { PRODUCT_IMAGE_PLACEHOLDER, ProductService } from '../../services/product.service';
 import { ReloadService } from '../../services/reload.service';
 import { SearchService } from '../../services/search.service';
+import { StorageService } from '../../services/storage.service';
 import { ToastMessageService } from '../../services/toast-message.service';
 import { UiService } from '../../services/ui.service';
 import { UserDataService } from '../../services/user-data.service';
@@ -47,6 +49,11 @@ import {
 import { VariantChoice } from './variant-choice';
 import { variantLabel } from './variant.rules';
 import { openLoginDialog } from '../../shared/dialog-view/registration-dialog/login-dialog';
+import { failureText } from '../../core/utils/failure-text';
+import { ProductReviewsStore } from './product-reviews/product-reviews.store';
+import { ratingWord } from './reviews.rules';
+import { recordViewed, viewedSlugs } from './viewed.rules';
+import { useFallback } from './picture-fallback';
 
 /** Which button was pressed: "Add to Cart" or "Buy Now". */
 export type ButtonType = 'cart' | 'checkout';
@@ -71,6 +78,7 @@ const CHOOSE_VARIANT = 'Please choose a variant first';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-details.page.html',
   styleUrl: './product-details.page.scss',
+  providers: [ProductReviewsStore],
 })
 export class ProductDetailsPage {
   private readonly route = inject(ActivatedRoute);
@@ -92,6 +100,10 @@ export class ProductDetailsPage {
   private readonly meta = inject(Meta);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
+  private readonly storage = inject(StorageService);
+  private readonly pageService = inject(PageService);
+  /** The reviews of the product shown: the rating line and the "Customer Reviews" section read them. */
+  protected readonly reviewsStore = inject(ProductReviewsStore);
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
@@ -115,6 +127,13 @@ export class ProductDetailsPage {
   readonly deliveryPay = signal(false);
   /** The variant choice, with the unit price, stock, continue-selling and display flag in force and the gallery. */
   readonly choice = new VariantChoice(environment.imageBaseLink);
+
+  /** The shop's return policy (HTML, shown only after sanitising); absent until it arrives. */
+  readonly returnPolicy = signal<string | undefined>(undefined);
+  /** The related and the recently viewed products, in the order of their replies. */
+  readonly products = signal<Product[]>([]);
+  readonly viewedProducts = signal<Product[]>([]);
+  protected readonly ratingWord = computed(() => ratingWord(this.reviewsStore.totalreviewsStore()));
 
   // The customer.
   readonly isUserAuth = signal(false);
@@ -217,8 +236,13 @@ export class ProductDetailsPage {
 
   /** Loads what the page shows: the product (by slug), the customer, the cart lines and the wishlist. */
   private initialise(): void {
-    if (this.slug()) this.getSingleProductBySlug();
-    else {
+    const slug = this.slug();
+    if (slug) {
+      // Recorded before the product is known: a slug that finds nothing counts as viewed too.
+      this.addToRecentProducts(slug);
+      this.getSingleProductBySlug();
+      this.getReturnPolicy();
+    } else {
       const held = this.searchService.getSearchProduct();
       this.product.set(held);
     }
@@ -244,6 +268,9 @@ export class ProductDetailsPage {
     this.selectedQty.set(1);
     this.qtyWarning.set(undefined);
     this.cartItem = undefined;
+    this.products.set([]);
+    this.viewedProducts.set([]);
+    this.reviewsStore.reset();
   }
 
   /** Pull-to-refresh: after a short pause, the page loads again on its current state. */
@@ -273,8 +300,7 @@ export class ProductDetailsPage {
 
   /** A picture that fails to load gives way to the built-in fallback picture. */
   usePlaceholder(event: Event): void {
-    const picture = event.target as HTMLImageElement;
-    if (picture.src !== this.fallback) picture.src = this.fallback;
+    useFallback(event, this.fallback);
   }
 
   /** Loads the product and sets the page up for it. */
@@ -313,6 +339,53 @@ export class ProductDetailsPage {
     if (product.hasVariant) this.setDataForProduct();
     const wishlist = this.wishList();
     if (wishlist) this.markWished(wishlist);
+    this.reviewsStore.getAllReviews(product._id);
+    this.getRelatedProducts();
+    this.getViewedProducts();
+  }
+
+  /** Records a viewed slug on the device: the five latest first views are kept. */
+  addToRecentProducts(slug: string): void {
+    this.storage.storeViewedProductData(recordViewed(this.storage.getViewedProductData(), slug));
+  }
+
+  /** The products the back end relates to the one shown. */
+  getRelatedProducts(): void {
+    const slug = this.slug();
+    if (!slug) return;
+    this.productLoads.add(
+      this.productService.getRelatedProducts(slug).subscribe({
+        next: (res) => this.products.set(Array.isArray(res?.data) ? res.data : []),
+        error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
+      }),
+    );
+  }
+
+  /** The recently viewed products, in the stored order. */
+  getViewedProducts(): void {
+    const slugs = viewedSlugs(this.storage.getViewedProductData());
+    if (!slugs.length) return;
+    this.productLoads.add(
+      this.productService.getViewedProducts(slugs).subscribe({
+        next: (res) => this.viewedProducts.set(Array.isArray(res?.data) ? res.data : []),
+        error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
+      }),
+    );
+  }
+
+  /** The return policy of the accordion; a failure leaves it empty. */
+  getReturnPolicy(): void {
+    this.productLoads.add(
+      this.pageService.getBySlug('refund-return-policy').subscribe({
+        next: (res) => this.returnPolicy.set(res?.data?.description),
+        error: (err: unknown) => console.error(err),
+      }),
+    );
+  }
+
+  /** An accepted review: the whole page loads again, so the review counts. */
+  onReviewed(): void {
+    this.getSingleProductBySlug();
   }
 
   /** The gallery list: the non-empty medias, then the images; nothing when the product has neither. */
