@@ -9,7 +9,7 @@ export const CUSTOMERS = {
   /** Premium level with some of each benefit used. */
   farhana: { phone: '8801911223344', id: '660100000000000000000003' },
   /** No level yet. */
-  arif: { phone: '8801833445566', id: '660100000000000000000009' },
+  mitu: { phone: '8801833445566', id: '660100000000000000000009' },
 } as const;
 
 /** Starts the app logged in as a seeded customer; returns the session's token. */

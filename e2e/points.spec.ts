@@ -39,10 +39,10 @@ test.describe('points and levels', () => {
   });
 
   test('a customer without a level sees the bare track, 0 and No', async ({ page, demo }) => {
-    await logInAs(page, demo, CUSTOMERS.arif.phone);
+    await logInAs(page, demo, CUSTOMERS.mitu.phone);
     await page.goto('/dashboard/points');
     const screen = page.locator('app-points');
-    await expect(screen.locator('.name')).toHaveText('Arif Hossain');
+    await expect(screen.locator('.name')).toHaveText('Mitu Sarkar');
     await expect(screen.locator('.names li')).toHaveCount(4);
     await expect(screen.locator('.bar .fill')).toHaveCount(0);
     await expect(screen.locator('.tagname')).toBeEmpty();

@@ -83,7 +83,7 @@ test.describe('wishlist', () => {
 });
 
 test('a customer with an empty wishlist sees the empty text and no filter bar', async ({ page, demo }) => {
-  await logInAs(page, demo, CUSTOMERS.arif.phone);
+  await logInAs(page, demo, CUSTOMERS.mitu.phone);
   await page.goto('/dashboard/wishlist');
   await expect(page.getByText('No product in your wishlist..')).toBeVisible();
   await expect(page.locator('app-wishlist ion-select')).toHaveCount(0);
