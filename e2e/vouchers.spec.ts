@@ -13,7 +13,8 @@ test.use({ timezoneId: 'Asia/Dhaka', viewport: { width: 1280, height: 800 } });
 async function closeSheet(page: Page, sheet: Locator): Promise<void> {
   const backdrop = sheet.locator('ion-backdrop');
   await expect.poll(() => backdrop.evaluate((el) => getComputedStyle(el).pointerEvents), { timeout: 5000 }).not.toBe('none');
-  await page.mouse.click(40, 400);
+  // The top of the screen is always beside a sheet, however tall it grows.
+  await page.mouse.click(40, 60);
   await expect(sheet).toBeHidden();
 }
 
