@@ -186,6 +186,19 @@ test.describe('the product page', () => {
     });
   }
 
+  test('the keyboard opens a picture full size and the search dialog, as a tap does', async ({ page }) => {
+    await open(page, CHAPPAL.slug);
+    await page.getByRole('button', { name: 'Open picture 1' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.ant-image-preview-img')).toHaveAttribute('src', /handmade-leather-chappal/);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.ant-image-preview-img')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Search', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-modal').getByPlaceholder('Search here...')).toBeVisible();
+  });
+
   test('the heart shows a product on the wishlist, and a tap puts another one there', async ({ page, demo }) => {
     await logIn(page, demo);
     await open(page, 'leather-tote-bag');
