@@ -1,21 +1,13 @@
 import { APIRequestContext } from '@playwright/test';
+import type { SentMessage } from '../demo-backend/src/outbox';
+import type { LoggedRequest } from '../demo-backend/src/request-log';
+import type { Sessions } from '../demo-backend/src/sessions';
+import type { DemoSettings } from '../demo-backend/src/settings';
 
 export const DEMO_API = 'http://localhost:3999';
 
-export interface LoggedRequest {
-  method: string;
-  /** The path as sent, with its query. */
-  path: string;
-  authorization?: string;
-  body?: unknown;
-}
-
-export interface OutboxEntry {
-  kind: 'sms' | 'email';
-  to: string;
-  text: string;
-  at: string;
-}
+// The records as the demo back end keeps them, so the tests cannot drift from what it answers.
+export type { LoggedRequest, SentMessage as OutboxEntry };
 
 /** The demo back end's test controls: reset, request log, outbox, sessions, knobs. */
 export class DemoClient {
@@ -29,16 +21,16 @@ export class DemoClient {
     return (await this.request.get(`${DEMO_API}/__demo/requests`)).json();
   }
 
-  async outbox(): Promise<OutboxEntry[]> {
+  async outbox(): Promise<SentMessage[]> {
     return (await this.request.get(`${DEMO_API}/__demo/outbox`)).json();
   }
 
   /** A session for a seeded customer, as the back end would issue at login. */
-  async login(phone: string): Promise<{ token: string; expiredIn: number }> {
+  async login(phone: string): Promise<ReturnType<Sessions['issue']>> {
     return (await this.request.post(`${DEMO_API}/__demo/login`, { data: { phone } })).json();
   }
 
-  async settings(values: Record<string, unknown>): Promise<void> {
+  async settings(values: Partial<DemoSettings>): Promise<void> {
     await this.request.put(`${DEMO_API}/__demo/settings`, { data: values });
   }
 }

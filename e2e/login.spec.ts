@@ -21,7 +21,7 @@ async function openDialog(page: Page): Promise<Locator> {
 
 /** What the app asked of the back end, as method and path. */
 async function calls(demo: DemoClient): Promise<string[]> {
-  const log = (await demo.requests()) as unknown as { method: string; path: string }[];
+  const log = await demo.requests();
   return log.map((r) => `${r.method} ${r.path}`);
 }
 
@@ -41,7 +41,7 @@ test('a registered number logs in with its code and the Profile tab then opens t
   await expect(page).toHaveURL(/\/dashboard/);
 
   // The token the back end issued travels in the header, but is not what the device keeps.
-  const log = (await demo.requests()) as unknown as { authorization: string | null }[];
+  const log = await demo.requests();
   const token = log.map((r) => /^Bearer (\S+)$/.exec(r.authorization ?? '')?.[1]).find(Boolean);
   expect(token).toBeTruthy();
   const stored = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.loginToken);
@@ -83,7 +83,7 @@ test('a new number is registered before it logs in', async ({ page, demo }) => {
   const registration = sent.indexOf('POST /api/user/registration');
   expect(registration).toBeGreaterThan(-1);
   expect(sent.indexOf('PUT /api/user/login')).toBeGreaterThan(registration);
-  const log = (await demo.requests()) as unknown as { path: string; body: Record<string, unknown> }[];
+  const log = await demo.requests();
   expect(log.find((r) => r.path === '/api/user/registration')?.body).toMatchObject({ fullName: 'Mim Rahman', phoneNo: NEW_NUMBER, email: 'mim@example.com' });
 });
 
@@ -112,8 +112,8 @@ test('a pasted four-digit code fills the boxes and logs in', async ({ page, demo
   }, code);
   await expect(page.getByText('Login Successful!')).toBeVisible();
   // The boxes were filled in order: the login carried the code as sent.
-  const log = (await demo.requests()) as unknown as { path: string; body: { otp?: string } }[];
-  expect(log.find((r) => r.path === '/api/user/login')?.body.otp).toBe(code);
+  const log = await demo.requests();
+  expect(log.find((r) => r.path === '/api/user/login')?.body).toMatchObject({ otp: code });
 });
 
 test('an expired code sends no login', async ({ page, demo }) => {

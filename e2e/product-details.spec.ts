@@ -186,6 +186,21 @@ test.describe('the product page', () => {
     });
   }
 
+  test('the keyboard opens a picture full size and the search dialog, as a tap does', async ({ page }) => {
+    await open(page, CHAPPAL.slug);
+    // The slider takes the first picture's place once its code is in: press the button that stays.
+    await expect(page.locator('app-product-details swiper-container swiper-slide').first()).toBeAttached();
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Open picture 1' }).press('Enter');
+      await expect(page.locator('.ant-image-preview-img').first()).toHaveAttribute('src', /handmade-leather-chappal/, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.ant-image-preview-img')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Search', exact: true }).press('Enter');
+    await expect(page.locator('ion-modal').getByPlaceholder('Search here...')).toBeVisible();
+  });
+
   test('the heart shows a product on the wishlist, and a tap puts another one there', async ({ page, demo }) => {
     await logIn(page, demo);
     await open(page, 'leather-tote-bag');

@@ -1,8 +1,8 @@
 import { createTextSealer } from '../src/app/core/utils/sealed-text';
+import { environment } from '../src/environments/environment.e2e';
 
-// Values the e2e build is made with (src/environments/demo-settings.ts, shared-settings.ts).
-const STORAGE_SECRET = 'KRVL_2024_BD_1305';
-const VERSION = 13;
+// The settings the e2e build is made with, so a changed secret or VERSION cannot leave the tests behind.
+const { storageSecret: STORAGE_SECRET, VERSION } = environment;
 export const STORAGE_KEYS = { loginToken: `KORVEL_TOKEN_${VERSION}`, loggInSession: `KORVEL_SESSION_${VERSION}` };
 
 /** The local-storage entries an earlier session leaves for a login: the token and its end, sealed as the app seals them. */

@@ -10,6 +10,8 @@ import type { StoredFile } from './records';
 export function safeRelativePath(text: string): string | undefined {
   if (text.length === 0 || text.length > 512) return undefined;
   const segments = text.split('/');
+  // Control characters are exactly what this check is here to refuse.
+  // eslint-disable-next-line no-control-regex
   const plain = segments.every((s) => s !== '' && s !== '.' && s !== '..' && !/[\\\u0000-\u001f\u007f]/.test(s));
   return plain ? segments.join('/') : undefined;
 }

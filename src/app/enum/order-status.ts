@@ -20,5 +20,6 @@ export enum OrderStatus {
   REFUND = 10,
   EDIT = 11,
   TRANSACTION = 12,
+  // eslint-disable-next-line @typescript-eslint/no-duplicate-enum-values -- shares TRANSACTION's code on purpose
   TICKET = 12,
 }

@@ -3,7 +3,6 @@ import { type HttpCase, itKeepsOneCopy, itPassesOnEach, itSendsEach, useHttpClie
 import { MenuService } from './menu.service';
 
 const base = environment.apiBaseLink + '/api/category-menu/';
-const page = { currentPage: '1', pageSize: '10' };
 
 const cases: HttpCase<MenuService>[] = [
   { name: 'getAllCategoryMenu', call: (s) => s.getAllCategoryMenu(), method: 'GET', url: 'get-all-category-menu' },
