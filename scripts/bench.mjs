@@ -250,16 +250,19 @@ const stopAll = () => {
   rmSync(tls.dir, { recursive: true, force: true });
 };
 process.on('exit', stopAll);
+// Ctrl-C still stops the servers and removes the certificate.
+process.once('SIGINT', () => process.exit(130));
 
 try {
   await waitFor(`http://localhost:${API_PORT}/__demo/requests`);
   await waitFor(APP, tls.pem);
   await waitFor(REFERENCE, tls.pem);
   mkdirSync(OUT, { recursive: true });
-  const chrome = await chromeLauncher.launch({
+  const launch = () => chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', ...chromiumArgs(), `--ignore-certificate-errors-spki-list=${tls.spkiHash}`],
   });
+  let chrome = await launch();
   const targets = [REFERENCE_TARGET, ...pages];
   const results = new Map(targets.map((t) => [t, { web: [], phone: [] }]));
   try {
@@ -275,6 +278,9 @@ try {
           console.log(`run ${run}/${RUNS} ${target.name}: web ${web.score} (LCP ${Math.round(web.lcp)} ms, TBT ${Math.round(web.tbt)} ms), phone ${phone.score} (LCP ${Math.round(phone.lcp)} ms, TBT ${Math.round(phone.tbt)} ms) in ${((Date.now() - at) / 1000).toFixed(0)} s`);
         } catch (error) {
           console.warn(`run ${run}/${RUNS} ${target.name} gave no figures: ${error instanceof Error ? error.message : error}`);
+          // A fresh browser, so one run that left it broken does not spoil the runs after it.
+          await chrome.kill();
+          chrome = await launch();
         }
       }
     }
