@@ -6,7 +6,7 @@ const angular = require('angular-eslint');
 module.exports = tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'coverage/', 'test-results/', 'playwright-report/'] },
   {
-    files: ['src/**/*.ts', 'e2e/**/*.ts', 'demo-backend/**/*.ts', '*.ts'],
+    files: ['src/**/*.ts', 'e2e/**/*.ts', 'demo-backend/**/*.ts', 'bench/**/*.ts', '*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
       // `_`-prefixed names mark parameters an interface requires but this code does not read.
@@ -14,7 +14,8 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts'],
+    // The benchmark's reference page (bench/reference) is an Angular app too.
+    files: ['src/**/*.ts', 'bench/**/*.ts'],
     extends: [...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
