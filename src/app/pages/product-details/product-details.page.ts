@@ -3,7 +3,6 @@ import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyR
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -54,12 +53,12 @@ import { ProductReviewsStore } from './product-reviews/product-reviews.store';
 import { ratingWord } from './reviews.rules';
 import { recordViewed, viewedSlugs } from './viewed.rules';
 import { useFallback } from './picture-fallback';
+import { pullToRefresh } from '../../shared/pull-to-refresh/pull-to-refresh';
 
 /** Which button was pressed: "Add to Cart" or "Buy Now". */
 export type ButtonType = 'cart' | 'checkout';
 
 /** The refresher's spinner shows this long before the page loads again. */
-const REFRESH_DELAY = 2000;
 /** A completed navigation scrolls the content to the top within this time. */
 const SCROLL_TOP_MS = 400;
 
@@ -274,12 +273,7 @@ export class ProductDetailsPage {
   }
 
   /** Pull-to-refresh: after a short pause, the page loads again on its current state. */
-  handleRefresh(event: RefresherCustomEvent): void {
-    this.timers.later(REFRESH_DELAY, () => {
-      this.initialise();
-      void event.target.complete();
-    });
-  }
+  readonly handleRefresh = pullToRefresh(() => this.initialise());
 
   /** Back one page. */
   goBack(): void {
