@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, cartOutline, cashOutline, close, heart, heartOutline, remove, search, warningOutline } from 'ionicons/icons';
+import { add, arrowBack, cartOutline, cashOutline, close, heart, heartOutline, remove, warningOutline } from 'ionicons/icons';
 import { filter, Subject, Subscription, take } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
@@ -188,7 +188,7 @@ export class ProductDetailsPage {
   private destroyed = false;
 
   constructor() {
-    addIcons({ add, arrowBack, cartOutline, cashOutline, close, heart, heartOutline, remove, search, warningOutline });
+    addIcons({ add, arrowBack, cartOutline, cashOutline, close, heart, heartOutline, remove, warningOutline });
     const back = inject(Platform).backButton.subscribeWithPriority(10, () => this.location.back());
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
@@ -278,12 +278,6 @@ export class ProductDetailsPage {
   /** Back one page. */
   goBack(): void {
     this.location.back();
-  }
-
-  /** Opens the search dialog; a product picked there comes back as a new slug. */
-  async onSearchEvent(): Promise<void> {
-    const { openSearchDialog } = await import('../../shared/components/search/search-dialog');
-    await openSearchDialog(this.modalCtrl);
   }
 
   /** A gallery picture opens full screen. */
