@@ -19,7 +19,6 @@ import { ReviewSheetComponent } from './review-sheet/review-sheet.component';
 import { invoiceDue, openForReturn, returnDeadline } from './track-order.rules';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 
-
 /** "Track Order": one shipment, its lines with their return window and review, and the order's history. */
 @Component({
   selector: 'app-track-order',
