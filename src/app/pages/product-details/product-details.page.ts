@@ -58,7 +58,6 @@ import { pullToRefresh } from '../../shared/pull-to-refresh/pull-to-refresh';
 /** Which button was pressed: "Add to Cart" or "Buy Now". */
 export type ButtonType = 'cart' | 'checkout';
 
-/** The refresher's spinner shows this long before the page loads again. */
 /** A completed navigation scrolls the content to the top within this time. */
 const SCROLL_TOP_MS = 400;
 

@@ -40,8 +40,6 @@ import {
 } from './cart.rules';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 
-/** How long the refresher shows before the page loads again. */
-
 /** The line alert: one line at a time carries it. */
 interface LineAlert {
   id: string;
