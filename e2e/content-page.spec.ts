@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { DemoClient } from './demo-client';
 import { logInThroughDialog } from './login-steps';
-import { DEMO_API, expect, storeLogin, test } from './support';
+import { DEMO_API, expect, test } from './support';
+import { logInAs } from './dashboard-steps';
 
 const TANVIR = '8801712345678';
 
@@ -9,11 +10,6 @@ async function expectTitled(page: Page, text: string): Promise<void> {
   await expect(page).toHaveTitle(text);
   await expect(page.locator('meta[property="og:title"]')).toHaveAttribute('content', text);
   await expect(page.locator('meta[name="og:description"]')).toHaveAttribute('content', text);
-}
-
-async function logIn(page: Page, demo: DemoClient): Promise<void> {
-  const { token } = await demo.login(TANVIR);
-  await storeLogin(page, token, new Date(Date.now() + 3_600_000));
 }
 
 const contactPosts = async (demo: DemoClient) => (await demo.requests()).filter((r) => r.path === '/api/contact/add');
@@ -121,7 +117,7 @@ test.describe('contact form', () => {
   });
 
   test('an invalid form marks each wrong field and sends nothing', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/page/contact-us');
     await fillForm(page, { Phone: '0171-2345678', Email: 'tanvir@example', Subject: '' });
     await page.getByRole('button', { name: 'Send Now' }).click();
@@ -137,7 +133,7 @@ test.describe('contact form', () => {
   });
 
   test('two pictures and a PDF upload side by side, an unsupported file is refused, and the message carries all three', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/page/contact-us');
     await expect(page.getByText('Send us an email:')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
@@ -168,7 +164,7 @@ test.describe('contact form', () => {
   });
 
   test('a refused send keeps what was typed and attached, and the sixth message in an hour is told when to try again', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/page/contact-us');
     await expect(page.getByText('Send us an email:')).toBeVisible();
     for (let i = 0; i < 5; i++) {

@@ -1,16 +1,11 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext } from '@playwright/test';
 import { DemoClient } from './demo-client';
-import { DEMO_API, expect, STORAGE_KEYS, storeLogin, test, waitForShell } from './support';
+import { DEMO_API, expect, STORAGE_KEYS, test, waitForShell } from './support';
+import { logInAs } from './dashboard-steps';
 
 const TANVIR = '8801712345678';
 const JANNATUL = '8801722334455';
 const MITU = '8801833445566';
-
-async function logIn(page: Page, demo: DemoClient, phone = TANVIR): Promise<string> {
-  const { token } = await demo.login(phone);
-  await storeLogin(page, token, new Date(Date.now() + 3_600_000));
-  return token;
-}
 
 /** What the demo back end answers the customer, for figures the screen must show. */
 async function apiData<T>(request: APIRequestContext, token: string, method: 'GET' | 'POST', path: string): Promise<T> {
@@ -28,7 +23,7 @@ test.describe('dashboard routes', () => {
   });
 
   test('the dashboard sets its title and both meta tags', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/dashboard');
     await expect(page.locator('app-summary')).toBeVisible();
     await expect(page).toHaveTitle('Dashboard - Korvel');
@@ -37,7 +32,7 @@ test.describe('dashboard routes', () => {
   });
 
   test('every dashboard address shows its screen, and addresses the table lacks are not found', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR);
     const table: [string, string][] = [
       ['/dashboard', 'app-summary'],
       ['/dashboard/summary', 'app-summary'],
@@ -74,7 +69,7 @@ test.describe('dashboard routes', () => {
 
 test.describe('dashboard summary', () => {
   test("shows the customer's figures, badges and shortcuts", async ({ page, demo, request }) => {
-    const token = await logIn(page, demo);
+    const token = await logInAs(page, demo, TANVIR);
     const counters = await apiData<Record<string, number>>(request, token, 'GET', 'user/get-summary');
     const coupons = await apiData<unknown[]>(request, token, 'POST', 'coupon/get-all');
     await page.goto('/dashboard');
@@ -106,7 +101,7 @@ test.describe('dashboard summary', () => {
   });
 
   test('a customer without a picture or a level shows the avatar and an empty chip; the Wishlist badge shows 0', async ({ page, demo }) => {
-    await logIn(page, demo, MITU);
+    await logInAs(page, demo, MITU);
     await page.goto('/dashboard');
     await expect(page.locator('.strip .name')).toHaveText('Mitu Sarkar');
     await expect(page.locator('.strip .avatar')).toHaveAttribute('src', '/assets/images/avatar/user-young.jpg');
@@ -118,7 +113,7 @@ test.describe('dashboard summary', () => {
 
 test.describe('profile', () => {
   test('an accepted save says so; a refused one shows why and keeps what was typed', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/dashboard/account');
     const name = page.getByLabel('Full Name');
     await expect(name).toHaveValue('Tanvir Ahmed');
@@ -144,7 +139,7 @@ test.describe('profile', () => {
   });
 
   test('a new picture is uploaded, saved, and only then the old file removed; a refused upload changes nothing', async ({ page, demo }) => {
-    await logIn(page, demo, JANNATUL);
+    await logInAs(page, demo, JANNATUL);
     await page.goto('/dashboard/account');
     await expect(page.getByLabel('Full Name')).toHaveValue('Jannatul Ferdous');
     await expect(page.locator('img.avatar')).toHaveAttribute('src', `${DEMO_API}/files/profile/jannatul-ferdous.jpg`);
@@ -183,7 +178,7 @@ test.describe('profile', () => {
   });
 
   test('a picture over 5 MB never reaches the cropper', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/dashboard/account');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Change profile picture' }).click();
@@ -193,7 +188,7 @@ test.describe('profile', () => {
   });
 
   test('logout leaves nothing of the dashboard behind', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/');
     await waitForShell(page);
     await expect(page.locator('ion-tab-button', { hasText: 'Cart' }).locator('ion-badge')).toBeVisible();
@@ -210,7 +205,7 @@ test.describe('profile', () => {
 });
 
 test('the deletion request asks first and goes once', async ({ page, demo }) => {
-  await logIn(page, demo);
+  await logInAs(page, demo, TANVIR);
   await page.goto('/dashboard/account');
   await page.getByRole('link', { name: 'request here.' }).click();
   await expect(page).toHaveURL(/\/dashboard\/account\/delete$/);
@@ -232,7 +227,7 @@ test('the deletion request asks first and goes once', async ({ page, demo }) => 
 
 test.describe('address book', () => {
   test('lists the addresses, adds one through the cascade, edits and deletes', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/dashboard/account/address');
     await expect(page.locator('.entry-title')).toHaveText(['Address 2', 'Address 1']);
     await expect(page.locator('.entry').first()).toContainText('House 12, Road 5, Dhanmondi, Dhanmondi, Dhaka City');
@@ -281,7 +276,7 @@ test.describe('address book', () => {
   });
 
   test('a refused save keeps the modal and every typed value, and says why', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/dashboard/account/address');
     await page.route(`${DEMO_API}/api/user/add-address`, (route) => route.fulfill({ status: 400, json: { message: 'That area is not in the zone' } }));
     await page.getByRole('button', { name: 'Add New Address' }).click();

@@ -1,16 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
 import { logInThroughDialog } from './login-steps';
-import { expect, storeLogin, test } from './support';
+import { expect, test } from './support';
+import { logInAs } from './dashboard-steps';
 
 const TANVIR = { phone: '8801712345678', id: '660100000000000000000001' };
 // Brown / 40, the first combination in stock, is not offered: the page opens on Brown / 42.
 const CHAPPAL = { slug: 'handmade-leather-chappal', id: '660b00000000000000000043' };
-
-async function logIn(page: Page, demo: DemoClient): Promise<void> {
-  const { token } = await demo.login(TANVIR.phone);
-  await storeLogin(page, token, new Date(Date.now() + 3_600_000));
-}
 
 async function open(page: Page, slug: string): Promise<void> {
   await page.goto('/products/' + slug);
@@ -85,7 +81,7 @@ test.describe('the product page', () => {
   });
 
   test('a customer adds a line, sees the popup, and then "Already added" opens the cart', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR.phone);
     await open(page, CHAPPAL.slug);
     await facts(page).getByRole('button', { name: 'Increase quantity' }).click();
     await facts(page).getByRole('button', { name: 'Add to Cart' }).click();
@@ -125,7 +121,7 @@ test.describe('the product page', () => {
   });
 
   test('"Buy Now" adds the line and opens the checkout without the popup', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR.phone);
     await open(page, 'nakshi-kantha-cushion-cover');
     await page.getByRole('button', { name: 'Buy Now' }).click();
     await expect(page).toHaveURL(/\/checkout$/);
@@ -169,7 +165,7 @@ test.describe('the product page', () => {
     },
   ]) {
     test(`when ${refusal.name}, its message shows and nothing else happens`, async ({ page, demo }) => {
-      await logIn(page, demo);
+      await logInAs(page, demo, TANVIR.phone);
       await refusal.route(page);
       await open(page, CHAPPAL.slug);
       // The tab bar's badge and the page each count the cart once.
@@ -202,7 +198,7 @@ test.describe('the product page', () => {
   });
 
   test('the heart shows a product on the wishlist, and a tap puts another one there', async ({ page, demo }) => {
-    await logIn(page, demo);
+    await logInAs(page, demo, TANVIR.phone);
     await open(page, 'leather-tote-bag');
     const heart = page.getByRole('button', { name: 'Wishlist' });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');

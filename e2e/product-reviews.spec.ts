@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
-import { expect, storeLogin, test } from './support';
+import { expect, test } from './support';
+import { logInAs } from './dashboard-steps';
 
 const AYESHA = { phone: '8801744556677', id: '660100000000000000000020' };
 const TANVIR = '8801712345678';
@@ -11,11 +12,6 @@ const REVIEW_LIST = '/api/review/get-all-reviews-by-id';
 const NOT_PURCHASED = 'You have not purchased this Product yet.Please Order this product first';
 // A 1×1 picture.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-async function logIn(page: Page, demo: DemoClient, phone: string): Promise<void> {
-  const { token } = await demo.login(phone);
-  await storeLogin(page, token, new Date(Date.now() + 3_600_000));
-}
 
 async function open(page: Page, slug: string): Promise<void> {
   await page.goto('/products/' + slug);
@@ -81,7 +77,7 @@ test.describe('the product page’s reviews', () => {
   });
 
   test('a customer writes a review with a picture and sees it counted', async ({ page, demo }) => {
-    await logIn(page, demo, AYESHA.phone);
+    await logInAs(page, demo, AYESHA.phone);
     await open(page, PANJABI);
     // She bought White / L: the invoices are looked up by the chosen combination.
     await page.locator('app-product-details .facts').getByRole('button', { name: 'L', exact: true }).click();
@@ -107,7 +103,7 @@ test.describe('the product page’s reviews', () => {
   });
 
   test('a customer without a purchase gets the toast and no form', async ({ page, demo }) => {
-    await logIn(page, demo, TANVIR);
+    await logInAs(page, demo, TANVIR);
     await open(page, PANJABI);
     await reviews(page).getByRole('button', { name: 'Write a customer Review' }).click();
     await expect(page.getByText(NOT_PURCHASED)).toBeVisible();
@@ -115,7 +111,7 @@ test.describe('the product page’s reviews', () => {
   });
 
   test('an incomplete review is held back, and a refused one shows its message and keeps the text', async ({ page, demo }) => {
-    await logIn(page, demo, AYESHA.phone);
+    await logInAs(page, demo, AYESHA.phone);
     await open(page, EARPHONE);
     const modal = await openForm(page);
     await modal.getByPlaceholder('Your review..').fill('Clear sound.');
@@ -138,7 +134,7 @@ test.describe('the product page’s reviews', () => {
   });
 
   test('a picture uploaded before "Cancel" does not go with the next review', async ({ page, demo }) => {
-    await logIn(page, demo, AYESHA.phone);
+    await logInAs(page, demo, AYESHA.phone);
     await open(page, EARPHONE);
     let modal = await openForm(page);
     await upload(page, modal);

@@ -1,20 +1,15 @@
-import { Page } from '@playwright/test';
 import { DemoClient } from './demo-client';
-import { expect, storeLogin, test } from './support';
+import { expect, test } from './support';
+import { logInAs, requestsTo } from './dashboard-steps';
 
 const TANVIR = '8801712345678';
 const SADIA = '8801678901234';
 
-async function logIn(page: Page, demo: DemoClient, phone: string): Promise<void> {
-  const { token } = await demo.login(phone);
-  await storeLogin(page, token, new Date(Date.now() + 3_600_000));
-}
-
-const paths = async (demo: DemoClient, prefix: string) => (await demo.requests()).filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
+const paths = async (demo: DemoClient, prefix: string) => (await requestsTo(demo, prefix)).map((r) => r.path);
 
 test.describe('My Return', () => {
   test('lists the returns with their states, once per opening, whatever the query', async ({ page, demo }) => {
-    await logIn(page, demo, SADIA);
+    await logInAs(page, demo, SADIA);
     await page.goto('/dashboard/my-return?filter=4');
     const rows = page.locator('app-my-return article');
     await expect(rows).toHaveCount(3);
@@ -29,7 +24,7 @@ test.describe('My Return', () => {
   });
 
   test('the details show the lines and, once recorded, the refund with its whole number', async ({ page, demo }) => {
-    await logIn(page, demo, SADIA);
+    await logInAs(page, demo, SADIA);
     await page.goto('/dashboard/my-return');
     await page.getByRole('link', { name: /RTN-261111-0001/ }).click();
     const screen = page.locator('app-return-details');
@@ -56,7 +51,7 @@ test.describe('My Return', () => {
   });
 
   test('a return without refund keeps the Refund view shut', async ({ page, demo }) => {
-    await logIn(page, demo, TANVIR);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/dashboard/my-return/details/RTN-261109-0001');
     const screen = page.locator('app-return-details');
     await expect(screen.getByText('Returning', { exact: true })).toBeVisible();
@@ -66,7 +61,7 @@ test.describe('My Return', () => {
   });
 
   test('the bare address shows the empty frame and asks for nothing', async ({ page, demo }) => {
-    await logIn(page, demo, SADIA);
+    await logInAs(page, demo, SADIA);
     await page.goto('/dashboard/return-details');
     const screen = page.locator('app-return-details');
     await expect(screen.getByRole('heading', { name: 'Return Details' })).toBeVisible();
@@ -80,7 +75,7 @@ test.describe('My Return', () => {
 
 test.describe('My Refund', () => {
   test('lists the refunds, dropping only a leading 88 from the number', async ({ page, demo }) => {
-    await logIn(page, demo, SADIA);
+    await logInAs(page, demo, SADIA);
     await page.goto('/dashboard/refund');
     const blocks = page.locator('app-refund article');
     await expect(blocks).toHaveCount(2);

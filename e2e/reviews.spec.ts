@@ -1,24 +1,16 @@
-import { Page } from '@playwright/test';
-import { DemoClient } from './demo-client';
-import { expect, storeLogin, test } from './support';
+import { expect, test } from './support';
+import { logInAs, requestsTo } from './dashboard-steps';
 
 const SADIA = '8801678901234';
 const SAREE_REVIEW = '661200000000000000000006';
 
-async function logIn(page: Page, demo: DemoClient, phone: string): Promise<void> {
-  const { token } = await demo.login(phone);
-  await storeLogin(page, token, new Date(Date.now() + 3_600_000));
-}
-
-const sent = async (demo: DemoClient, method: string, prefix: string) => (await demo.requests()).filter((r) => r.method === method && r.path.startsWith(prefix));
-
 test.describe('My Reviews', () => {
   test('lists the reviews newest first with the variant picture, and opens pictures on request', async ({ page, demo }) => {
-    await logIn(page, demo, SADIA);
+    await logInAs(page, demo, SADIA);
     await page.goto('/dashboard/all-reviews');
     const reviews = page.locator('app-all-reviews article');
     await expect(reviews).toHaveCount(3);
-    const [list] = await sent(demo, 'POST', '/api/review/get-all-reviews-by-user');
+    const [list] = await requestsTo(demo, '/api/review/get-all-reviews-by-user', 'POST');
     expect(list!.body).toEqual({ sort: { createdAt: -1 } });
 
     await expect(reviews.nth(0)).toContainText('Dhakai Jamdani Saree');
@@ -47,7 +39,7 @@ test.describe('My Reviews', () => {
   });
 
   test('an edit sends only its keys; a failed save keeps the pictures and says why', async ({ page, demo }) => {
-    await logIn(page, demo, SADIA);
+    await logInAs(page, demo, SADIA);
     await page.goto('/dashboard/all-reviews');
     await page.goto(`/dashboard/all-reviews/edit-review/${SAREE_REVIEW}`);
     const screen = page.locator('app-write-review');
@@ -61,7 +53,7 @@ test.describe('My Reviews', () => {
     // Tapping the chosen star clears it, and a save then sends nothing.
     await screen.getByRole('button', { name: '3 stars' }).click();
     await screen.getByRole('button', { name: 'Submit' }).click();
-    expect(await sent(demo, 'PUT', '/api/review/edit-by-id')).toHaveLength(0);
+    expect(await requestsTo(demo, '/api/review/edit-by-id', 'PUT')).toHaveLength(0);
     await screen.getByRole('button', { name: '4 stars' }).click();
     await screen.getByPlaceholder('Write your review').fill('The colour stayed after washing. রঙ ঠিক আছে।');
 
@@ -74,7 +66,7 @@ test.describe('My Reviews', () => {
     await screen.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/dashboard\/all-reviews$/);
     await expect(page.getByRole('heading', { name: 'My Reviews' })).toBeVisible();
-    const saves = await sent(demo, 'PUT', '/api/review/edit-by-id');
+    const saves = await requestsTo(demo, '/api/review/edit-by-id', 'PUT');
     expect(saves.at(-1)!.body).toEqual({
       _id: SAREE_REVIEW, rating: 4, message: 'The colour stayed after washing. রঙ ঠিক আছে।', attachments: ['products/tangail-cotton-saree-1.svg'], status: 1,
     });
@@ -82,7 +74,7 @@ test.describe('My Reviews', () => {
   });
 
   test('new pictures follow the hint: three in all, 3 MB each', async ({ page, demo }) => {
-    await logIn(page, demo, SADIA);
+    await logInAs(page, demo, SADIA);
     await page.goto(`/dashboard/all-reviews/edit-review/${SAREE_REVIEW}`);
     const screen = page.locator('app-write-review');
     await expect(screen.getByRole('img', { name: /^Review picture/ })).toHaveCount(2);
@@ -95,6 +87,6 @@ test.describe('My Reviews', () => {
     await screen.getByRole('button', { name: 'Upload Images' }).click();
     await (await chooser).setFiles({ name: 'c.png', ...png });
     await expect(screen.getByRole('img', { name: /^Review picture/ })).toHaveCount(3);
-    expect(await sent(demo, 'POST', '/api/upload/multi-image-original/reviews/KRV-261105-0001')).toHaveLength(1);
+    expect(await requestsTo(demo, '/api/upload/multi-image-original/reviews/KRV-261105-0001', 'POST')).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
-import { Page } from '@playwright/test';
-import { DemoClient } from './demo-client';
-import { expect, storeLogin, test } from './support';
+import { expect, test } from './support';
+import { logInAs, requestsTo } from './dashboard-steps';
 
 const TANVIR = '8801712345678';
 const SADIA = '8801678901234';
@@ -10,16 +9,9 @@ const SADIA_CLOSED = '661300000000000000000005';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
-async function logIn(page: Page, demo: DemoClient, phone: string): Promise<void> {
-  const { token } = await demo.login(phone);
-  await storeLogin(page, token, new Date(Date.now() + 3_600_000));
-}
-
-const sent = async (demo: DemoClient, method: string, prefix: string) => (await demo.requests()).filter((r) => r.method === method && r.path.startsWith(prefix));
-
 test.describe('My Tickets', () => {
   test('lists the tickets newest first with status, issue as written, and a link by record key', async ({ page, demo }) => {
-    await logIn(page, demo, SADIA);
+    await logInAs(page, demo, SADIA);
     await page.goto('/dashboard/tickets');
     const rows = page.locator('app-tickets-page article');
     await expect(rows).toHaveCount(2);
@@ -37,7 +29,7 @@ test.describe('My Tickets', () => {
   });
 
   test('opens a ticket with a picture, sends its notices and reloads the list', async ({ page, demo }) => {
-    await logIn(page, demo, TANVIR);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/dashboard/tickets');
     await expect(page.locator('app-tickets-page article')).toHaveCount(2);
     await page.getByRole('button', { name: 'Create Ticket' }).click();
@@ -72,33 +64,33 @@ test.describe('My Tickets', () => {
     await expect(page.getByText('Your ticket has been created')).toBeVisible();
     await expect(sheet.getByRole('heading', { name: 'Create Ticket' })).toHaveCount(0);
     await expect(page.locator('app-tickets-page article')).toHaveCount(3);
-    const uploads = await sent(demo, 'POST', '/api/upload/multi-image-original/orders/KRV-261210-0003');
+    const uploads = await requestsTo(demo, '/api/upload/multi-image-original/orders/KRV-261210-0003', 'POST');
     expect(uploads).toHaveLength(1);
-    const [add] = await sent(demo, 'POST', '/api/ticket/add');
+    const [add] = await requestsTo(demo, '/api/ticket/add', 'POST');
     expect(add!.body).toEqual({
       issueType: 'delivery', orderNo: 'KRV-261210-0003', userId: '660100000000000000000001', productsSku: sku, attachments: [expect.stringMatching(/^orders\/KRV-261210-0003\//)],
       message: 'ঘড়িটি এখনো আসেনি। The watch has not arrived yet.', status: 0, createdByType: 'User', read: false,
     });
-    const [timeline] = await sent(demo, 'POST', '/api/order/add-to-order-timeline');
+    const [timeline] = await requestsTo(demo, '/api/order/add-to-order-timeline', 'POST');
     expect(timeline!.body).toMatchObject({ orderId: 'KRV-261210-0003', data: { status: 12, title: 'Ticket Created', addedBy: 'User' } });
-    const [notice] = await sent(demo, 'PUT', '/api/user/add-notification/660100000000000000000001');
+    const [notice] = await requestsTo(demo, '/api/user/add-notification/660100000000000000000001', 'PUT');
     expect(notice!.body).toMatchObject({ type: 2, read: false, title: expect.stringMatching(/^Ticket #TKT-\d{6}-\d{4} is created\.$/), appLink: expect.stringMatching(/^dashboard\/tickets\/details\//) });
     await expect.poll(async () => (await demo.outbox()).filter((m) => m.kind === 'email' && m.to === 'tanvir.ahmed@example.com').length).toBe(1);
     // The list loaded again after the ticket; the next opening starts empty.
-    expect((await sent(demo, 'GET', '/api/ticket/get-all-by-user')).length).toBe(2);
+    expect((await requestsTo(demo, '/api/ticket/get-all-by-user', 'GET')).length).toBe(2);
     await page.getByRole('button', { name: 'Create Ticket' }).click();
     await expect(sheet.getByPlaceholder('Write Your Message')).toHaveValue('');
     await expect(sheet.getByRole('img', { name: /^Picture \d$/ })).toHaveCount(0);
   });
 
   test('a refused ticket shows its message and keeps everything for the next try', async ({ page, demo }) => {
-    await logIn(page, demo, TANVIR);
+    await logInAs(page, demo, TANVIR);
     await page.goto('/dashboard/tickets');
     await page.getByRole('button', { name: 'Create Ticket' }).click();
     const sheet = page.locator('ion-modal');
     await sheet.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Please complete the input')).toBeVisible();
-    expect(await sent(demo, 'POST', '/api/ticket/add')).toHaveLength(0);
+    expect(await requestsTo(demo, '/api/ticket/add', 'POST')).toHaveLength(0);
 
     await sheet.getByLabel('Issue Type:').selectOption({ label: 'Product Issue' });
     await sheet.getByLabel('Order Id:').selectOption('KRV-261102-0001');
@@ -123,15 +115,15 @@ test.describe('My Tickets', () => {
     await sheet.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('app-tickets-page article')).toHaveCount(3);
     // The picture stored by the first try goes with the second, without a second upload.
-    const [add] = await sent(demo, 'POST', '/api/ticket/add');
+    const [add] = await requestsTo(demo, '/api/ticket/add', 'POST');
     expect(add!.body).toMatchObject({ orderNo: 'KRV-261102-0001', productsSku: 'FTW101-2', message: 'The sole came off.', attachments: [expect.stringMatching(/^orders\//)] });
-    expect(await sent(demo, 'POST', '/api/upload/multi-image-original/')).toHaveLength(1);
+    expect(await requestsTo(demo, '/api/upload/multi-image-original/', 'POST')).toHaveLength(1);
   });
 });
 
 test.describe('Ticket conversation', () => {
   test('shows both sides, sends a reply and a picture reply, and refuses an empty one', async ({ page, demo }) => {
-    await logIn(page, demo, SADIA);
+    await logInAs(page, demo, SADIA);
     await page.goto(`/dashboard/tickets/details/${SADIA_PENDING}`);
     const screen = page.locator('app-ticket-details');
     await expect(screen.locator('h1')).toHaveText('TKT-261110-0001');
@@ -151,7 +143,7 @@ test.describe('Ticket conversation', () => {
 
     await screen.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('please fill the input')).toBeVisible();
-    expect(await sent(demo, 'PUT', '/api/ticket/add-message/')).toHaveLength(0);
+    expect(await requestsTo(demo, '/api/ticket/add-message/', 'PUT')).toHaveLength(0);
 
     await screen.getByLabel('Your reply').fill('কবে টাকা পাবো? When will I get the money?');
     await screen.getByRole('button', { name: 'Send' }).click();
@@ -163,7 +155,7 @@ test.describe('Ticket conversation', () => {
     await screen.getByRole('button', { name: 'Add pictures' }).click();
     await (await chooser).setFiles(picture('receipt.png'));
     await expect(entries).toHaveCount(5);
-    const replies = await sent(demo, 'PUT', `/api/ticket/add-message/${SADIA_PENDING}`);
+    const replies = await requestsTo(demo, `/api/ticket/add-message/${SADIA_PENDING}`, 'PUT');
     expect(replies.map((r) => r.body)).toEqual([
       { msg: 'কবে টাকা পাবো? When will I get the money?', type: 'Customer', userId: '660100000000000000000005', date: expect.any(String), attachments: [] },
       { type: 'Customer', userId: '660100000000000000000005', date: expect.any(String), attachments: [expect.stringMatching(/^orders\/KRV-261105-0001\//)] },
@@ -171,7 +163,7 @@ test.describe('Ticket conversation', () => {
   });
 
   test('a closed ticket shows the notice instead of the reply bar; a failed reply keeps its text', async ({ page, demo }) => {
-    await logIn(page, demo, SADIA);
+    await logInAs(page, demo, SADIA);
     await page.goto(`/dashboard/tickets/details/${SADIA_CLOSED}`);
     const screen = page.locator('app-ticket-details');
     await expect(screen.getByText("**Ticket closed. Can't reply to this conversation**")).toBeVisible();

@@ -7,11 +7,13 @@ import type { ContactMessage } from '../../src/app/models/contact';
 import type {
   Invoice as ShipmentInvoice, InvoiceItem, Order as PlacedOrder, OrderedItem, ProductReturn as ReturnRequest, ReturnedItem, TimelineEntry,
 } from '../../src/app/models/order';
-import type { ProductVariant } from '../../src/app/models/product';
+import type { CartItem } from '../../src/app/models/cart';
+import type { Page as AppPage } from '../../src/app/models/page';
+import type { Product as AppProduct, ProductVariant } from '../../src/app/models/product';
 import type { OpeningDay, ShippingMethod, ShippingZoneRate, Zila } from '../../src/app/models/shipping';
 import type { Faq as FaqEntry, Tutorial as TutorialEntry } from '../../src/app/models/help';
 import type { Tag } from '../../src/app/models/tag';
-import type { Coupon } from '../../src/app/models/user';
+import type { AbandonedCart as AppAbandonedCart, Coupon } from '../../src/app/models/user';
 
 export type { Brand, Collection, CollectionCondition, Country, Coupon, OpeningDay, ProductVariant, ShippingMethod, ShippingZoneRate, Tag, TimelineEntry, Zila };
 
@@ -110,71 +112,24 @@ export interface HomeCategory {
   productType: Id;
 }
 
-export interface Product {
-  _id: Id;
-  name: string;
-  slug: string;
-  sku: string;
-  status: number;
+/** A product as stored: where the app's model also takes a filled-in record, the stored one holds the id. */
+export interface Product extends Omit<AppProduct, 'brand' | 'country' | 'productType' | 'endProductType' | 'reviews'> {
   brand: Id;
-  vendor: { name: string };
   country: Id;
   productType: Id[];
   endProductType: { _id: Id; title: string; slug: string };
-  sellingPrice: number;
-  comparePrice: number;
-  hasTax: boolean;
-  tax: number;
-  quantity: number;
-  continueSelling: boolean;
-  canPartialPayment: boolean;
-  partialPayment: number;
-  partialPaymentType: number;
-  canEarnPoints: boolean;
-  earnPoints: number;
-  earnPointsType: number;
-  canRedeemPoints: boolean;
-  redeemPoints: number;
-  redeemPointsType: number;
-  images: string[];
-  medias: (string | null)[];
-  sizeChartImg?: string;
-  description: string;
-  searchPageTitle: string;
-  searchPageDescription: string;
-  canReturn: boolean;
-  returnPeriod: number;
-  warrantyAvailable: boolean;
-  warrantyAvailableNumber: number;
-  warrantyType: string;
-  weight: number;
-  hasVariant: boolean;
-  variants: string[];
-  options: string[];
-  variantFormArray: ProductVariant[];
-  variantDataArray: Record<string, string>[];
   reviews: { rating: number }[];
-  soldQuantity: number;
   createdAt: string;
   updatedAt: string;
 }
 
 /** One line of a customer's cart; `product` names a `Product`. */
-export interface CartLine {
+export interface CartLine extends Omit<CartItem, '_id' | 'product' | 'user' | 'variant' | 'vendor'> {
   _id: Id;
   product: Id;
   user: Id;
-  sku: string;
-  hasVariant: boolean;
-  variantIndex: number;
   variant: string;
   vendor: string;
-  selectedQty: number;
-  price: number;
-  tax: number;
-  advance: number;
-  isCod: boolean;
-  isSelected: boolean;
 }
 
 export interface Banner {
@@ -231,20 +186,8 @@ export interface StoredFile {
 }
 
 /** A content page by slug, written by the back office. */
-export interface Page {
-  _id: Id;
-  name: string;
-  slug: string;
+export interface Page extends Omit<AppPage, 'type'> {
   type: 'default' | 'contact' | 'faqs';
-  /** HTML. */
-  description: string;
-  firstParagraph?: string;
-  address?: string;
-  email?: string;
-  phoneNo?: string;
-  customerSupport?: string;
-  openingHours?: string;
-  faqArray?: { faqHeading: string; faqDescription: string; active: boolean }[];
 }
 
 /** One search of a customer; `userId` names the `Customer`. */
@@ -382,28 +325,9 @@ export interface WishlistEntry {
 export type AbandonedLine = Omit<CartLine, '_id' | 'user' | 'variant'> & { _id?: Id; user?: Id; variant?: string };
 
 /** The follow-up entry the product page records for every line added to the cart. */
-export interface AbandonedCart {
+export interface AbandonedCart extends Omit<AppAbandonedCart, 'orderedItems'> {
   _id: Id;
-  checkoutDate: string;
   orderedItems: AbandonedLine[];
-  totalAmount: number;
-  advanceTotal: number;
-  pendingPoints: number;
-  redeemedPoints: number;
-  shippingCharge: number;
-  paidAmount: number;
-  userId: Id;
-  name: string;
-  phoneNo: string;
-  address: string;
-  email: string;
-  shippingPhoneNo: string;
-  gender: string;
-  /** 0 pending, 1 cancelled, 2 confirmed. */
-  status: number;
-  abandonedCartStatusTimeline: unknown[];
-  comments: unknown[];
-  salesChannel: string;
   createdAt: string;
 }
 

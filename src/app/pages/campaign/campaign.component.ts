@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent } from '@ionic/core';
 import { environment } from '../../../environments/environment';
 import type { Campaign } from '../../models/campaign';
 import { CampaignService } from '../../services/campaign.service';
+import { pullToRefresh } from '../../shared/pull-to-refresh/pull-to-refresh';
 import { campaignClock } from './campaign-clock';
 import { campaignCountdown, campaignLabel } from './campaign.rules';
-
-const REFRESH_DELAY = 2000;
 
 /** The Campaign tab: every storefront campaign as a card with its status and countdown. */
 @Component({
@@ -20,7 +18,6 @@ const REFRESH_DELAY = 2000;
 export class CampaignComponent implements OnInit {
   private readonly campaignService = inject(CampaignService);
   private readonly navCtrl = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly imageBase = environment.imageBaseLink;
   /** The last reply's campaigns in reply order; undefined until the first reply. */
@@ -34,11 +31,6 @@ export class CampaignComponent implements OnInit {
 
   // Of two list requests, only the later one's reply is shown.
   private turn = 0;
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => clearTimeout(this.refreshTimer));
-  }
 
   ngOnInit(): void {
     this.getAllCampaigns();
@@ -61,14 +53,8 @@ export class CampaignComponent implements OnInit {
     });
   }
 
-  /** Pull-to-refresh: a new list after a short pause; the indicator closes without waiting for it. */
-  handleRefresh(event: RefresherCustomEvent): void {
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
-      this.ngOnInit();
-      void event.target.complete();
-    }, REFRESH_DELAY);
-  }
+  /** Pull-to-refresh: a new list after a short pause. */
+  readonly handleRefresh = pullToRefresh(() => this.ngOnInit());
 
   goBack(): void {
     this.navCtrl.back();

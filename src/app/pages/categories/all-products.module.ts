@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideModalPages } from '../../core/utils/modal-pages';
 import { ProductCardModule } from '../../shared/components/product-card/product-card.module';
+import { SearchPromptComponent } from '../../shared/components/search/search-prompt.component';
 import { SliderModule } from '../../shared/slider/slider.module';
 import { AllCategoriesComponent } from './all-categories/all-categories.component';
 import { AllProductsRoutingModule } from './all-products-routing.module';
@@ -36,6 +37,7 @@ import { CategoryDetailsComponent } from './category-details/category-details.co
     IonSelect,
     IonSelectOption,
     ProductCardModule,
+    SearchPromptComponent,
     SliderModule,
   ],
   // The subcategory strip's swiper-container and swiper-slide elements.

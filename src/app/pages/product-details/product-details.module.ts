@@ -8,6 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideModalPages } from '../../core/utils/modal-pages';
 import { PipesModule } from '../../shared/pipes/pipes.module';
+import { SearchPromptComponent } from '../../shared/components/search/search-prompt.component';
 import { SliderModule } from '../../shared/slider/slider.module';
 import { AddToCartPopupComponent } from './add-to-cart-popup/add-to-cart-popup.component';
 import { ProductDetailsPage } from './product-details.page';
@@ -41,6 +42,7 @@ import { ProductRowComponent } from './product-row/product-row.component';
     CommonModule,
     ProductDetailsPageRoutingModule,
     PipesModule,
+    SearchPromptComponent,
     SliderModule,
     IonContent,
     IonHeader,

@@ -3,12 +3,11 @@ import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyR
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, cartOutline, cashOutline, close, heart, heartOutline, remove, search, warningOutline } from 'ionicons/icons';
+import { add, arrowBack, cartOutline, cashOutline, close, heart, heartOutline, remove, warningOutline } from 'ionicons/icons';
 import { filter, Subject, Subscription, take } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
@@ -54,12 +53,11 @@ import { ProductReviewsStore } from './product-reviews/product-reviews.store';
 import { ratingWord } from './reviews.rules';
 import { recordViewed, viewedSlugs } from './viewed.rules';
 import { useFallback } from './picture-fallback';
+import { pullToRefresh } from '../../shared/pull-to-refresh/pull-to-refresh';
 
 /** Which button was pressed: "Add to Cart" or "Buy Now". */
 export type ButtonType = 'cart' | 'checkout';
 
-/** The refresher's spinner shows this long before the page loads again. */
-const REFRESH_DELAY = 2000;
 /** A completed navigation scrolls the content to the top within this time. */
 const SCROLL_TOP_MS = 400;
 
@@ -189,7 +187,7 @@ export class ProductDetailsPage {
   private destroyed = false;
 
   constructor() {
-    addIcons({ add, arrowBack, cartOutline, cashOutline, close, heart, heartOutline, remove, search, warningOutline });
+    addIcons({ add, arrowBack, cartOutline, cashOutline, close, heart, heartOutline, remove, warningOutline });
     const back = inject(Platform).backButton.subscribeWithPriority(10, () => this.location.back());
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
@@ -274,22 +272,11 @@ export class ProductDetailsPage {
   }
 
   /** Pull-to-refresh: after a short pause, the page loads again on its current state. */
-  handleRefresh(event: RefresherCustomEvent): void {
-    this.timers.later(REFRESH_DELAY, () => {
-      this.initialise();
-      void event.target.complete();
-    });
-  }
+  readonly handleRefresh = pullToRefresh(() => this.initialise());
 
   /** Back one page. */
   goBack(): void {
     this.location.back();
-  }
-
-  /** Opens the search dialog; a product picked there comes back as a new slug. */
-  async onSearchEvent(): Promise<void> {
-    const { openSearchDialog } = await import('../../shared/components/search/search-dialog');
-    await openSearchDialog(this.modalCtrl);
   }
 
   /** A gallery picture opens full screen. */

@@ -3,10 +3,9 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnIni
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import type { SwiperOptions } from 'swiper/types';
-import { arrowBack, closeCircle, ellipsisVertical, search } from 'ionicons/icons';
+import { arrowBack, closeCircle, ellipsisVertical } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { setDocumentTitle } from '../../../core/utils/document-title';
 import { failureText } from '../../../core/utils/failure-text';
@@ -65,7 +64,6 @@ export class CategoryDetailsComponent implements OnInit {
   private readonly facebook = inject(FacebookService);
   private readonly reload = inject(ReloadService);
   private readonly ui = inject(UiService);
-  private readonly modal = inject(ModalController);
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly destroyRef = inject(DestroyRef);
@@ -115,7 +113,7 @@ export class CategoryDetailsComponent implements OnInit {
   private productTurn = 0;
 
   constructor() {
-    addIcons({ arrowBack, ellipsisVertical, search, closeCircle });
+    addIcons({ arrowBack, ellipsisVertical, closeCircle });
   }
 
   ngOnInit(): void {
@@ -272,12 +270,6 @@ export class CategoryDetailsComponent implements OnInit {
   /** Closing a chip drops the one choice it shows. */
   protected closeChip(chip: FilterChip): void {
     this.choose((s) => withoutChip(s, chip));
-  }
-
-  /** Opens the search dialog, whose code is fetched on the first tap. */
-  async onSearchEvent(): Promise<void> {
-    const { openSearchDialog } = await import('../../../shared/components/search/search-dialog');
-    await openSearchDialog(this.modal);
   }
 
   protected back(): void {

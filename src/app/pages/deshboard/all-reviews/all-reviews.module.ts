@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { ArrowLeftOutline, EditOutline, StarFill, StarOutline } from '@ant-design/icons-angular/icons';
+import { EditOutline, StarFill, StarOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzImageModule } from 'ng-zorro-antd/image';
 import { NzInputModule } from 'ng-zorro-antd/input';
+import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { AllReviewsComponent } from './all-reviews.component';
 import { AllReviewsRoutingModule } from './all-reviews-routing.module';
 import { WriteReviewComponent } from './write-review/write-review.component';
@@ -22,8 +23,9 @@ import { WriteReviewComponent } from './write-review/write-review.component';
     NzButtonModule,
     NzImageModule,
     NzInputModule,
-    NzIconModule.forChild([ArrowLeftOutline, EditOutline, StarFill, StarOutline]),
+    NzIconModule.forChild([EditOutline, StarFill, StarOutline]),
     IonContent,
+    ScreenHeaderComponent,
     AllReviewsRoutingModule,
   ],
 })

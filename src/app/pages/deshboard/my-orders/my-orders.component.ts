@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { map, switchMap } from 'rxjs';
@@ -15,9 +15,9 @@ import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { FeedPager } from '../../home/feed-pager';
 import { advanceRate, allCancelled, badgeTone, clock, lastTitle, payDeadline, shortName, showsPayWithin } from './order.rules';
+import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 
 const PAGE_SIZE = 10;
-const REFRESH_DELAY = 2000;
 const ALL_STATUSES = '-1';
 
 /** "All Orders": the customer's orders of one status, ten at a time, with their lines. */
@@ -72,14 +72,11 @@ export class MyOrdersComponent {
     return this.blocks().map((b) => (showsPayWithin(b.order, now) ? clock(b.deadline - now) : null));
   });
 
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
-
   constructor() {
     addIcons({ arrowBack });
     const ticker = setInterval(() => this.now.set(Date.now()), 1000);
     inject(DestroyRef).onDestroy(() => {
       clearInterval(ticker);
-      clearTimeout(this.refreshTimer);
       this.feed.cancel();
     });
     // A new filter starts the list over; a filter that goes away leaves the status as it was.
@@ -110,14 +107,8 @@ export class MyOrdersComponent {
     void event.target.complete();
   }
 
-  /** Pull-to-refresh: the list again after a pause; the indicator closes without waiting. */
-  protected handleRefresh(event: RefresherCustomEvent): void {
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
-      this.load();
-      void event.target.complete();
-    }, REFRESH_DELAY);
-  }
+  /** Pull-to-refresh: the list again after a pause. */
+  protected readonly handleRefresh = pullToRefresh(() => this.load());
 
   protected goBack(): void {
     this.location.back();

@@ -1,17 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ArrowLeftOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NzIconModule } from 'ng-zorro-antd/icon';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { ReturnDetailsComponent } from '../return-details/return-details.component';
+import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { MyReturnComponent } from './my-return.component';
 import { MyReturnRoutingModule } from './my-return-routing.module';
 
 /** The customer's returns and the details of one. */
 @NgModule({
   declarations: [MyReturnComponent],
-  imports: [CommonModule, RouterModule, NzIconModule.forChild([ArrowLeftOutline]), PipesModule, IonContent, ReturnDetailsComponent, MyReturnRoutingModule],
+  imports: [CommonModule, RouterModule, ScreenHeaderComponent, PipesModule, IonContent, ReturnDetailsComponent, MyReturnRoutingModule],
 })
 export class MyReturnModule {}

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Refund } from '../../../models/refund';
 import type { User } from '../../../models/user';
 import { RefundService } from '../../../services/refund.service';
 import { UserDataService } from '../../../services/user-data.service';
+import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 import { refundPhone, refundStatusColor } from '../my-return/return.rules';
-
-const REFRESH_DELAY = 2000;
 
 /** "My Refund ": the customer's refunds as the shop recorded them. */
 @Component({
@@ -51,13 +49,8 @@ export class RefundComponent implements OnInit {
     return refundStatusColor(status);
   }
 
-  /** Loads again after a short pause and closes the indicator without waiting for the replies. */
-  handleRefresh(event: RefresherCustomEvent): void {
-    setTimeout(() => {
-      this.getUserInfo();
-      void event.target.complete();
-    }, REFRESH_DELAY);
-  }
+  /** Pull-to-refresh: the customer and the refunds again after a short pause. */
+  readonly handleRefresh = pullToRefresh(() => this.getUserInfo());
 
   goBack(): void {
     this.navCtrl.back();

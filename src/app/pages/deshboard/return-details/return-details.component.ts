@@ -2,14 +2,12 @@ import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ArrowLeftOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentChangeEventDetail } from '@ionic/core';
 import { en_US, NzI18nService } from 'ng-zorro-antd/i18n';
-import { NzIconModule, provideNzIconsPatch } from 'ng-zorro-antd/icon';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { environment } from '../../../../environments/environment';
 import type { ProductReturn } from '../../../models/order';
@@ -18,6 +16,7 @@ import { RefundService } from '../../../services/refund.service';
 import { ReturnService } from '../../../services/return.service';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { refundStatusColor, returnStatusColor } from '../my-return/return.rules';
+import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 
 /**
  * "Return Details": one return with its lines and, once the shop recorded it, its refund. It
@@ -27,8 +26,7 @@ import { refundStatusColor, returnStatusColor } from '../my-return/return.rules'
 @Component({
   selector: 'app-return-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DatePipe, PipesModule, NzTableModule, NzIconModule, IonContent, IonSegment, IonSegmentButton],
-  providers: [provideNzIconsPatch([ArrowLeftOutline])],
+  imports: [DatePipe, PipesModule, NzTableModule, IonContent, IonSegment, IonSegmentButton, ScreenHeaderComponent],
   templateUrl: './return-details.component.html',
   styleUrl: './return-details.component.scss',
 })

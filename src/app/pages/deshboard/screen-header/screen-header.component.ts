@@ -6,7 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 
 addIcons({ arrowBack });
 
-/** The dashboard screens' header row: a back arrow, the centred title, nothing at the right. */
+/** The dashboard screens' header row: a back arrow, the centred title, and at the right what the screen puts there (an action button) or nothing. */
 @Component({
   selector: 'app-screen-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -18,6 +18,7 @@ addIcons({ arrowBack });
       <button type="button" class="back" [attr.aria-label]="backLabel()" (click)="back.emit()"><ion-icon name="arrow-back" aria-hidden="true" /></button>
     }
     <h1>{{ title() }}</h1>
+    <ng-content />
   `,
   styleUrl: './screen-header.component.scss',
 })

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import type { Product } from '../../../models/product';
 import type { Coupon, DashboardCounters, User } from '../../../models/user';
@@ -8,9 +7,9 @@ import { ProductService } from '../../../services/product.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
+import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 import { avatarUrl, counterBadge, wishlistBadge } from './summary.rules';
 
-const REFRESH_DELAY = 2000;
 const SUGGESTED = { currentPage: '1', pageSize: '10' };
 const ACTIVE = 2;
 
@@ -61,12 +60,6 @@ export class SummaryComponent implements OnInit {
 
   protected readonly ticketBadge = computed(() => counterBadge(this.counters(), 'tickets'));
 
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.refreshTimer));
-  }
-
   ngOnInit(): void {
     this.load();
   }
@@ -95,12 +88,6 @@ export class SummaryComponent implements OnInit {
     this.couponService.getAll().subscribe({ next: (res) => this.coupons.set(Array.isArray(res?.data) ? res.data : []), error: (err) => console.log(err) });
   }
 
-  /** Pull-to-refresh: everything again after a pause; the indicator closes without waiting for the replies. */
-  handleRefresh(event: RefresherCustomEvent): void {
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
-      this.load();
-      void event.target.complete();
-    }, REFRESH_DELAY);
-  }
+  /** Pull-to-refresh: everything again after a pause. */
+  readonly handleRefresh = pullToRefresh(() => this.load());
 }

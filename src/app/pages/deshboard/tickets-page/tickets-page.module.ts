@@ -3,13 +3,14 @@ import { TextFieldModule } from '@angular/cdk/text-field';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { ArrowLeftOutline, CloseOutline, LinkOutline, SendOutline, UserOutline } from '@ant-design/icons-angular/icons';
+import { CloseOutline, LinkOutline, SendOutline, UserOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { TicketDetailsComponent } from './ticket-details/ticket-details.component';
 import { TicketsPageComponent } from './tickets-page.component';
 import { TicketsPageRoutingModule } from './tickets-page-routing.module';
@@ -24,10 +25,11 @@ import { TicketsPageRoutingModule } from './tickets-page-routing.module';
     RouterModule,
     NzButtonModule,
     NzInputModule,
-    NzIconModule.forChild([ArrowLeftOutline, CloseOutline, LinkOutline, SendOutline, UserOutline]),
+    NzIconModule.forChild([CloseOutline, LinkOutline, SendOutline, UserOutline]),
     PipesModule,
     IonContent,
     IonModal,
+    ScreenHeaderComponent,
     TicketsPageRoutingModule,
   ],
 })

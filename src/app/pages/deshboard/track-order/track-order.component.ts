@@ -1,8 +1,7 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, chatbubbleEllipsesOutline, globeOutline, shareOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
@@ -18,8 +17,7 @@ import { shortName } from '../my-orders/order.rules';
 import { ReturnSheetComponent } from './return-sheet/return-sheet.component';
 import { ReviewSheetComponent } from './review-sheet/review-sheet.component';
 import { invoiceDue, openForReturn, returnDeadline } from './track-order.rules';
-
-const REFRESH_DELAY = 2000;
+import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 
 /** "Track Order": one shipment, its lines with their return window and review, and the order's history. */
 @Component({
@@ -66,11 +64,8 @@ export class TrackOrderComponent {
   /** Newest first. */
   protected readonly history = computed(() => [...this.timeline()].reverse());
 
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
-
   constructor() {
     addIcons({ arrowBack, globeOutline, shareOutline, chatbubbleEllipsesOutline });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.refreshTimer));
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
@@ -128,14 +123,8 @@ export class TrackOrderComponent {
     this.reviewSheet().reviewModal(line, index);
   }
 
-  /** Pull-to-refresh: everything again after a pause; the indicator closes without waiting. */
-  protected handleRefresh(event: RefresherCustomEvent): void {
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
-      this.load();
-      void event.target.complete();
-    }, REFRESH_DELAY);
-  }
+  /** Pull-to-refresh: everything again after a pause. */
+  protected readonly handleRefresh = pullToRefresh(() => this.load());
 
   protected goBack(): void {
     this.location.back();

@@ -1,16 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { OrderHistoryComponent } from '../my-orders/order-history/order-history.component';
+import { OrderScreenModule } from '../my-orders/order-screen.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ReturnSheetComponent } from './return-sheet/return-sheet.component';
@@ -22,20 +11,9 @@ import { TrackOrderRoutingModule } from './track-order-routing.module';
 @NgModule({
   declarations: [TrackOrderComponent],
   imports: [
-    CommonModule,
-    RouterModule,
+    OrderScreenModule,
     PipesModule,
     SharedModule,
-    IonContent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    OrderHistoryComponent,
     ReturnSheetComponent,
     ReviewSheetComponent,
     TrackOrderRoutingModule,

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnIni
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowBack, cartOutline, closeOutline, trashOutline, warningOutline } from 'ionicons/icons';
 import { MonoTypeOperatorFunction, Observable } from 'rxjs';
@@ -39,9 +38,7 @@ import {
   storedPointsType,
   taka,
 } from './cart.rules';
-
-/** How long the refresher shows before the page loads again. */
-const REFRESH_DELAY = 2000;
+import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 
 /** The line alert: one line at a time carries it. */
 interface LineAlert {
@@ -121,11 +118,8 @@ export class CartComponent implements OnInit {
   protected readonly redeemPoints = computed(() => redeemPointsTotal(this.carts()));
   protected readonly maxRedeem = computed(() => maxRedeemable(this.user()?.points, this.redeemPoints()));
 
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
-
   constructor() {
     addIcons({ alertCircleOutline, arrowBack, cartOutline, closeOutline, trashOutline, warningOutline });
-    this.destroyRef.onDestroy(() => clearTimeout(this.refreshTimer));
   }
 
   ngOnInit(): void {
@@ -379,16 +373,12 @@ export class CartComponent implements OnInit {
     void this.router.navigate(['/checkout']);
   }
 
-  /** Loads everything again shortly after the pull; the refresher closes without waiting for the replies. */
-  handleRefresh(event: RefresherCustomEvent): void {
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
-      this.initFormGroup();
-      this.getCartsItems();
-      this.pageSetup();
-      void event.target.complete();
-    }, REFRESH_DELAY);
-  }
+  /** Pull-to-refresh: everything again shortly after the pull. */
+  readonly handleRefresh = pullToRefresh(() => {
+    this.initFormGroup();
+    this.getCartsItems();
+    this.pageSetup();
+  });
 
   goBack(): void {
     this.location.back();

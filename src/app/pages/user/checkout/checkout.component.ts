@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
-import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, callOutline, close, createOutline, globeOutline, locationOutline, personOutline, trashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -24,8 +23,8 @@ import {
 import { AppliedCoupon, checkCoupon } from '../../../shared/pipes/coupon.rules';
 import { BookAddress, buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placeName, shortName } from './checkout-view.rules';
 import { OrderFollowUpService } from './order-follow-up.service';
+import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 
-const REFRESH_DELAY = 2000;
 const TOAST_MS = 3000;
 
 /** The checkout: delivery address, shipping per group, the summary with coupon and points, and placing the order. */
@@ -137,13 +136,11 @@ export class CheckoutComponent implements OnInit {
   private addressRequest?: Subscription;
   private checkoutRequest?: Subscription;
   private couponRequest?: Subscription;
-  private refreshTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     addIcons({ arrowBack, add, globeOutline, createOutline, trashOutline, personOutline, callOutline, locationOutline, close });
     // Requests that a later one replaces are kept apart; their last one ends with the screen.
     this.destroyRef.onDestroy(() => {
-      clearTimeout(this.refreshTimer);
       for (const request of [this.addressRequest, this.checkoutRequest, this.couponRequest]) request?.unsubscribe();
     });
   }
@@ -176,14 +173,8 @@ export class CheckoutComponent implements OnInit {
     if (img.src !== this.fallback) img.src = this.fallback;
   }
 
-  /** Pull-to-refresh: the start-up again after a short pause; the refresher closes at once. */
-  handleRefresh(event: RefresherCustomEvent): void {
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
-      this.initialise();
-      void event.target.complete();
-    }, REFRESH_DELAY);
-  }
+  /** Pull-to-refresh: the start-up again after a short pause. */
+  readonly handleRefresh = pullToRefresh(() => this.initialise());
 
   /** The document title and its two meta tags. */
   pageSetup(): void {

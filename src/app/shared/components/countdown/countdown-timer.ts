@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { DestroyRef, effect, inject, type Signal, signal } from '@angular/core';
 import { DeadlineInput, deadlineInstant, NO_TIME_LEFT, timeLeft, TimeLeft } from './countdown.rules';
 
 const TICK_MS = 1000;
@@ -47,4 +47,15 @@ export class CountdownTimer {
     if (this.intervalId !== undefined) clearInterval(this.intervalId);
     this.intervalId = undefined;
   }
+}
+
+/**
+ * A component's running count to the deadline its input names, following the input as it changes;
+ * the clock stops with the component. Call it where `inject()` works (a field initialiser).
+ */
+export function countdownTo(deadline: () => DeadlineInput): Signal<TimeLeft> {
+  const timer = new CountdownTimer();
+  effect(() => timer.countTo(deadline()));
+  inject(DestroyRef).onDestroy(() => timer.stop());
+  return timer.figures;
 }

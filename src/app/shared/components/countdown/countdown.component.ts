@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input } from '@angular/core';
-import { CountdownTimer } from './countdown-timer';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { countdownTo } from './countdown-timer';
 import type { DeadlineInput } from './countdown.rules';
 
 /** A titled countdown in days, hours, minutes and seconds. */
@@ -32,12 +32,5 @@ import type { DeadlineInput } from './countdown.rules';
 export class CountdownComponent {
   readonly title = input('Countdown');
   readonly deadline = input<DeadlineInput>(undefined);
-
-  private readonly timer = new CountdownTimer();
-  protected readonly figures = this.timer.figures;
-
-  constructor() {
-    effect(() => this.timer.countTo(this.deadline()));
-    inject(DestroyRef).onDestroy(() => this.timer.stop());
-  }
+  protected readonly figures = countdownTo(this.deadline);
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input } from '@angular/core';
-import { CountdownTimer } from '../countdown/countdown-timer';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { countdownTo } from '../countdown/countdown-timer';
 import type { DeadlineInput } from '../countdown/countdown.rules';
 
 /** A compact countdown in days, hours and minutes, without a title. */
@@ -23,12 +23,5 @@ export class CountdownComponent2 {
   /** Accepted for the screens that pass one; this countdown shows no title. */
   readonly title = input('Countdown');
   readonly deadline = input<DeadlineInput>(undefined);
-
-  private readonly timer = new CountdownTimer();
-  protected readonly figures = this.timer.figures;
-
-  constructor() {
-    effect(() => this.timer.countTo(this.deadline()));
-    inject(DestroyRef).onDestroy(() => this.timer.stop());
-  }
+  protected readonly figures = countdownTo(this.deadline);
 }

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonModal } from '@ionic/angular/ion-modal';
 import type { Invoice, Order, OrderedItem, TimelineEntry } from '../../../../models/order';
 import type { User } from '../../../../models/user';
 import { FileUploadService } from '../../../../services/file-upload.service';
@@ -8,6 +6,7 @@ import { TicketService, type TicketOrderLine } from '../../../../services/ticket
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UiService } from '../../../../services/ui.service';
 import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
+import { OrderSheetComponent } from '../order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures, readPreview } from '../../../../shared/picture-pick/picture-pick.rules';
 import { TicketNoticesService } from '../../../../shared/ticket-notices/ticket-notices.service';
 import { failureText } from '../../../../core/utils/failure-text';
@@ -33,7 +32,7 @@ export interface TicketEntry {
 @Component({
   selector: 'app-issue-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonContent, PictureStripComponent],
+  imports: [OrderSheetComponent, PictureStripComponent],
   templateUrl: './issue-sheet.component.html',
   styleUrls: ['../_order-sheet.scss'],
 })

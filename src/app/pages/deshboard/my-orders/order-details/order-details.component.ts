@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal, v
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, arrowBack, call, carOutline, close, closeCircleOutline, location as locationIcon, person } from 'ionicons/icons';
+import { alertCircleOutline, arrowBack, call, carOutline, closeCircleOutline, location as locationIcon, person } from 'ionicons/icons';
 import { catchError, forkJoin, map, Observable, of } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { OrderStatus } from '../../../../enum/order-status';
@@ -82,7 +82,7 @@ export class OrderDetailsComponent implements OnInit {
   });
 
   constructor() {
-    addIcons({ arrowBack, person, call, location: locationIcon, close, closeCircleOutline, carOutline, alertCircleOutline });
+    addIcons({ arrowBack, person, call, location: locationIcon, closeCircleOutline, carOutline, alertCircleOutline });
   }
 
   ngOnInit(): void {

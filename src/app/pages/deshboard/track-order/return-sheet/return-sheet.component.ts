@@ -1,14 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { environment } from '../../../../../environments/environment';
 import type { Invoice, InvoiceItem, ReturnedItem } from '../../../../models/order';
 import type { User } from '../../../../models/user';
@@ -19,6 +9,7 @@ import { ReturnService } from '../../../../services/return.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UiService } from '../../../../services/ui.service';
 import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
+import { OrderSheetComponent } from '../../my-orders/order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures, readPreview } from '../../../../shared/picture-pick/picture-pick.rules';
 import { TicketNoticesService } from '../../../../shared/ticket-notices/ticket-notices.service';
 import { failureText } from '../../../../core/utils/failure-text';
@@ -36,7 +27,7 @@ const TOO_MANY = 'Cannot upload more than 3 images';
 @Component({
   selector: 'app-return-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, PictureStripComponent],
+  imports: [OrderSheetComponent, PictureStripComponent],
   templateUrl: './return-sheet.component.html',
   styleUrls: ['../../my-orders/_order-sheet.scss', './return-sheet.component.scss'],
 })
@@ -67,10 +58,6 @@ export class ReturnSheetComponent {
   private urls: string[] = [];
   /** An upload or the placing is under way: "Submit" waits for it. */
   protected readonly busy = signal(false);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   /** Opens the sheet on a line of the invoice, one piece to return. */
   setOpen(invoice: Invoice, line: InvoiceItem): void {

@@ -1,14 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, star, starOutline } from 'ionicons/icons';
+import { star, starOutline } from 'ionicons/icons';
 import { environment } from '../../../../../environments/environment';
 import type { Invoice, InvoiceItem, Order } from '../../../../models/order';
 import type { User } from '../../../../models/user';
@@ -17,6 +10,7 @@ import { ReviewService } from '../../../../services/review.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UiService } from '../../../../services/ui.service';
 import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
+import { OrderSheetComponent } from '../../my-orders/order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
 import { failureText } from '../../../../core/utils/failure-text';
 import { pressStar, reviewBody } from './review-sheet.rules';
@@ -30,7 +24,7 @@ const LIMITS = { count: 3, bytes: 3 * MB };
 @Component({
   selector: 'app-review-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, PictureStripComponent],
+  imports: [OrderSheetComponent, IonIcon, PictureStripComponent],
   templateUrl: './review-sheet.component.html',
   styleUrls: ['../../my-orders/_order-sheet.scss', './review-sheet.component.scss'],
 })
@@ -62,7 +56,7 @@ export class ReviewSheetComponent {
   protected readonly canSubmit = computed(() => !!this.user() && !!this.order() && !!this.invoice() && this.uploading() === 0 && !this.sending());
 
   constructor() {
-    addIcons({ close, star, starOutline });
+    addIcons({ star, starOutline });
   }
 
   /** Opens the sheet on a line (its position in the invoice from 0) with no pictures. */

@@ -1,0 +1,23 @@
+import { DestroyRef, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/core';
+
+/** How long a pull shows the refresher's spinner before the screen loads again. */
+export const REFRESH_DELAY = 2000;
+
+/**
+ * A screen's pull-to-refresh handler: after a short pause it runs `reload` and closes the refresher
+ * without waiting for the replies. A new pull starts the pause over, and a pause still running when
+ * the screen goes is dropped, so no reload lands on a screen that has gone. Call it where `inject()`
+ * works (a field initialiser or the constructor).
+ */
+export function pullToRefresh(reload: () => void): (event: RefresherCustomEvent) => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  return (event) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      reload();
+      void event.target.complete();
+    }, REFRESH_DELAY);
+  };
+}
