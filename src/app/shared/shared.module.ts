@@ -43,10 +43,8 @@ import { provideModalPages } from '../core/utils/modal-pages';
     ImageCropperComponent,
     CreateReturnComponent,
     ParallaxHeaderDirective,
-    CountdownComponent,
-    CountdownComponent2,
   ],
-  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, NzIconModule.forChild([StarFill, StarOutline]), TileBadgesComponent, IconComponent, ProductCardModule],
+  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, NzIconModule.forChild([StarFill, StarOutline]), TileBadgesComponent, IconComponent, ProductCardModule, CountdownComponent, CountdownComponent2],
   exports: [
     MaterialModule,
     IconComponent,

@@ -11,6 +11,7 @@ import { NzInputModule } from 'ng-zorro-antd/input';
 import { AllReviewsComponent } from './all-reviews.component';
 import { AllReviewsRoutingModule } from './all-reviews-routing.module';
 import { WriteReviewComponent } from './write-review/write-review.component';
+import { loadKitStyles } from '../../../material/kit-styles';
 
 /** The customer's reviews and the editing of one. */
 @NgModule({
@@ -27,4 +28,9 @@ import { WriteReviewComponent } from './write-review/write-review.component';
     AllReviewsRoutingModule,
   ],
 })
-export class AllReviewsModule {}
+export class AllReviewsModule {
+  constructor() {
+    // The pictures, fields and buttons are the desktop kit's, whose styles load with the first screen that draws them.
+    loadKitStyles();
+  }
+}

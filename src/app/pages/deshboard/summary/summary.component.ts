@@ -3,6 +3,7 @@ import type { RefresherCustomEvent } from '@ionic/core';
 import { environment } from '../../../../environments/environment';
 import type { Product } from '../../../models/product';
 import type { Coupon, DashboardCounters, User } from '../../../models/user';
+import type { IconName } from '../../../shared/icon/icons';
 import { CouponService } from '../../../services/coupon.service';
 import { ProductService } from '../../../services/product.service';
 import { UiService } from '../../../services/ui.service';
@@ -14,7 +15,7 @@ const REFRESH_DELAY = 2000;
 const SUGGESTED = { currentPage: '1', pageSize: '10' };
 const ACTIVE = 2;
 
-type Tile = { label: string; icon: string; link: string; query?: Record<string, string>; badge: string | null };
+type Tile = { label: string; icon: IconName; link: string; query?: Record<string, string>; badge: string | null };
 
 /** The dashboard's first screen: the customer, the figures, the shortcuts and suggested products. */
 @Component({

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OrderHistoryComponent } from '../my-orders/order-history/order-history.component';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
-import { SharedModule } from '../../../shared/shared.module';
+import { CountdownComponent2 } from '../../../shared/components/countdown2/countdown2.component';
 import { ReturnSheetComponent } from './return-sheet/return-sheet.component';
 import { ReviewSheetComponent } from './review-sheet/review-sheet.component';
 import { TrackOrderComponent } from './track-order.component';
@@ -25,7 +25,7 @@ import { TrackOrderRoutingModule } from './track-order-routing.module';
     CommonModule,
     RouterModule,
     PipesModule,
-    SharedModule,
+    CountdownComponent2,
     IonContent,
     IonHeader,
     IonToolbar,

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, close } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
+import { CustomOverlayContainer } from '../../../core/utils/custom-overlay-container';
+import { loadKitStyles } from '../../../material/kit-styles';
 
 /** The reasons a return may be asked for, in the order the picker lists them. */
 const REASONS = ['Damage Product', 'Quantity Missmatch', 'Quality issue', 'Late Delivery', 'Size issue', 'Wrong Product'];
@@ -20,6 +22,9 @@ export class CreateReturnComponent {
   protected readonly samplePicture = environment.fallback;
 
   constructor() {
+    // The reason picker and buttons are Material's, whose styles load with the first screen that draws them.
+    loadKitStyles();
+    inject(CustomOverlayContainer).place();
     addIcons({ arrowBack, close });
   }
 }
