@@ -46,7 +46,7 @@ export class SummaryComponent implements OnInit {
       { label: 'Pending', icon: 'exclamation-circle', link: '/dashboard/orders', query: { filter: '0' }, badge: counterBadge(c, 'pending') },
       { label: 'Processing', icon: 'sync', link: '/dashboard/orders', query: { filter: '2' }, badge: counterBadge(c, 'processing') },
       { label: 'shipped', icon: 'car', link: '/dashboard/orders', query: { filter: '4' }, badge: counterBadge(c, 'shipped') },
-      { label: 'Review', icon: 'star', link: '/dashboard/all-reviews', badge: null },
+      { label: 'Review', icon: 'star-outline', link: '/dashboard/all-reviews', badge: null },
     ];
   });
 
