@@ -41,12 +41,9 @@ import { provideModalPages } from '../core/utils/modal-pages';
     BottomSheetViewComponent,
     // Opened by class as a modal page, never placed by selector; it fetches the cropper itself when it opens.
     ImageCropperComponent,
-    CreateReturnComponent,
     ParallaxHeaderDirective,
-    CountdownComponent,
-    CountdownComponent2,
   ],
-  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, NzIconModule.forChild([StarFill, StarOutline]), TileBadgesComponent, IconComponent, ProductCardModule],
+  imports: [CommonModule, RouterModule, AntModule, MaterialModule, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, NzIconModule.forChild([StarFill, StarOutline]), TileBadgesComponent, IconComponent, ProductCardModule, CountdownComponent, CountdownComponent2, CreateReturnComponent],
   exports: [
     MaterialModule,
     IconComponent,

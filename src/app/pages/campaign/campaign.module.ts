@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { SoundOutline } from '@ant-design/icons-angular/icons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,10 +10,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NzIconModule } from 'ng-zorro-antd/icon';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { SharedModule } from '../../shared/shared.module';
+import { CountdownComponent } from '../../shared/components/countdown/countdown.component';
+import { ProductCardModule } from '../../shared/components/product-card/product-card.module';
+import { IconComponent } from '../../shared/icon/icon.component';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { CampaignComponent } from './campaign.component';
 import { CampaignRoutingModule } from './campaign-routing.module';
@@ -27,9 +27,10 @@ import { RouterModule } from '@angular/router';
   imports: [
     CommonModule,
     RouterModule,
-    SharedModule,
+    CountdownComponent,
+    ProductCardModule,
+    IconComponent,
     PipesModule,
-    NzIconModule.forChild([SoundOutline]),
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CreateReturnComponent } from '../../shared/components/create-return/create-return.component';
 import { DeshboardComponent } from './deshboard.component';
 import { HelpCenterComponent } from './help-center/help-center.component';
 import { MessageComponent } from './message/message.component';
@@ -25,7 +24,7 @@ const routes: Routes = [
       { path: 'help-center', component: HelpCenterComponent },
       { path: 'return-details', loadComponent: () => import('./return-details/return-details.component').then((m) => m.ReturnDetailsComponent) },
       { path: 'message', component: MessageComponent },
-      { path: 'create-return', component: CreateReturnComponent },
+      { path: 'create-return', loadComponent: () => import('../../shared/components/create-return/create-return.component').then((m) => m.CreateReturnComponent) },
       { path: 'track-order', loadChildren: () => import('./track-order/track-order.module').then((m) => m.TrackOrderModule) },
       { path: 'canceled-orders', loadChildren: () => import('./canceled-order/canceled-order.module').then((m) => m.CanceledOrderModule) },
       { path: 'my-return', loadChildren: () => import('./my-return/my-return.module').then((m) => m.MyReturnModule) },

@@ -1,17 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { ArrowLeftOutline, CopyOutline, DownOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NzIconModule } from 'ng-zorro-antd/icon';
-import { AntModule } from '../../material/ant.module';
+import { NzButtonModule } from 'ng-zorro-antd/button';
+import { NzCollapseModule } from 'ng-zorro-antd/collapse';
+import { NzRadioModule } from 'ng-zorro-antd/radio';
+import { IconComponent } from '../../shared/icon/icon.component';
 import { PipesModule } from '../../shared/pipes/pipes.module';
-import { SharedModule } from '../../shared/shared.module';
 import { DeshboardComponent } from './deshboard.component';
 import { HelpCenterComponent } from './help-center/help-center.component';
 import { ScreenHeaderComponent } from './screen-header/screen-header.component';
@@ -26,9 +27,13 @@ import { DeshboardRoutingModule } from './deshboard-routing.module';
   imports: [
     CommonModule,
     RouterModule,
-    AntModule,
+    FormsModule,
     PipesModule,
-    NzIconModule.forChild([ArrowLeftOutline, CopyOutline, DownOutline]),
+    // Only the kit controls of the screens declared here; each child screen's bundle brings its own.
+    NzButtonModule,
+    NzCollapseModule,
+    NzRadioModule,
+    IconComponent,
     ScreenHeaderComponent,
     IonContent,
     IonIcon,
@@ -36,7 +41,6 @@ import { DeshboardRoutingModule } from './deshboard-routing.module';
     IonRefresher,
     IonRefresherContent,
     IonRouterOutlet,
-    SharedModule,
     DeshboardRoutingModule,
   ],
 })

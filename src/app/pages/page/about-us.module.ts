@@ -1,18 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  ArrowLeftOutline, CloseCircleFill, CustomerServiceOutline, DownloadOutline, EnvironmentOutline, FilePdfOutline, MailOutline, PhoneOutline, SendOutline,
-} from '@ant-design/icons-angular/icons';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzButtonModule } from 'ng-zorro-antd/button';
+import { NzCollapseModule } from 'ng-zorro-antd/collapse';
+import { NzInputModule } from 'ng-zorro-antd/input';
+import { NzSpinModule } from 'ng-zorro-antd/spin';
 import { provideModalPages } from '../../core/utils/modal-pages';
-import { AntModule } from '../../material/ant.module';
+import { loadKitStyles } from '../../material/kit-styles';
+import { IconComponent } from '../../shared/icon/icon.component';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { AboutUsComponent } from './about-us.component';
 import { AboutUsRoutingModule } from './about-us-routing.module';
@@ -26,8 +28,12 @@ import { ContactFormComponent } from './contact-form/contact-form.component';
     CommonModule,
     RouterModule,
     PipesModule,
-    AntModule,
-    NzIconModule.forChild([ArrowLeftOutline, CloseCircleFill, CustomerServiceOutline, DownloadOutline, EnvironmentOutline, FilePdfOutline, MailOutline, PhoneOutline, SendOutline]),
+    ReactiveFormsModule,
+    NzSpinModule,
+    NzCollapseModule,
+    NzInputModule,
+    NzButtonModule,
+    IconComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -37,4 +43,9 @@ import { ContactFormComponent } from './contact-form/contact-form.component';
     AboutUsRoutingModule,
   ],
 })
-export class AboutUsModule {}
+export class AboutUsModule {
+  constructor() {
+    // The spinner, panels and form fields are the desktop kit's, whose styles are built apart from the app's.
+    loadKitStyles();
+  }
+}

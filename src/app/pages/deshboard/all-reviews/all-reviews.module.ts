@@ -12,6 +12,7 @@ import { ScreenHeaderComponent } from '../screen-header/screen-header.component'
 import { AllReviewsComponent } from './all-reviews.component';
 import { AllReviewsRoutingModule } from './all-reviews-routing.module';
 import { WriteReviewComponent } from './write-review/write-review.component';
+import { loadKitStyles } from '../../../material/kit-styles';
 
 /** The customer's reviews and the editing of one. */
 @NgModule({
@@ -29,4 +30,9 @@ import { WriteReviewComponent } from './write-review/write-review.component';
     AllReviewsRoutingModule,
   ],
 })
-export class AllReviewsModule {}
+export class AllReviewsModule {
+  constructor() {
+    // The pictures, fields and buttons are the desktop kit's, whose styles load with the first screen that draws them.
+    loadKitStyles();
+  }
+}

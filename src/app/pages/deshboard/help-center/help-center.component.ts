@@ -8,6 +8,7 @@ import { FaqService } from '../../../services/faq.service';
 import { TutorialService } from '../../../services/tutorial.service';
 import { printedPhone } from '../../contact/contact.rules';
 import { chatLink } from './help-center.rules';
+import { loadKitStyles } from '../../../material/kit-styles';
 
 addIcons({ callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp, mailOutline, megaphoneOutline, schoolOutline });
 
@@ -23,6 +24,11 @@ export class HelpCenterComponent implements OnInit {
   private readonly tutorialService = inject(TutorialService);
   private readonly faqService = inject(FaqService);
   private readonly navCtrl = inject(NavController);
+
+  constructor() {
+    // The FAQ panels are the desktop kit's, whose styles load with the first screen that draws them.
+    loadKitStyles();
+  }
 
   protected readonly showContactSection = signal(true);
   protected readonly showTutorialSection = signal(false);

@@ -7,10 +7,16 @@ import { ReturnDetailsComponent } from '../return-details/return-details.compone
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { MyReturnComponent } from './my-return.component';
 import { MyReturnRoutingModule } from './my-return-routing.module';
+import { loadKitStyles } from '../../../material/kit-styles';
 
 /** The customer's returns and the details of one. */
 @NgModule({
   declarations: [MyReturnComponent],
   imports: [CommonModule, RouterModule, ScreenHeaderComponent, PipesModule, IonContent, ReturnDetailsComponent, MyReturnRoutingModule],
 })
-export class MyReturnModule {}
+export class MyReturnModule {
+  constructor() {
+    // The icons are the desktop kit's, whose styles load with the first screen that draws them.
+    loadKitStyles();
+  }
+}

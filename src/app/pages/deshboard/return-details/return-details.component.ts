@@ -17,6 +17,7 @@ import { ReturnService } from '../../../services/return.service';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { refundStatusColor, returnStatusColor } from '../my-return/return.rules';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
+import { loadKitStyles } from '../../../material/kit-styles';
 
 /**
  * "Return Details": one return with its lines and, once the shop recorded it, its refund. It
@@ -46,6 +47,8 @@ export class ReturnDetailsComponent implements OnInit {
   private id: string | null = null;
 
   constructor() {
+    // The lines table is the desktop kit's, whose styles load with the first screen that draws it.
+    loadKitStyles();
     // The lines table's empty placeholder speaks English, like the rest of the app.
     inject(NzI18nService).setLocale(en_US);
   }

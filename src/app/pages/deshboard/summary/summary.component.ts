@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } 
 import { environment } from '../../../../environments/environment';
 import type { Product } from '../../../models/product';
 import type { Coupon, DashboardCounters, User } from '../../../models/user';
+import type { IconName } from '../../../shared/icon/icons';
 import { CouponService } from '../../../services/coupon.service';
 import { ProductService } from '../../../services/product.service';
 import { UiService } from '../../../services/ui.service';
@@ -13,7 +14,7 @@ import { avatarUrl, counterBadge, wishlistBadge } from './summary.rules';
 const SUGGESTED = { currentPage: '1', pageSize: '10' };
 const ACTIVE = 2;
 
-type Tile = { label: string; icon: string; link: string; query?: Record<string, string>; badge: string | null };
+type Tile = { label: string; icon: IconName; link: string; query?: Record<string, string>; badge: string | null };
 
 /** The dashboard's first screen: the customer, the figures, the shortcuts and suggested products. */
 @Component({
@@ -44,7 +45,7 @@ export class SummaryComponent implements OnInit {
       { label: 'Pending', icon: 'exclamation-circle', link: '/dashboard/orders', query: { filter: '0' }, badge: counterBadge(c, 'pending') },
       { label: 'Processing', icon: 'sync', link: '/dashboard/orders', query: { filter: '2' }, badge: counterBadge(c, 'processing') },
       { label: 'shipped', icon: 'car', link: '/dashboard/orders', query: { filter: '4' }, badge: counterBadge(c, 'shipped') },
-      { label: 'Review', icon: 'star', link: '/dashboard/all-reviews', badge: null },
+      { label: 'Review', icon: 'star-outline', link: '/dashboard/all-reviews', badge: null },
     ];
   });
 

@@ -1,15 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  CarOutline, ExclamationCircleOutline, FundOutline, HeartOutline, MailOutline, QuestionCircleOutline, RightOutline, RollbackOutline, SettingOutline, StarOutline,
-  SyncOutline, UndoOutline,
-} from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { NzIconModule } from 'ng-zorro-antd/icon';
-import { SharedModule } from '../../../shared/shared.module';
+import { ProductCardModule } from '../../../shared/components/product-card/product-card.module';
+import { IconComponent } from '../../../shared/icon/icon.component';
 import { TicketsPageModule } from '../tickets-page/tickets-page.module';
 import { WishlistModule } from '../wishlist/wishlist.module';
 import { SummaryComponent } from './summary.component';
@@ -21,10 +17,8 @@ import { SummaryRoutingModule } from './summary-routing.module';
   imports: [
     CommonModule,
     RouterModule,
-    SharedModule,
-    NzIconModule.forChild([
-      CarOutline, ExclamationCircleOutline, FundOutline, HeartOutline, MailOutline, QuestionCircleOutline, RightOutline, RollbackOutline, SettingOutline, StarOutline, SyncOutline, UndoOutline,
-    ]),
+    ProductCardModule,
+    IconComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -19,6 +19,7 @@ import { pickedFiles, pickPictures, TOO_MANY_PICTURES } from '../picture-pick.ru
 import { ticketListEntry, ticketListLinks } from '../../../shared/ticket-notices/ticket-notices.rules';
 import { TicketNoticesService } from '../../../shared/ticket-notices/ticket-notices.service';
 import { TICKET_ISSUE_CHOICES, ticketIssueText, ticketStatusColor } from './ticket.rules';
+import { loadKitStyles } from '../../../material/kit-styles';
 
 type TicketReply = ApiResponse & { ticketNo: string; ticketId: string };
 
@@ -49,6 +50,11 @@ export class TicketsPageComponent implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    // The ticket form's fields and buttons are the desktop kit's, whose styles load with the first screen that draws them.
+    loadKitStyles();
+  }
 
   protected readonly issues = TICKET_ISSUE_CHOICES;
   protected readonly tickets = signal<Ticket[]>([]);

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { OrderScreenModule } from '../my-orders/order-screen.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
-import { SharedModule } from '../../../shared/shared.module';
+import { CountdownComponent2 } from '../../../shared/components/countdown2/countdown2.component';
 import { ReturnSheetComponent } from './return-sheet/return-sheet.component';
 import { ReviewSheetComponent } from './review-sheet/review-sheet.component';
 import { TrackOrderComponent } from './track-order.component';
@@ -13,7 +13,7 @@ import { TrackOrderRoutingModule } from './track-order-routing.module';
   imports: [
     OrderScreenModule,
     PipesModule,
-    SharedModule,
+    CountdownComponent2,
     ReturnSheetComponent,
     ReviewSheetComponent,
     TrackOrderRoutingModule,

@@ -8,6 +8,7 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { failureText } from '../../../core/utils/failure-text';
 import { appliesTo, discountLine, voucherSort, type VoucherSort } from './vouchers.rules';
+import { loadKitStyles } from '../../../material/kit-styles';
 
 /** The shop's coupons: sort them, read one's terms, copy a code. */
 @Component({
@@ -24,6 +25,11 @@ export class VouchersComponent implements OnInit {
   private readonly ui = inject(UiService);
   private readonly clipboard = inject(Clipboard);
   private readonly navCtrl = inject(NavController);
+
+  constructor() {
+    // The sort sheet's radios and buttons are the desktop kit's, whose styles load with the first screen that draws them.
+    loadKitStyles();
+  }
 
   protected readonly vouchers = signal<Coupon[]>([]);
   protected readonly radioValue = signal<VoucherSort | null>(null);

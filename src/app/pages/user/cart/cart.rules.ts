@@ -191,13 +191,7 @@ export function storedPointsType(value: unknown): PointsType | null {
   return value === '1' || value === '2' ? value : null;
 }
 
-/** An image's error handler that puts the placeholder in place of a picture that fails to load. */
-export function pictureFallback(fallback: string): (event: Event) => void {
-  return (event) => {
-    const img = event.target as HTMLImageElement;
-    if (img.src !== fallback) img.src = fallback;
-  };
-}
+export { pictureFallback } from '../../../shared/directives/picture-fallback';
 
 /** What to tell the customer about a failed request: the back end's own text when it sent one. */
 export function failureText(failure: unknown): string {

@@ -5,7 +5,6 @@ import type { DeadlineInput } from './countdown.rules';
 /** A titled countdown in days, hours, minutes and seconds. */
 @Component({
   selector: 'app-countdown',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = figures();

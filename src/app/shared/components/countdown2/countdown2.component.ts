@@ -5,7 +5,6 @@ import type { DeadlineInput } from '../countdown/countdown.rules';
 /** A compact countdown in days, hours and minutes, without a title. */
 @Component({
   selector: 'app-countdown2',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = figures();

@@ -51,6 +51,17 @@ describe('ProductCardComponent', () => {
     expect(el.querySelector('img.at-rest')?.getAttribute('src')).toBe(environment.fallback);
   });
 
+  it('a picture that fails to load gives way to the placeholder, and a failing placeholder is left alone', () => {
+    const { el } = render({});
+    const pictures = [...el.querySelectorAll<HTMLImageElement>('img.at-rest, img.on-hover')];
+    for (const img of pictures) img.dispatchEvent(new Event('error'));
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([environment.fallback, environment.fallback]);
+    const placeholder = pictures[0]!;
+    const setSrc = vi.spyOn(placeholder, 'src', 'set');
+    placeholder.dispatchEvent(new Event('error'));
+    expect(setSrc).not.toHaveBeenCalled();
+  });
+
   it.each([
     { name: 'compare price below selling', product: { comparePrice: 600 } },
     { name: 'equal prices', product: { comparePrice: 700 } },

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import type { Product } from '../../../models/product';
+import { pictureFallback } from '../../directives/picture-fallback';
 import { productTileView } from '../../lazy-component/product-tile.rules';
 
 /** Longest name the tile prints whole. */
@@ -21,5 +22,6 @@ export class ProductCardComponent {
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
+  protected readonly onPictureError = pictureFallback(this.fallback);
   protected readonly tile = computed(() => productTileView(this.data(), { imageBase: this.imageBase, nameLength: NAME_LENGTH }));
 }

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NzImageModule } from 'ng-zorro-antd/image';
 import { IconComponent } from '../../icon/icon.component';
 import { TileBadgesComponent } from '../../lazy-component/tile-badges/tile-badges.component';
 import { ProductCardComponent } from './product-card.component';
@@ -12,7 +11,7 @@ import { ProductCardComponent } from './product-card.component';
  */
 @NgModule({
   declarations: [ProductCardComponent],
-  imports: [CommonModule, RouterModule, NzImageModule, IconComponent, TileBadgesComponent],
+  imports: [CommonModule, RouterModule, IconComponent, TileBadgesComponent],
   exports: [ProductCardComponent],
 })
 export class ProductCardModule {}

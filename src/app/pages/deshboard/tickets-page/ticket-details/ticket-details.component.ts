@@ -13,6 +13,7 @@ import { UiService } from '../../../../services/ui.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { pickedFiles } from '../../picture-pick.rules';
 import { conversationStatusWord, issueTitle, replyArea, ticketSkus, ticketStatusColor } from '../ticket.rules';
+import { loadKitStyles } from '../../../../material/kit-styles';
 
 /** One ticket with its conversation, and the reply bar while the ticket is not closed. */
 @Component({
@@ -30,6 +31,11 @@ export class TicketDetailsComponent implements OnInit {
   private readonly ui = inject(UiService);
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
+
+  constructor() {
+    // The reply box and buttons are the desktop kit's, whose styles load with the first screen that draws them.
+    loadKitStyles();
+  }
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly ticket = signal<Ticket | null>(null);
