@@ -1,13 +1,18 @@
 import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
 import { chromiumArgs, chromiumPath } from './scripts/chromium-path.mjs';
 
 const API = 'http://localhost:3999';
 const APP = 'http://localhost:4299';
+const SHOP_APP = 'http://localhost:4298';
+const SHOP_BUILD = 'dist/korvel-shop/browser';
 
 /**
  * Browser tests drive the optimised build (configuration "e2e", pointed at the demo back end)
  * in the system's Chromium. The run starts its own demo back end and stops it afterwards.
- * Set E2E_SKIP_BUILD=1 to reuse the last build while iterating on tests.
+ * The shop build (`npm run build`) is served too, built alongside, for the tests of its own security
+ * policy and of the Android project that packages it.
+ * Set E2E_SKIP_BUILD=1 to reuse the last builds while iterating on tests.
  */
 export default defineConfig({
   testDir: 'e2e',
@@ -35,6 +40,12 @@ export default defineConfig({
     {
       command: process.env['E2E_SKIP_BUILD'] ? 'node scripts/serve-dist.mjs dist/e2e/browser 4299' : 'npm run build:e2e && node scripts/serve-dist.mjs dist/e2e/browser 4299',
       url: APP,
+      reuseExistingServer: false,
+      timeout: 240_000,
+    },
+    {
+      command: `${process.env['E2E_SKIP_BUILD'] && existsSync(SHOP_BUILD) ? '' : 'npm run build && '}node scripts/serve-dist.mjs ${SHOP_BUILD} 4298`,
+      url: SHOP_APP,
       reuseExistingServer: false,
       timeout: 240_000,
     },

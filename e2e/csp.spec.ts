@@ -1,5 +1,20 @@
 import { Page } from '@playwright/test';
-import { DEMO_API, expect, storeLogin, test, waitForShell } from './support';
+import { collectPageErrors, DEMO_API, expect, storeLogin, test, waitForShell } from './support';
+
+/** Where the run serves the shop build, `npm run build` (playwright.config.ts). */
+const SHOP_APP = 'http://localhost:4298';
+
+/**
+ * The shop's hosts, which the shop build talks to, and the demo back end's stand-ins for them,
+ * where the test build's settings (src/environments/demo-settings.ts) put them.
+ */
+const STAND_INS: Record<string, string> = {
+  'https://api.korvelbd.com': DEMO_API,
+  'https://cdn.korvelbd.com': `${DEMO_API}/files`,
+  'https://api.ipify.org': `${DEMO_API}/ip`,
+  'https://connect.facebook.net': `${DEMO_API}/fb`,
+  'https://www.openstreetmap.org': `${DEMO_API}/map`,
+};
 
 interface Violation {
   directive: string;
@@ -13,6 +28,35 @@ async function watchViolations(page: Page): Promise<() => Promise<Violation[]>> 
     document.addEventListener('securitypolicyviolation', (e) => seen.push({ directive: e.violatedDirective, blocked: e.blockedURI }));
   });
   return () => page.evaluate(() => (window as unknown as { cspViolations: Violation[] }).cspViolations);
+}
+
+/**
+ * Answers the requests that the page's policy lets out to the shop's hosts from the demo back end, so
+ * the shop build runs on seeded data, and refuses any request for another host. Returns the addresses
+ * asked of the shop's hosts and of any other.
+ */
+async function standInForShopHosts(page: Page): Promise<{ shop: string[]; elsewhere: string[] }> {
+  const asked = { shop: [] as string[], elsewhere: [] as string[] };
+  await page.route(/^https?:\/\/(?!localhost[:/])/, async (route) => {
+    const url = new URL(route.request().url());
+    const standIn = STAND_INS[url.origin];
+    if (!standIn) {
+      asked.elsewhere.push(url.href);
+      return route.abort('blockedbyclient');
+    }
+    asked.shop.push(url.href);
+    const response = await route.fetch({ url: standIn + (url.pathname === '/' ? '' : url.pathname) + url.search });
+    // The shop's back end allows the shop's pages; the demo one names only the local origins it knows.
+    await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': SHOP_APP } });
+  });
+  return asked;
+}
+
+/** The page's policy, directive by directive, without trailing slashes, so that path prefixes compare alike. */
+async function policyOf(page: Page): Promise<Record<string, string[]>> {
+  const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+  const directives = policy.split(';').map((d) => d.trim().split(/\s+/)).filter(([name]) => name);
+  return Object.fromEntries(directives.map(([name, ...sources]) => [name, sources.map((s) => s.replace(/\/$/, ''))]));
 }
 
 test.describe('content security policy', () => {
@@ -39,9 +83,16 @@ test.describe('content security policy', () => {
     expect(await violations()).toEqual([]);
   });
 
-  test('an injected inline script is refused', async ({ page }) => {
+});
+
+for (const build of [
+  { name: 'test build', start: '/' },
+  { name: 'shop build', start: `${SHOP_APP}/` },
+]) {
+  test(`the ${build.name} refuses an injected inline script`, async ({ page }) => {
+    await standInForShopHosts(page);
     const violations = await watchViolations(page);
-    await page.goto('/');
+    await page.goto(build.start);
     await waitForShell(page);
     await page.evaluate(() => {
       const script = document.createElement('script');
@@ -50,5 +101,43 @@ test.describe('content security policy', () => {
     });
     expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
     await expect.poll(violations).toContainEqual(expect.objectContaining({ directive: expect.stringMatching(/^script-src/), blocked: 'inline' }));
+  });
+}
+
+test.describe("the shop build's policy", () => {
+  test("is the test build's, with the shop's own hosts in place of the demo back end", async ({ page }) => {
+    await standInForShopHosts(page);
+    await page.goto(`${SHOP_APP}/`);
+    const shop = await policyOf(page);
+    await page.goto('/');
+    const testBuild = await policyOf(page);
+    const inTestBuild = Object.fromEntries(Object.entries(shop).map(([name, sources]) => [name, sources.map((s) => STAND_INS[s] ?? s)]));
+    expect(inTestBuild).toEqual(testBuild);
+  });
+
+  test('lets the shop build run, logged in, across screens, with no violation and no request elsewhere', async ({ page, demo }) => {
+    const asked = await standInForShopHosts(page);
+    const violations = await watchViolations(page);
+    const errors = collectPageErrors(page);
+    const { token } = await demo.login('8801712345678');
+    await storeLogin(page, token, new Date(Date.now() + 3_600_000));
+    await page.goto(`${SHOP_APP}/`);
+    await waitForShell(page);
+    await expect(page.locator('ion-badge')).toHaveText('3');
+    for (const label of ['Categories', 'Cart', 'Profile', 'Home']) await page.locator('ion-tab-button', { hasText: label }).click();
+    await page.goto(`${SHOP_APP}/products/handmade-leather-chappal`);
+    await expect(page.locator('app-product-details .gallery img.slide').first()).toHaveAttribute('src', /^https:\/\/cdn\.korvelbd\.com\/products\/handmade-leather-chappal-/);
+    await page.waitForLoadState('networkidle');
+
+    expect(await violations()).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(asked.elsewhere).toEqual([]);
+    expect(asked.shop).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^https:\/\/api\.korvelbd\.com\/api\//),
+        expect.stringMatching(/^https:\/\/cdn\.korvelbd\.com\/./),
+        'https://connect.facebook.net/en_US/sdk.js',
+      ]),
+    );
   });
 });

@@ -1,13 +1,9 @@
 import { CUSTOMERS, logInAs } from './dashboard-steps';
-import { expect, test } from './support';
+import { collectPageErrors, expect, test } from './support';
 
 // Seeded customers whose records the parameterised screens below open.
 const TANVIR = '8801712345678';
 const RAFI = '8801987654321';
-
-// The start-up app event is logged before the SDK, which waits for an idle moment, can be there: the
-// app says so in the console on every cold start, by design. Any other error fails the route.
-const SDK_NOT_LOADED = 'Facebook SDK not loaded.';
 
 interface RouteCase {
   path: string;
@@ -81,11 +77,7 @@ const ROUTES: RouteCase[] = [
 test.describe('every route', () => {
   for (const route of ROUTES) {
     test(`${route.path} opens without a console error`, async ({ page, demo }) => {
-      const errors: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'error' && m.text() !== SDK_NOT_LOADED) errors.push(m.text());
-      });
-      page.on('pageerror', (e) => errors.push(e.message));
+      const errors = collectPageErrors(page);
       if (route.as) await logInAs(page, demo, route.as);
 
       await page.goto(route.path);

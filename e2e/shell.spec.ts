@@ -55,6 +55,9 @@ test.describe('tab shell and routes', () => {
       await expect(page).toHaveURL(new RegExp(path.replace(/[/]/g, '\\/') + '$'));
       await expect(page.locator('ion-tab-bar')).toHaveCount(0);
       await expect(page.getByText("Oops. The page you're looking for doesn't exist.")).toHaveCount(0);
+      // The tab bar is absent before the screen's bundle has even loaded: let the screen draw, and the
+      // messages it opens with (the payment screen's, without an order) start, before the accessibility check.
+      await page.waitForLoadState('networkidle');
     });
   }
 

@@ -49,6 +49,20 @@ export async function storeLogin(page: Page, token: string, endsAt: Date): Promi
   }, values);
 }
 
+// The start-up app event is logged before the SDK, which waits for an idle moment, can be there: the
+// app says so in the console on every cold start, by design.
+const SDK_NOT_LOADED = 'Facebook SDK not loaded.';
+
+/** Collects the page's console errors and uncaught exceptions, but for the start-up SDK notice. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text() !== SDK_NOT_LOADED) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
 /** Waits until the tab shell is on screen. */
 export async function waitForShell(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-bar')).toBeVisible();

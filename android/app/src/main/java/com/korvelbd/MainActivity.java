@@ -1,0 +1,5 @@
+package com.korvelbd;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
