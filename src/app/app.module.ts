@@ -2,18 +2,18 @@ import { ErrorHandler, NgModule, provideAppInitializer, provideZonelessChangeDet
 import { BrowserModule, Meta, Title } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { RootRouterOutletComponent } from './root-router-outlet.component';
 import { appHttpProviders } from './core/utils/http-providers';
 import { yieldToBrowser } from './core/utils/idle';
 import { provideIonicCore } from './core/utils/ionic-providers';
 import { GlobalErrorHandler } from './error-handler/global-error-handler';
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  declarations: [AppComponent, RootRouterOutletComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp],
   providers: [
     provideZonelessChangeDetection(),
     Title,
