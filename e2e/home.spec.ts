@@ -302,14 +302,15 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/products\/[a-z0-9-]+$/);
   });
 
-  test('the first banner picture is downloaded only once, though it is fetched ahead of the page', async ({ page }) => {
+  test('the first banner and the picture behind the header are downloaded only once each, though both are fetched ahead of the page', async ({ page }) => {
+    const pictures = ['/banners/eid-collection-mobile.svg', '/banners/eid-collection-desktop.svg'];
     const fetched: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('/banners/eid-collection-mobile.svg')) fetched.push(request.url());
+      if (pictures.some((picture) => request.url().endsWith(picture))) fetched.push(request.url());
     });
     await openHome(page);
     await expect(page.locator('.banner-slider swiper-slide').first().getByRole('img', { name: 'Korvel' })).toBeVisible();
-    expect(fetched).toHaveLength(1);
+    expect(fetched.map((url) => pictures.find((picture) => url.endsWith(picture))).sort()).toEqual([...pictures].sort());
   });
 
   test('a banner opens its collection', async ({ page }) => {

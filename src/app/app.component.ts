@@ -5,6 +5,7 @@ import { environment } from '../environments/environment';
 import { CategoryLookupHeadStart } from './core/utils/category-head-start';
 import { fetchPictureEarly } from './core/utils/early-picture';
 import { categoryPageSlug, deepLinkRoute, isNewerRelease, opensOnHome, productPageSlug } from './core/utils/start-up.rules';
+import { bannerBackground } from './pages/home/banner-background.rules';
 import { openingPicture } from './pages/product-details/variant.rules';
 import { FacebookService } from './services/facebook.service';
 import { HOME_SCREEN_SELECT, HomeDataService } from './services/home-data.service';
@@ -61,10 +62,13 @@ export class AppComponent implements OnInit {
   private headStartHome(): void {
     if (!opensOnHome(location.pathname)) return;
     this.homeData.startDataBySelect(HOME_SCREEN_SELECT).subscribe({
-      // The first banner is the biggest picture of the first screen: it downloads beside the bundles.
+      // The first banner and the wide picture behind the header (the biggest paint of the first
+      // screen) download beside the bundles.
       next: (res) => {
-        const picture = res?.data?.banners?.[0]?.mobileImage;
-        if (picture) fetchPictureEarly(environment.imageBaseLink + picture);
+        const banners = res?.data?.banners;
+        for (const picture of [banners?.[0]?.mobileImage, bannerBackground(banners, 0)]) {
+          if (picture) fetchPictureEarly(environment.imageBaseLink + picture);
+        }
       },
       error: () => undefined,
     });

@@ -1,18 +1,19 @@
-import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule, Meta, Title } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { RootRouterOutletComponent } from './root-router-outlet.component';
 import { appHttpProviders } from './core/utils/http-providers';
+import { yieldToBrowser } from './core/utils/idle';
 import { provideIonicCore } from './core/utils/ionic-providers';
 import { GlobalErrorHandler } from './error-handler/global-error-handler';
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  declarations: [AppComponent, RootRouterOutletComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp],
   providers: [
     provideZonelessChangeDetection(),
     Title,
@@ -22,6 +23,8 @@ import { GlobalErrorHandler } from './error-handler/global-error-handler';
     provideAnimationsAsync(),
     // Test builds let the kit hear the back button that tests raise; elsewhere the kit's defaults hold.
     provideIonicCore(environment.bridgeTestHooks ? { hardwareBackButton: true } : {}),
+    // Start-up in two tasks: the script's evaluation and the app's set-up, then the root's first drawing.
+    provideAppInitializer(yieldToBrowser),
   ],
   bootstrap: [AppComponent],
 })

@@ -27,7 +27,7 @@ import { HOME_SCREEN_SELECT, HomeDataService } from '../../services/home-data.se
 import { ProductTypeService } from '../../services/product-type.service';
 import { ProductService } from '../../services/product.service';
 import { UserService } from '../../services/user.service';
-import { whenIdle } from '../../core/utils/idle';
+import { whenIdle, yieldToBrowser } from '../../core/utils/idle';
 import { openLoginDialog } from '../../shared/dialog-view/registration-dialog/login-dialog';
 import { Timers } from '../../core/utils/timers';
 import { isOutOfStock as tileOutOfStock } from '../../shared/lazy-component/product-tile.rules';
@@ -86,6 +86,10 @@ export class HomePage implements OnInit {
   readonly isLevelModalOpen = signal(false);
   /** True once the slider's code is in; it is fetched in the first idle moment after the page is drawn. */
   protected readonly sliderReady = signal(false);
+  /** True one task after the page's first drawing: the tab shell and the page's body are drawn apart. */
+  protected readonly bodyReady = signal(false);
+  /** True one task after the first home data is in: the banner is drawn before the sections below it. */
+  private readonly sectionsReleased = signal(false);
 
   /** The For You feed, page by page. */
   readonly feed = new FeedPager<Product>(
@@ -109,7 +113,7 @@ export class HomePage implements OnInit {
   protected readonly bannerLinks = computed(() => this.banners().map((banner) => bannerPath(banner)));
   /** The sections that are drawn, each with its block. */
   protected readonly sections = computed(() =>
-    (this.homePageData()?.homeSections ?? []).flatMap((section) => {
+    (this.sectionsReleased() ? (this.homePageData()?.homeSections ?? []) : []).flatMap((section) => {
       const block = sectionBlock(section);
       return block ? [{ section, block }] : [];
     }),
@@ -139,6 +143,10 @@ export class HomePage implements OnInit {
       clearTimeout(this.scrollTimer);
       this.timers.clear();
       this.stopScrollListener?.();
+    });
+    afterNextRender(async () => {
+      await yieldToBrowser();
+      if (!this.destroyed) this.bodyReady.set(true);
     });
     // What the page needs only after its first paint comes in the first idle moment.
     afterNextRender(async () => {
@@ -179,6 +187,7 @@ export class HomePage implements OnInit {
         this.bgImage.set(bannerBackground(data?.banners, 0));
         this.loading.set(false);
         this.homeSettled.set(true);
+        void yieldToBrowser().then(() => this.sectionsReleased.set(true));
       },
       error: (err: { message?: string } | null) => {
         console.error(err?.message ?? err);

@@ -54,10 +54,8 @@ export function sectionBlock(section: HomeSection): SectionBlock | null {
   }
 }
 
-/** Background picture of a banner; '' when there is no such banner. */
-export function bannerBackground(banners: readonly Banner[] | null | undefined, index: number): string {
-  return banners?.[index]?.desktopImage ?? '';
-}
+// In a file of its own, so the start script can use it without taking these rules along.
+export { bannerBackground } from './banner-background.rules';
 
 /** Where a slider banner leads: its collection's page, or nowhere when it names none. */
 export function bannerPath(banner: Banner): string[] | null {

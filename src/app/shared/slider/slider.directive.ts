@@ -30,12 +30,12 @@ export class SliderDirective implements OnDestroy {
   constructor() {
     afterNextRender(() => {
       void loadSwiper().then(
-        ({ Autoplay, Pagination, Scrollbar }) => {
+        ({ TimerAutoplay, Pagination, Scrollbar }) => {
           if (this.destroyed) return;
           const el = this.host.nativeElement;
           const options = this.appSlider();
           Object.assign(el, {
-            modules: [Autoplay, Pagination, Scrollbar],
+            modules: [TimerAutoplay, Pagination, Scrollbar],
             injectStylesUrls: options.scrollbar ? [PAGINATION_STYLES, SCROLLBAR_STYLES] : [PAGINATION_STYLES],
             ...options,
           });

@@ -1,3 +1,4 @@
 // The slider's code, in a bundle of its own: see `loadSwiper`.
 export { register } from 'swiper/element';
-export { Autoplay, Pagination, Scrollbar } from 'swiper/modules';
+export { Pagination, Scrollbar } from 'swiper/modules';
+export { TimerAutoplay } from './timer-autoplay';

@@ -1,0 +1,11 @@
+// The mobile kit's pieces that the first load needs, taken from their own files instead of the kit's
+// `@ionic/angular/common` index. The bundler puts every file that index names into the chunk of
+// whoever imports it, so importing it from the first load brought the kit's form controls, and
+// through them all of @angular/forms (about 10 kB as served), into the start script. The lazy
+// bundles still use the index; the files are the same, so each class and token stays one.
+export {
+  IonRouterOutlet as IonRouterOutletBase,
+  provideComponentInputBinding,
+} from '../../../../node_modules/@ionic/angular/dist/common/directives/navigation/router-outlet.js';
+export { ConfigToken } from '../../../../node_modules/@ionic/angular/dist/common/providers/config.js';
+export { AngularDelegate } from '../../../../node_modules/@ionic/angular/dist/common/providers/angular-delegate.js';
