@@ -6,6 +6,8 @@ import type { User } from '../../../models/user';
 import { RefundService } from '../../../services/refund.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { refundPhone, refundStatusColor } from '../my-return/return.rules';
+import { failureText } from '../../../core/utils/failure-text';
+import { UiService } from '../../../services/ui.service';
 
 const REFRESH_DELAY = 2000;
 
@@ -21,6 +23,7 @@ export class RefundComponent implements OnInit {
   private readonly userData = inject(UserDataService);
   private readonly refundService = inject(RefundService);
   private readonly navCtrl = inject(NavController);
+  private readonly ui = inject(UiService);
 
   protected readonly user = signal<User | null>(null);
   protected readonly refunds = signal<Refund[]>([]);
@@ -36,14 +39,14 @@ export class RefundComponent implements OnInit {
         this.user.set(reply.data ?? null);
         if (reply.data?._id) this.getAllRefund();
       },
-      error: () => undefined,
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
   getAllRefund(): void {
     this.refundService.getAllByUser().subscribe({
       next: (reply) => this.refunds.set(reply.data ?? []),
-      error: () => undefined,
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 

@@ -1,0 +1,46 @@
+import { CUSTOMERS, logInAs } from './dashboard-steps';
+import { DEMO_API, expect, test } from './support';
+
+// Seeded customers with records on the lists below.
+const TANVIR = '8801712345678';
+const RAFI = '8801987654321';
+
+interface FailureCase {
+  screen: string;
+  path: string;
+  as: string;
+  /** The list request the back end refuses. */
+  api: string;
+}
+
+/**
+ * Lists whose load can fail: the back end's reason reaches the shopper as an error message,
+ * instead of a blank page or an empty state that would pass the failure off as "nothing here".
+ */
+const CASES: FailureCase[] = [
+  { screen: 'order list', path: '/dashboard/orders', as: RAFI, api: '/api/order/get-all-orders-by-user?*' },
+  { screen: 'cancelled orders', path: '/dashboard/canceled-orders', as: RAFI, api: '/api/order/get-all-canceled-orders-by-user' },
+  { screen: 'returns', path: '/dashboard/my-return', as: TANVIR, api: '/api/return/get-all-returns-by-userId/*' },
+  { screen: 'refunds', path: '/dashboard/refund', as: TANVIR, api: '/api/refund/get-all-by-user' },
+  { screen: 'reviews', path: '/dashboard/all-reviews', as: CUSTOMERS.sadia.phone, api: '/api/review/get-all-reviews-by-user' },
+  { screen: 'search results', path: '/product-search?search=panjabi', as: TANVIR, api: '/api/product/get-products-by-search?*' },
+];
+
+test.describe('a list that fails to load says why', () => {
+  for (const c of CASES) {
+    test(`the ${c.screen}`, async ({ page, demo }) => {
+      await logInAs(page, demo, c.as);
+      await page.route(DEMO_API + c.api, (route) => route.fulfill({ status: 503, json: { success: false, message: 'The shop is resting, try again soon' } }));
+      await page.goto(c.path);
+      await expect(page.locator('.ant-message-error')).toHaveText('The shop is resting, try again soon');
+    });
+  }
+
+  test('the cart keeps its empty state and shows the reason under it', async ({ page, demo }) => {
+    await logInAs(page, demo, TANVIR);
+    await page.route(`${DEMO_API}/api/cart/get-cart-items-by-user`, (route) => route.fulfill({ status: 503, json: { success: false, message: 'The shop is resting, try again soon' } }));
+    await page.goto('/cart');
+    await expect(page.getByText('Your Cart is Empty')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('The shop is resting, try again soon');
+  });
+});
