@@ -14,7 +14,7 @@ interface FailureCase {
 }
 
 /**
- * Lists whose load can fail: the back end's reason reaches the shopper as an error message,
+ * Lists and records whose load can fail: the back end's reason reaches the shopper as an error message,
  * instead of a blank page or an empty state that would pass the failure off as "nothing here".
  */
 const CASES: FailureCase[] = [
@@ -24,9 +24,11 @@ const CASES: FailureCase[] = [
   { screen: 'refunds', path: '/dashboard/refund', as: TANVIR, api: '/api/refund/get-all-by-user' },
   { screen: 'reviews', path: '/dashboard/all-reviews', as: CUSTOMERS.sadia.phone, api: '/api/review/get-all-reviews-by-user' },
   { screen: 'search results', path: '/product-search?search=panjabi', as: TANVIR, api: '/api/product/get-products-by-search?*' },
+  { screen: 'order details', path: '/dashboard/orders/details/KRV-261210-0004', as: RAFI, api: '/api/order/get-order-details/*' },
+  { screen: 'ticket details', path: '/dashboard/tickets/details/661300000000000000000004', as: CUSTOMERS.sadia.phone, api: '/api/ticket/get-by-id/*' },
 ];
 
-test.describe('a list that fails to load says why', () => {
+test.describe('a list or record that fails to load says why', () => {
   for (const c of CASES) {
     test(`the ${c.screen}`, async ({ page, demo }) => {
       await logInAs(page, demo, c.as);
