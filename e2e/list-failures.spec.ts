@@ -45,4 +45,11 @@ test.describe('a list or record that fails to load says why', () => {
     await expect(page.getByText('Your Cart is Empty')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText('The shop is resting, try again soon');
   });
+
+  test('the checkout shows the reason in its Order Info alert, not only a zero summary', async ({ page, demo }) => {
+    await logInAs(page, demo, TANVIR);
+    await page.route(`${DEMO_API}/api/cart/get-check-out-item*`, (route) => route.fulfill({ status: 503, json: { success: false, message: 'The shop is resting, try again soon' } }));
+    await page.goto('/checkout');
+    await expect(page.getByRole('alert').filter({ hasText: 'Order Info' })).toContainText('The shop is resting, try again soon');
+  });
 });
