@@ -5,6 +5,9 @@ import { DEMO_API, expect, test } from './support';
 const TANVIR = '8801712345678';
 const RAFI = '8801987654321';
 
+// A reason with the characters that markup would swallow: it must show exactly as sent.
+const REASON = 'Closed for Eid & back on <Sunday> at 9&currentPage';
+
 interface FailureCase {
   screen: string;
   path: string;
@@ -32,24 +35,24 @@ test.describe('a list or record that fails to load says why', () => {
   for (const c of CASES) {
     test(`the ${c.screen}`, async ({ page, demo }) => {
       await logInAs(page, demo, c.as);
-      await page.route(DEMO_API + c.api, (route) => route.fulfill({ status: 503, json: { success: false, message: 'The shop is resting, try again soon' } }));
+      await page.route(DEMO_API + c.api, (route) => route.fulfill({ status: 503, json: { success: false, message: REASON } }));
       await page.goto(c.path);
-      await expect(page.locator('.ant-message-error')).toHaveText('The shop is resting, try again soon');
+      await expect(page.locator('.ant-message-error')).toHaveText(REASON);
     });
   }
 
   test('the cart keeps its empty state and shows the reason under it', async ({ page, demo }) => {
     await logInAs(page, demo, TANVIR);
-    await page.route(`${DEMO_API}/api/cart/get-cart-items-by-user`, (route) => route.fulfill({ status: 503, json: { success: false, message: 'The shop is resting, try again soon' } }));
+    await page.route(`${DEMO_API}/api/cart/get-cart-items-by-user`, (route) => route.fulfill({ status: 503, json: { success: false, message: REASON } }));
     await page.goto('/cart');
     await expect(page.getByText('Your Cart is Empty')).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveText('The shop is resting, try again soon');
+    await expect(page.getByRole('alert')).toHaveText(REASON);
   });
 
   test('the checkout shows the reason in its Order Info alert, not only a zero summary', async ({ page, demo }) => {
     await logInAs(page, demo, TANVIR);
-    await page.route(`${DEMO_API}/api/cart/get-check-out-item*`, (route) => route.fulfill({ status: 503, json: { success: false, message: 'The shop is resting, try again soon' } }));
+    await page.route(`${DEMO_API}/api/cart/get-check-out-item*`, (route) => route.fulfill({ status: 503, json: { success: false, message: REASON } }));
     await page.goto('/checkout');
-    await expect(page.getByRole('alert').filter({ hasText: 'Order Info' })).toContainText('The shop is resting, try again soon');
+    await expect(page.getByRole('alert').filter({ hasText: 'Order Info' })).toContainText(REASON);
   });
 });
