@@ -65,10 +65,11 @@ test.describe('Campaign tab', () => {
     await expect(page.locator('a.card')).toHaveCount(0);
   });
 
-  test('a failed load says "There is no campaign"', async ({ page }) => {
+  test('a failed load says "There is no campaign" and why', async ({ page }) => {
     await page.route(`${DEMO_API}/api/campaign/get-all-by-user`, (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
     await page.goto('/campaign');
     await expect(page.getByText('There is no campaign')).toBeVisible();
+    await expect(page.locator('.ant-message-error')).toHaveText('down');
   });
 
   test('a card opens its campaign inside the tab shell', async ({ page }) => {

@@ -9,6 +9,7 @@ import { alertOutline, checkmark, checkmarkOutline, checkmarkSharp, close, warni
 import { CustomOverlayContainer } from '../core/utils/custom-overlay-container';
 import { loadKitStyles } from '../material/kit-styles';
 import { SnackbarNotificationComponent } from '../shared/components/snackbar-notification/snackbar-notification.component';
+import { escapeHtml } from '../shared/ticket-notices/notice-email.rules';
 
 /*
  * The kits behind the feedback services. This file is loaded on the first message
@@ -54,13 +55,15 @@ export async function presentPlainToast(injector: Injector, position: ToastPosit
 export function showKitMessage(injector: Injector, kind: string, text: string): void {
   useEnglishKitTexts(injector);
   injector.get(CustomOverlayContainer).place();
-  injector.get(NzMessageService).create(kind, text);
+  // The kit draws its text as HTML; a message (the back end's own, often) is plain text, so
+  // "&" or "<" in it must show as typed rather than become markup.
+  injector.get(NzMessageService).create(kind, escapeHtml(text));
 }
 
 export function showKitNotification(injector: Injector, kind: string, title: string, text: string): void {
   useEnglishKitTexts(injector);
   injector.get(CustomOverlayContainer).place();
-  injector.get(NzNotificationService).create(kind, title, text);
+  injector.get(NzNotificationService).create(kind, escapeHtml(title), escapeHtml(text));
 }
 
 /** The desktop kit speaks English (United States) in every built-in text. */

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FacebookService } from '../../services/facebook.service';
+import { UiService } from '../../services/ui.service';
 import { CampaignComponent } from './campaign.component';
 import { CampaignModule } from './campaign.module';
 import { DetailsComponent } from './details/details.component';
@@ -25,6 +26,7 @@ const campaign = (name: string, startsIn: number, endsIn: number, extra: object 
 });
 
 function setUp(params = new BehaviorSubject<ParamMap>(convertToParamMap({ id: 'eid' }))) {
+  const createMessage = vi.fn();
   TestBed.configureTestingModule({
     imports: [CampaignModule],
     providers: [
@@ -34,9 +36,10 @@ function setUp(params = new BehaviorSubject<ParamMap>(convertToParamMap({ id: 'e
       { provide: ActivatedRoute, useValue: { paramMap: params } },
       { provide: FacebookService, useValue: { trackPageView: vi.fn() } },
       { provide: NavController, useValue: { back: vi.fn() } },
+      { provide: UiService, useValue: { createMessage } },
     ],
   });
-  return { http: TestBed.inject(HttpTestingController), params };
+  return { http: TestBed.inject(HttpTestingController), params, createMessage };
 }
 
 const text = (el: HTMLElement, selector: string) => [...el.querySelectorAll(selector)].map((n) => n.textContent?.trim());
@@ -59,15 +62,20 @@ describe('CampaignComponent', () => {
   });
 
   it.each([
-    { name: 'an empty list', reply: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ success: true, data: [] }) },
-    { name: 'a failed load', reply: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ message: 'down' }, { status: 500, statusText: 'Error' }) },
-  ])('$name shows "There is no campaign"', ({ reply }) => {
-    const { http } = setUp();
+    { name: 'an empty list', reply: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ success: true, data: [] }), message: [] },
+    {
+      name: 'a failed load',
+      reply: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ message: 'down' }, { status: 500, statusText: 'Error' }),
+      message: [['error', 'down']],
+    },
+  ])('$name shows "There is no campaign", a failure with its reason', ({ reply, message }) => {
+    const { http, createMessage } = setUp();
     const fixture = TestBed.createComponent(CampaignComponent);
     fixture.detectChanges();
     reply(http.expectOne(base + 'get-all-by-user'));
     fixture.detectChanges();
     expect(text(fixture.nativeElement, '.empty')).toEqual(['There is no campaign']);
+    expect(createMessage.mock.calls).toEqual(message);
   });
 
   it('of two list requests, only the later reply is shown, whatever order they answer in', () => {

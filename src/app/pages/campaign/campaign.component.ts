@@ -6,6 +6,8 @@ import { CampaignService } from '../../services/campaign.service';
 import { pullToRefresh } from '../../shared/pull-to-refresh/pull-to-refresh';
 import { campaignClock } from './campaign-clock';
 import { campaignCountdown, campaignLabel } from './campaign.rules';
+import { failureText } from '../../core/utils/failure-text';
+import { UiService } from '../../services/ui.service';
 
 /** The Campaign tab: every storefront campaign as a card with its status and countdown. */
 @Component({
@@ -18,6 +20,7 @@ import { campaignCountdown, campaignLabel } from './campaign.rules';
 export class CampaignComponent implements OnInit {
   private readonly campaignService = inject(CampaignService);
   private readonly navCtrl = inject(NavController);
+  private readonly ui = inject(UiService);
 
   protected readonly imageBase = environment.imageBaseLink;
   /** The last reply's campaigns in reply order; undefined until the first reply. */
@@ -46,9 +49,11 @@ export class CampaignComponent implements OnInit {
         this.campaigns.set(Array.isArray(res?.data) ? res.data : []);
         this.loaded.set(true);
       },
-      error: (err) => {
-        console.log(err);
-        if (turn === this.turn) this.loaded.set(true);
+      error: (err: unknown) => {
+        if (turn !== this.turn) return;
+        this.loaded.set(true);
+        // The empty list's "There is no campaign" alone would pass a failure off as a quiet season.
+        this.ui.createMessage('error', failureText(err));
       },
     });
   }

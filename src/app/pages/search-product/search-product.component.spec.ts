@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FacebookService } from '../../services/facebook.service';
+import { UiService } from '../../services/ui.service';
 import { SearchProductComponent } from './search-product.component';
 import { SearchProductModule } from './search-product.module';
 
@@ -16,10 +17,12 @@ describe('SearchProductComponent', () => {
   let query: BehaviorSubject<ParamMap>;
   let http: HttpTestingController;
   let trackPageView: ReturnType<typeof vi.fn>;
+  let createMessage: ReturnType<typeof vi.fn>;
 
   function open(params: Record<string, string>) {
     query = new BehaviorSubject(convertToParamMap(params));
     trackPageView = vi.fn();
+    createMessage = vi.fn();
     TestBed.configureTestingModule({
       imports: [SearchProductModule],
       providers: [
@@ -29,6 +32,7 @@ describe('SearchProductComponent', () => {
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: FacebookService, useValue: { trackPageView } },
         { provide: ModalController, useValue: {} },
+        { provide: UiService, useValue: { createMessage } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -97,12 +101,21 @@ describe('SearchProductComponent', () => {
     expect(trackPageView).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the list when a later search fails', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('keeps the list when a later search fails, and says why', () => {
     const { tiles } = open({ search: 'lungi' });
     searched('lungi').flush({ success: true, data: [product('Lungi', 'lungi', 450)] });
     query.next(convertToParamMap({ search: 'saree' }));
     searched('saree').flush({ message: 'down' }, { status: 500, statusText: 'Error' });
     expect(tiles()).toHaveLength(1);
+    expect(createMessage).toHaveBeenCalledWith('error', 'down');
+  });
+
+  it('says nothing of a failure that a newer search has overtaken', () => {
+    open({ search: 'saree' });
+    const first = searched('saree');
+    query.next(convertToParamMap({ search: 'lungi' }));
+    searched('lungi').flush({ success: true, data: [] });
+    first.flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+    expect(createMessage).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,8 @@ import { FacebookService } from '../../services/facebook.service';
 import { ProductService } from '../../services/product.service';
 import { openSearchDialog } from '../../shared/components/search/search-dialog';
 import { searchTile } from './search-product.rules';
+import { failureText } from '../../core/utils/failure-text';
+import { UiService } from '../../services/ui.service';
 
 /** The products matching the search text of the address's `search` parameter. */
 @Component({
@@ -26,6 +28,7 @@ export class SearchProductComponent implements OnInit {
   private readonly facebook = inject(FacebookService);
   private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly ui = inject(UiService);
 
   protected readonly imageBase = environment.imageBaseLink;
   /** The raw `search` parameter; the box shows it, so the shopper sees what was searched. */
@@ -62,7 +65,9 @@ export class SearchProductComponent implements OnInit {
       next: (res) => {
         if (turn === this.turn) this.products.set(Array.isArray(res?.data) ? res.data : []);
       },
-      error: (err) => console.log(err),
+      error: (err: unknown) => {
+        if (turn === this.turn) this.ui.createMessage('error', failureText(err));
+      },
     });
   }
 

@@ -5,6 +5,8 @@ import type { Pagination, QueryFilter } from '../../../models/api';
 import type { Review } from '../../../models/review';
 import { ReviewService } from '../../../services/review.service';
 import { reviewPicture, stars } from './review.rules';
+import { failureText } from '../../../core/utils/failure-text';
+import { UiService } from '../../../services/ui.service';
 
 /** "My Reviews": the customer's reviews, newest first, each with its pictures on request. */
 @Component({
@@ -17,6 +19,7 @@ import { reviewPicture, stars } from './review.rules';
 export class AllReviewsComponent implements OnInit {
   private readonly reviewService = inject(ReviewService);
   private readonly navCtrl = inject(NavController);
+  private readonly ui = inject(UiService);
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
@@ -40,7 +43,7 @@ export class AllReviewsComponent implements OnInit {
   getAllReviewUser(paginate: Pagination | null, filter: QueryFilter | null, sort: Record<string, 1 | -1>): void {
     this.reviewService.getAllReviewsByUser(paginate ?? undefined, filter ?? undefined, sort).subscribe({
       next: (reply) => this.reviews.set(reply.data ?? []),
-      error: (failure: unknown) => console.error(failure),
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 

@@ -7,6 +7,8 @@ import type { User } from '../../../models/user';
 import { OrderService } from '../../../services/order.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { searchOrders } from './canceled-order.rules';
+import { failureText } from '../../../core/utils/failure-text';
+import { UiService } from '../../../services/ui.service';
 
 /** "My Canceled Orders": the orders with a cancelled line, searched by order number. */
 @Component({
@@ -20,6 +22,7 @@ export class CanceledOrderComponent implements OnInit {
   private readonly orderService = inject(OrderService);
   private readonly userData = inject(UserDataService);
   private readonly router = inject(Router);
+  private readonly ui = inject(UiService);
 
   protected readonly user = signal<User | null>(null);
   protected readonly orders = signal<Order[]>([]);
@@ -37,10 +40,10 @@ export class CanceledOrderComponent implements OnInit {
         this.user.set(res.data);
         this.orderService.getAllCanceledOrdersByUser().subscribe({
           next: (reply) => this.orders.set(Array.isArray(reply?.data) ? reply.data : []),
-          error: (err) => console.log(err),
+          error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
         });
       },
-      error: (err) => console.log(err),
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 

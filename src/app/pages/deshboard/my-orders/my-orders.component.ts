@@ -16,6 +16,7 @@ import { UserService } from '../../../services/user.service';
 import { FeedPager } from '../../home/feed-pager';
 import { advanceRate, allCancelled, badgeTone, clock, lastTitle, payDeadline, shortName, showsPayWithin } from './order.rules';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
+import { failureText } from '../../../core/utils/failure-text';
 
 const PAGE_SIZE = 10;
 const ALL_STATUSES = '-1';
@@ -48,7 +49,7 @@ export class MyOrdersComponent {
           .pipe(map((res) => res?.data));
       return page === 1 ? this.userData.getLoggedInUserInfo().pipe(switchMap(orders)) : orders();
     },
-    (error) => console.log(error),
+    (failure) => this.ui.createMessage('error', failureText(failure)),
     PAGE_SIZE,
   );
 

@@ -5,6 +5,8 @@ import type { User } from '../../../models/user';
 import { ReturnService } from '../../../services/return.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { returnStatusColor } from './return.rules';
+import { failureText } from '../../../core/utils/failure-text';
+import { UiService } from '../../../services/ui.service';
 
 /** "My Return": the customer's returns, each opening its details. */
 @Component({
@@ -18,6 +20,7 @@ export class MyReturnComponent implements OnInit {
   private readonly userData = inject(UserDataService);
   private readonly returnService = inject(ReturnService);
   private readonly navCtrl = inject(NavController);
+  private readonly ui = inject(UiService);
 
   protected readonly user = signal<User | null>(null);
   protected readonly returns = signal<ProductReturn[]>([]);
@@ -33,14 +36,14 @@ export class MyReturnComponent implements OnInit {
         this.user.set(reply.data ?? null);
         if (reply.data?._id) this.getAllReturn(reply.data);
       },
-      error: () => undefined,
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
   getAllReturn(user: User): void {
     this.returnService.getReturnByUserId(user._id).subscribe({
       next: (reply) => this.returns.set(reply.data ?? []),
-      error: () => undefined,
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 

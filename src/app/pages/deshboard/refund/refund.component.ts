@@ -6,6 +6,8 @@ import { RefundService } from '../../../services/refund.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 import { refundPhone, refundStatusColor } from '../my-return/return.rules';
+import { failureText } from '../../../core/utils/failure-text';
+import { UiService } from '../../../services/ui.service';
 
 /** "My Refund ": the customer's refunds as the shop recorded them. */
 @Component({
@@ -19,6 +21,7 @@ export class RefundComponent implements OnInit {
   private readonly userData = inject(UserDataService);
   private readonly refundService = inject(RefundService);
   private readonly navCtrl = inject(NavController);
+  private readonly ui = inject(UiService);
 
   protected readonly user = signal<User | null>(null);
   protected readonly refunds = signal<Refund[]>([]);
@@ -34,14 +37,14 @@ export class RefundComponent implements OnInit {
         this.user.set(reply.data ?? null);
         if (reply.data?._id) this.getAllRefund();
       },
-      error: () => undefined,
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
   getAllRefund(): void {
     this.refundService.getAllByUser().subscribe({
       next: (reply) => this.refunds.set(reply.data ?? []),
-      error: () => undefined,
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 

@@ -98,6 +98,8 @@ export class CartComponent implements OnInit {
   });
   readonly loading = signal(false);
   readonly alertMsg = signal<string | null>(null);
+  /** Why the cart could not be loaded: shown over the empty state, which would otherwise claim an empty cart. */
+  protected readonly loadFailure = signal<string | null>(null);
   readonly lineAlert = signal<LineAlert | null>(null);
   readonly user = signal<User | null>(null);
   readonly pointsType = signal<PointsType>('2');
@@ -165,12 +167,16 @@ export class CartComponent implements OnInit {
       .pipe(this.untilDestroyed())
       .subscribe({
         next: (res) => {
+          this.loadFailure.set(null);
           if (!this.applyCart(res)) return;
           this.deliveryPay.set(res.deliveryPay === true);
           this.hasCampaign.set(res.hasCampaign === true);
           this.points.set(this.maxRedeem());
         },
-        error: (err: unknown) => this.alertMsg.set(failureText(err)),
+        error: (err: unknown) => {
+          this.alertMsg.set(failureText(err));
+          this.loadFailure.set(failureText(err));
+        },
       });
   }
 

@@ -206,8 +206,9 @@ export class CheckoutComponent implements OnInit {
         this.replyLoaded.set(true);
       },
       error: (err: unknown) => {
-        console.error(err);
         this.replyLoaded.set(true);
+        // Without it the empty summary's ৳0 would be all the customer saw of the failure.
+        this.infoMsg.set(failureText(err));
       },
     });
   }

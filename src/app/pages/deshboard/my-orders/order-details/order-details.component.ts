@@ -108,7 +108,7 @@ export class OrderDetailsComponent implements OnInit {
           error: (err) => console.log(err),
         });
       },
-      error: (err) => console.log(err),
+      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 

@@ -67,7 +67,7 @@ export class TicketDetailsComponent implements OnInit {
   getTicketDetailsById(id: string): void {
     this.ticketService.getById(id).subscribe({
       next: (reply) => this.ticket.set(reply.data ?? null),
-      error: (failure: unknown) => console.error(failure),
+      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
