@@ -6,12 +6,10 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ProductCardModule } from '../../../shared/components/product-card/product-card.module';
 import { IconComponent } from '../../../shared/icon/icon.component';
-import { TicketsPageModule } from '../tickets-page/tickets-page.module';
-import { WishlistModule } from '../wishlist/wishlist.module';
 import { SummaryComponent } from './summary.component';
 import { SummaryRoutingModule } from './summary-routing.module';
 
-/** The dashboard summary; the tickets' and wishlist's tables stand behind its own empty path. */
+/** The dashboard summary; the tickets' and wishlist's tables stand lazily behind its own empty path. */
 @NgModule({
   declarations: [SummaryComponent],
   imports: [
@@ -23,8 +21,6 @@ import { SummaryRoutingModule } from './summary-routing.module';
     IonRefresher,
     IonRefresherContent,
     SummaryRoutingModule,
-    TicketsPageModule,
-    WishlistModule,
   ],
 })
 export class SummaryModule {}

@@ -4,14 +4,15 @@ import { RouterModule } from '@angular/router';
 import { IconComponent } from '../../icon/icon.component';
 import { TileBadgesComponent } from '../../lazy-component/tile-badges/tile-badges.component';
 import { ProductCardComponent } from './product-card.component';
+import { ProductCardsComponent } from './product-cards.component';
 
 /**
  * The catalogue's product tile on its own, for the product grids that need nothing else of the
  * shared widgets: the whole widget module would ride in their first load.
  */
 @NgModule({
-  declarations: [ProductCardComponent],
+  declarations: [ProductCardComponent, ProductCardsComponent],
   imports: [CommonModule, RouterModule, IconComponent, TileBadgesComponent],
-  exports: [ProductCardComponent],
+  exports: [ProductCardComponent, ProductCardsComponent],
 })
 export class ProductCardModule {}
