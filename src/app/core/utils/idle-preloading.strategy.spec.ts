@@ -34,6 +34,26 @@ describe('IdlePreloadingStrategy', () => {
     expect(results).toEqual(['home-module', 'dashboard-module']);
   });
 
+  it('loads a bundle\'s own lazy children, which its load waits for, and the bundles after it', async () => {
+    const strategy = strategyAfter(0);
+    const started: string[] = [];
+    const leaf = (name: string) => () => new Observable<string>((sub) => { started.push(name); sub.next(name); sub.complete(); });
+    // As the router does: the dashboard's load completes only once its children's preloads have.
+    const dashboard = () =>
+      new Observable<string>((sub) => {
+        started.push('dashboard');
+        const children = ['orders', 'returns'].map((name) => strategy.preload({} as Route, leaf(name)));
+        let open = children.length;
+        for (const child of children) child.subscribe({ complete: () => --open || sub.complete() });
+      });
+    let dashboardDone = false;
+    strategy.preload({} as Route, dashboard).subscribe({ complete: () => (dashboardDone = true) });
+    strategy.preload({} as Route, leaf('cart')).subscribe();
+
+    await vi.waitFor(() => expect(started).toEqual(['dashboard', 'cart', 'orders', 'returns']));
+    await vi.waitFor(() => expect(dashboardDone).toBe(true));
+  });
+
   it('skips a bundle whose preload was given up before its turn', async () => {
     const strategy = strategyAfter(0);
     const started: string[] = [];

@@ -25,18 +25,30 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   private queue: Promise<unknown> = pageLoaded()
     .then(() => delay(this.settleMs))
     .then(() => whenIdle(10_000));
+  /** Ends the turn of the bundle being loaded now. */
+  private endTurn: (() => void) | null = null;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
+      // The router asks for a bundle's own lazy children as soon as the bundle is in, and completes
+      // the bundle's load only once they are in too: a request arriving during a turn therefore
+      // means that turn's bundle is in, and ends it, or the children would wait behind their parent
+      // for ever (and with them every bundle after).
+      this.endTurn?.();
       let cancelled = false;
       const turn = this.queue.then(() => whenIdle(5_000)).then(
         () =>
           new Promise<void>((done) => {
             if (cancelled) return done();
+            const finish = () => {
+              if (this.endTurn === finish) this.endTurn = null;
+              done();
+            };
+            this.endTurn = finish;
             load().subscribe({
               next: (value) => subscriber.next(value),
-              error: (err) => (subscriber.error(err), done()),
-              complete: () => (subscriber.complete(), done()),
+              error: (err) => (subscriber.error(err), finish()),
+              complete: () => (subscriber.complete(), finish()),
             });
           }),
       );
