@@ -13,6 +13,8 @@ test.use({ timezoneId: 'Asia/Dhaka', viewport: { width: 1280, height: 800 } });
 async function closeSheet(page: Page, sheet: Locator): Promise<void> {
   const backdrop = sheet.locator('ion-backdrop');
   await expect.poll(() => backdrop.evaluate((el) => getComputedStyle(el).pointerEvents), { timeout: 5000 }).not.toBe('none');
+  // A tap while the sheet still slides in can be lost: wait for its entrance to end first.
+  await expect.poll(() => sheet.evaluate((el) => el.getAnimations({ subtree: true }).some((a) => a.playState === 'running')), { timeout: 5000 }).toBe(false);
   // The top of the screen is always beside a sheet, however tall it grows.
   await page.mouse.click(40, 60);
   await expect(sheet).toBeHidden();
