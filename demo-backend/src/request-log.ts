@@ -5,25 +5,54 @@ export interface LoggedRequest {
   /** The path as sent, with its query. */
   path: string;
   authorization: string | null;
-  /** The parsed JSON body; null for none and for multipart uploads. */
+  /** The parsed JSON body; null for none, for multipart uploads, for a refused request and for a large body. */
   body: unknown;
   /** The answer's status, once sent. */
   statusCode: number | null;
   at: string;
 }
 
-/** What the app sent to /api, for tests that check requests rather than screens. */
+export interface RequestLogLimits {
+  /** What the whole log may hold, in characters of its texts and bodies; the oldest entries go first. */
+  maxBytes: number;
+  /** A body larger than this is left out of its entry. */
+  maxBodyBytes: number;
+}
+
+/** No body the app sends comes near the body limit; a large one is somebody filling the memory. */
+export const REQUEST_LOG_LIMITS: RequestLogLimits = { maxBytes: 16 * 1024 * 1024, maxBodyBytes: 256 * 1024 };
+
+/** What an entry costs beside its texts and body. */
+const ENTRY_BYTES = 200;
+
+/**
+ * What the app sent to /api, for tests that check requests rather than screens. It is bounded:
+ * bodies of refused (4xx) requests and large bodies are left out, and past its size the oldest
+ * entries go, so no client can fill the server's memory through it.
+ */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  /** What each entry still in the log costs, and the total. */
+  private readonly costs = new Map<LoggedRequest, { entry: number; body: number }>();
+  private bytes = 0;
   private readonly byRequest = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  constructor(private readonly limits: RequestLogLimits = REQUEST_LOG_LIMITS) {}
 
   /** Every logged request, oldest first. */
   all(): readonly LoggedRequest[] {
     return this.entries;
   }
 
+  /** The log's size as it counts it, in characters. */
+  size(): number {
+    return this.bytes;
+  }
+
   clear(): void {
     this.entries = [];
+    this.costs.clear();
+    this.bytes = 0;
   }
 
   /** Starts an entry as soon as a request arrives, so refused requests are logged too. */
@@ -38,16 +67,44 @@ export class RequestLog {
     };
     this.entries.push(entry);
     this.byRequest.set(request, entry);
+    this.charge(entry, ENTRY_BYTES + entry.path.length + (entry.authorization?.length ?? 0), 0);
   }
 
   parsed(request: FastifyRequest): void {
     const entry = this.byRequest.get(request);
     const multipart = request.headers['content-type']?.startsWith('multipart/') ?? false;
-    if (entry && request.body !== undefined && !multipart) entry.body = structuredClone(request.body);
+    if (!entry || !this.costs.has(entry) || request.body === undefined || multipart) return;
+    const declared = Number(request.headers['content-length']);
+    const bytes = Number.isFinite(declared) && declared > 0 ? declared : JSON.stringify(request.body)?.length ?? 0;
+    if (bytes > this.limits.maxBodyBytes) return;
+    entry.body = structuredClone(request.body);
+    this.charge(entry, this.costs.get(entry)!.entry, bytes);
   }
 
   answered(request: FastifyRequest, reply: FastifyReply): void {
     const entry = this.byRequest.get(request);
-    if (entry) entry.statusCode = reply.statusCode;
+    if (!entry) return;
+    entry.statusCode = reply.statusCode;
+    const cost = this.costs.get(entry);
+    // A refused request's body is whatever the client made up: its method, path and status are enough.
+    if (cost && reply.statusCode >= 400 && reply.statusCode < 500 && entry.body !== null) {
+      entry.body = null;
+      this.charge(entry, cost.entry, 0);
+    }
+  }
+
+  /** Sets what an entry costs and drops the oldest entries while the log is over its size. */
+  private charge(entry: LoggedRequest, entryBytes: number, bodyBytes: number): void {
+    const before = this.costs.get(entry);
+    this.bytes += entryBytes + bodyBytes - (before ? before.entry + before.body : 0);
+    this.costs.set(entry, { entry: entryBytes, body: bodyBytes });
+    let drop = 0;
+    while (this.bytes > this.limits.maxBytes && drop < this.entries.length - 1) {
+      const oldest = this.entries[drop++]!;
+      const cost = this.costs.get(oldest)!;
+      this.bytes -= cost.entry + cost.body;
+      this.costs.delete(oldest);
+    }
+    if (drop > 0) this.entries = this.entries.slice(drop);
   }
 }
