@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';
-import { codeMessage, phoneTarget, TOO_MANY_FROM_HERE } from '../one-time-codes';
+import { codeMessage, phoneTarget, TOO_MANY_FROM_HERE, WAIT_FOR_NEXT_CODE } from '../one-time-codes';
 import { COMPOSED_TEXT_LIMITS, TOO_MANY_EMAILS } from '../rate-limits';
 import { refuse } from '../replies';
 
@@ -73,7 +73,9 @@ export const emailVerificationRoutes: FastifyPluginAsync = async (app) => {
       if (customer.status !== 1) refuse(403, 'This account is blocked');
       if (!EMAIL.test(customer.email.trim())) refuse(400, NO_ADDRESS);
       if (demo.codes.senderAtLimit(request.ip)) refuse(429, TOO_MANY_FROM_HERE);
-      const code = demo.codes.issue(phoneTarget(customer.phoneNo), 'email', request.ip) ?? refuse(429, 'Too many codes asked for this address. Please try again later.');
+      // The number's codes, by SMS and e-mail alike, count against one limit.
+      if (demo.codes.waiting(phoneTarget(customer.phoneNo))) refuse(429, WAIT_FOR_NEXT_CODE);
+      const code = demo.codes.issue(phoneTarget(customer.phoneNo), 'email', request.ip) ?? refuse(429, 'Too many codes asked for this account. Please try again later.');
       demo.outbox.send({ kind: 'email', to: customer.email.trim(), text: codeMessage(code) });
       return { success: true, message: 'OTP sent' };
     },

@@ -189,9 +189,11 @@ describe('registration', () => {
 });
 
 describe('sending codes', () => {
-  it('limits how often one number gets a code', async () => {
+  it('limits how often one number gets a code, by SMS and e-mail alike', async () => {
     expect((await sendSms(PHONES.tanvir)).statusCode).toBe(200);
-    expect((await sendSms(PHONES.tanvir)).statusCode).toBe(429);
+    const again = await sendSms(PHONES.tanvir);
+    expect([again.statusCode, again.json().message]).toEqual([429, 'A code was sent a few seconds ago. Please wait a moment before asking for another.']);
+    expect((await sendEmail('', ' is your code', PHONES.tanvir)).statusCode).toBe(429);
     await moveClock(RESEND_GAP_MS);
     expect((await sendSms(PHONES.tanvir)).statusCode).toBe(200);
     expect(app.demo.outbox.all()).toHaveLength(2);
