@@ -9,18 +9,21 @@ function kindOf(target: EventTarget | null): TextKind | null {
   return null;
 }
 
+/** Where the caret stands; e-mail fields have none to ask for. */
+function caretOf(field: HTMLInputElement | HTMLTextAreaElement): number | null {
+  try {
+    return field.selectionStart;
+  } catch {
+    return null;
+  }
+}
+
 /** Drops the characters a field's text must not hold, keeping the caret where it was; true when something went. */
 function clean(field: HTMLInputElement | HTMLTextAreaElement, kind: TextKind): boolean {
   const value = field.value;
   const plain = plainText(value, kind);
   if (plain === value) return false;
-  // E-mail fields have no caret to ask for.
-  let caret: number | null = null;
-  try {
-    caret = field.selectionStart;
-  } catch {
-    caret = null;
-  }
+  const caret = caretOf(field);
   field.value = plain;
   if (caret !== null) {
     const at = plainText(value.slice(0, caret), kind).length;

@@ -12,6 +12,7 @@ export type TextKind = 'line' | 'lines';
 // C0 and C1 controls but tab, line feed and carriage return; the Arabic letter mark, the zero-width
 // characters and left-to-right and right-to-left marks; embeddings, overrides and isolates; the
 // byte-order mark. In a `u` expression the surrogate range matches lone surrogates only.
+// eslint-disable-next-line no-control-regex -- finding control characters is what it is for
 const HIDDEN = /[\0-\x08\x0B\x0C\x0E-\x1F\x7F-\x9F\u061C\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF\uD800-\uDFFF]/u;
 const LINE_BREAKS = /[\t\n\r]/u;
 
