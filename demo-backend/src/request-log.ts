@@ -5,7 +5,10 @@ export interface LoggedRequest {
   /** The path as sent, with its query. */
   path: string;
   authorization: string | null;
-  /** The parsed JSON body; null for none, for multipart uploads, for a refused request and for a large body. */
+  /**
+   * The parsed JSON body; null for none, for multipart uploads, for a large body and for a request
+   * the shared checks or the route's schema refused (401, 403, 400 before the route ran).
+   */
   body: unknown;
   /** The answer's status, once sent. */
   statusCode: number | null;
@@ -27,8 +30,9 @@ const ENTRY_BYTES = 200;
 
 /**
  * What the app sent to /api, for tests that check requests rather than screens. It is bounded:
- * bodies of refused (4xx) requests and large bodies are left out, and past its size the oldest
- * entries go, so no client can fill the server's memory through it.
+ * it keeps only bodies that reached their route (refusals of the checks and schemas are left out),
+ * none that is large, and past its size the oldest entries go, so no client can fill the server's
+ * memory through it.
  */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -70,6 +74,7 @@ export class RequestLog {
     this.charge(entry, ENTRY_BYTES + entry.path.length + (entry.authorization?.length ?? 0), 0);
   }
 
+  /** Keeps the body of a request that its route is about to handle. */
   parsed(request: FastifyRequest): void {
     const entry = this.byRequest.get(request);
     const multipart = request.headers['content-type']?.startsWith('multipart/') ?? false;
@@ -83,14 +88,7 @@ export class RequestLog {
 
   answered(request: FastifyRequest, reply: FastifyReply): void {
     const entry = this.byRequest.get(request);
-    if (!entry) return;
-    entry.statusCode = reply.statusCode;
-    const cost = this.costs.get(entry);
-    // A refused request's body is whatever the client made up: its method, path and status are enough.
-    if (cost && reply.statusCode >= 400 && reply.statusCode < 500 && entry.body !== null) {
-      entry.body = null;
-      this.charge(entry, cost.entry, 0);
-    }
+    if (entry) entry.statusCode = reply.statusCode;
   }
 
   /** Sets what an entry costs and drops the oldest entries while the log is over its size. */

@@ -111,7 +111,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.addHook('onRequest', async (request) => {
     if (isApi(request.url)) demo.requests.opened(request);
   });
-  app.addHook('preValidation', async (request) => demo.requests.parsed(request));
   app.addHook('onSend', async (request, reply, payload) => {
     demo.requests.answered(request, reply);
     return payload;
@@ -120,6 +119,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(
     async (api) => {
       installChecks(api);
+      // The body is logged once the checks and the route's schema have passed it: what they refuse is
+      // whatever a client made up, and its method, path and status say enough.
+      api.addHook('preHandler', async (request) => demo.requests.parsed(request));
       for (const { resource, routes } of options.resources ?? apiResources) api.register(routes, { prefix: `/${resource}` });
     },
     { prefix: '/api' },

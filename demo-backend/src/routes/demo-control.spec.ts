@@ -10,9 +10,16 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 describe('request log', () => {
-  it('keeps method, path with query, token and body of every /api request; a refused one without its body', async () => {
+  it('keeps method, path with query, token and body of every /api request; one the checks or its schema refused without its body', async () => {
     const token = await tokenOf(app, PHONES.tanvir);
     await app.inject({ url: '/api/cart/get-cart-items-by-user?x=1', headers: bearer(token) });
+    // The route itself refuses an area outside its zone: what was asked stays readable.
+    const misplaced = {
+      name: 'Tanvir Ahmed', phone: PHONES.tanvir, country: 'bangladesh', zila: '660400000000000000000002',
+      city: '660500000000000000000004', thana: '660600000000000000000001', address: 'Jamal Khan Road',
+    };
+    await app.inject({ method: 'POST', url: '/api/user/add-address', payload: misplaced, headers: bearer(token) });
+    await app.inject({ method: 'POST', url: '/api/user/add-address', payload: misplaced });
     await app.inject({
       method: 'POST',
       url: '/api/home-data/get-data-by-select',
@@ -28,6 +35,8 @@ describe('request log', () => {
         body: null,
         statusCode: 200,
       }),
+      expect.objectContaining({ path: '/api/user/add-address', body: misplaced, statusCode: 400 }),
+      expect.objectContaining({ path: '/api/user/add-address', authorization: null, body: null, statusCode: 401 }),
       expect.objectContaining({
         method: 'POST',
         path: '/api/home-data/get-data-by-select',

@@ -53,6 +53,12 @@ const NO_ADDRESS = 'This account has no e-mail address. Please use the code sent
 /** Texts sent by e-mail. */
 export const emailVerificationRoutes: FastifyPluginAsync = async (app) => {
   const { demo } = app;
+  const accountOfNumber = (phoneNo: string) => demo.store.data.customers.find((c) => c.phoneNo === phoneNo) ?? refuse(404, NO_ACCOUNT);
+  const accountOfAddress = (email: string) => {
+    const address = email.trim().toLowerCase();
+    if (!EMAIL.test(address)) refuse(400, 'There is no valid e-mail address to send the code to');
+    return demo.store.data.customers.find((c) => c.email && c.email.trim().toLowerCase() === address) ?? refuse(404, NOT_AN_ACCOUNT);
+  };
 
   // A code by e-mail goes to an account's own address and counts for its number. A new number is
   // proven by SMS only, so no code goes to an address that is not an account's.
@@ -61,15 +67,7 @@ export const emailVerificationRoutes: FastifyPluginAsync = async (app) => {
     { config: { access: 'public' }, schema: { body: codeEmailBody } },
     async (request) => {
       const { email, phoneNo } = request.body.data;
-      const customers = demo.store.data.customers;
-      let customer;
-      if (phoneNo !== undefined) {
-        customer = customers.find((c) => c.phoneNo === phoneNo) ?? refuse(404, NO_ACCOUNT);
-      } else {
-        const address = email.trim().toLowerCase();
-        if (!EMAIL.test(address)) refuse(400, 'There is no valid e-mail address to send the code to');
-        customer = customers.find((c) => c.email && c.email.trim().toLowerCase() === address) ?? refuse(404, NOT_AN_ACCOUNT);
-      }
+      const customer = phoneNo !== undefined ? accountOfNumber(phoneNo) : accountOfAddress(email);
       if (customer.status !== 1) refuse(403, 'This account is blocked');
       if (!EMAIL.test(customer.email.trim())) refuse(400, NO_ADDRESS);
       if (demo.codes.senderAtLimit(request.ip)) refuse(429, TOO_MANY_FROM_HERE);

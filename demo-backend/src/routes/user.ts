@@ -7,9 +7,9 @@ import { phoneTarget, type CodeCheck } from '../one-time-codes';
 import { CANCEL, holdCorrection, newId, ordersOf, ownOrder, PENDING } from '../orders';
 import { assertOwnFiles } from '../own-files';
 import type { Address, Customer, Notice, RestockAlert } from '../records';
+import { LOOKUP_LIMITS, TOO_MANY_LOOKUPS } from '../rate-limits';
 import { done, ok, refuse } from '../replies';
 import { DATE, KEY, OBJECT_ID, PAGE_NUMBER, pageOf, params, query } from '../schemas';
-import { LOOKUP_LIMITS, TOO_MANY_LOOKUPS } from '../rate-limits';
 import type { Store } from '../store';
 import { customerView, maskedEmail } from '../views';
 
