@@ -6,8 +6,8 @@ export interface LoggedRequest {
   path: string;
   authorization: string | null;
   /**
-   * The parsed JSON body; null for none, for multipart uploads, for a large body and for a request
-   * the shared checks or the route's schema refused (401, 403, 400 before the route ran).
+   * The parsed JSON body; null for none, for multipart uploads, for a large body, and for one of more
+   * than a few kilobytes that the shared checks or the route's schema refused before the route ran.
    */
   body: unknown;
   /** The answer's status, once sent. */
@@ -20,19 +20,23 @@ export interface RequestLogLimits {
   maxBytes: number;
   /** A body larger than this is left out of its entry. */
   maxBodyBytes: number;
+  /** A body the checks or the route's schema refuse is kept up to this size only. */
+  maxRefusedBodyBytes: number;
 }
 
-/** No body the app sends comes near the body limit; a large one is somebody filling the memory. */
-export const REQUEST_LOG_LIMITS: RequestLogLimits = { maxBytes: 16 * 1024 * 1024, maxBodyBytes: 256 * 1024 };
+/**
+ * No body the app sends comes near the body limit; a large one is somebody filling the memory. The
+ * app's refused requests are small, and the tests read them back to see what it sent.
+ */
+export const REQUEST_LOG_LIMITS: RequestLogLimits = { maxBytes: 16 * 1024 * 1024, maxBodyBytes: 256 * 1024, maxRefusedBodyBytes: 4 * 1024 };
 
 /** What an entry costs beside its texts and body. */
 const ENTRY_BYTES = 200;
 
 /**
- * What the app sent to /api, for tests that check requests rather than screens. It is bounded:
- * it keeps only bodies that reached their route (refusals of the checks and schemas are left out),
- * none that is large, and past its size the oldest entries go, so no client can fill the server's
- * memory through it.
+ * What the app sent to /api, for tests that check requests rather than screens. It is bounded: a
+ * body the checks or schemas refuse is kept only when small, a large body never, and past its size
+ * the oldest entries go, so no client can fill the server's memory through it.
  */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -74,21 +78,31 @@ export class RequestLog {
     this.charge(entry, ENTRY_BYTES + entry.path.length + (entry.authorization?.length ?? 0), 0);
   }
 
-  /** Keeps the body of a request that its route is about to handle. */
-  parsed(request: FastifyRequest): void {
-    const entry = this.byRequest.get(request);
-    const multipart = request.headers['content-type']?.startsWith('multipart/') ?? false;
-    if (!entry || !this.costs.has(entry) || request.body === undefined || multipart) return;
-    const declared = Number(request.headers['content-length']);
-    const bytes = Number.isFinite(declared) && declared > 0 ? declared : JSON.stringify(request.body)?.length ?? 0;
-    if (bytes > this.limits.maxBodyBytes) return;
-    entry.body = structuredClone(request.body);
-    this.charge(entry, this.costs.get(entry)!.entry, bytes);
+  /** Keeps a small body as soon as it is parsed, before the checks may refuse the request. */
+  arrived(request: FastifyRequest): void {
+    this.keepBody(request, this.limits.maxRefusedBodyBytes);
+  }
+
+  /** Keeps the body of a request that passed the checks and its schema, unless it is large. */
+  checked(request: FastifyRequest): void {
+    this.keepBody(request, this.limits.maxBodyBytes);
   }
 
   answered(request: FastifyRequest, reply: FastifyReply): void {
     const entry = this.byRequest.get(request);
     if (entry) entry.statusCode = reply.statusCode;
+  }
+
+  private keepBody(request: FastifyRequest, maxBytes: number): void {
+    const entry = this.byRequest.get(request);
+    const multipart = request.headers['content-type']?.startsWith('multipart/') ?? false;
+    const cost = entry && this.costs.get(entry);
+    if (!entry || !cost || cost.body > 0 || request.body === undefined || request.body === null || multipart) return;
+    const declared = Number(request.headers['content-length']);
+    const bytes = Number.isFinite(declared) && declared > 0 ? declared : (JSON.stringify(request.body)?.length ?? 0);
+    if (bytes > maxBytes) return;
+    entry.body = structuredClone(request.body);
+    this.charge(entry, cost.entry, Math.max(bytes, 1));
   }
 
   /** Sets what an entry costs and drops the oldest entries while the log is over its size. */

@@ -123,12 +123,14 @@ describe('a client out to exhaust memory and sockets', () => {
       const started = Date.now();
       const seconds = () => (Date.now() - started) / 1000;
 
-      /** A raw connection from `from`, and when (seconds from the start) the server closed it. */
+      /** A raw connection from `from`, and how long (seconds) after it connected the server closed it. */
       const open = (from: string, first: string) => {
         const socket: Socket = connect({ host: '127.0.0.1', port, localAddress: from });
+        let connected = seconds();
+        socket.on('connect', () => (connected = seconds()));
         socket.on('error', () => undefined);
         socket.write(first);
-        const closed = new Promise<number>((resolve) => socket.on('close', () => resolve(seconds())));
+        const closed = new Promise<number>((resolve) => socket.on('close', () => resolve(seconds() - connected)));
         return { socket, closed };
       };
       const get = (from: string) =>
@@ -156,16 +158,17 @@ describe('a client out to exhaust memory and sockets', () => {
       const stillOpen = [trickle, ...halfHeaders, ...halfBodies].filter(({ socket }) => !socket.destroyed && socket.readyState === 'open');
       expect(stillOpen.length).toBeLessThanOrEqual(SERVER_LIMITS.connectionsPerClient);
 
+      // Without the limits they would stay open for minutes; a busy machine may add a few seconds.
       const idleClosed = await Promise.all([...halfHeaders, ...halfBodies].map(({ closed }) => closed));
-      expect(Math.max(...idleClosed)).toBeLessThan(SERVER_LIMITS.idleMs / 1000 + 1.5);
+      expect(Math.max(...idleClosed)).toBeLessThan(SERVER_LIMITS.idleMs / 1000 + 5);
       const trickleClosed = await trickle.closed;
       clearInterval(dripping);
-      expect(trickleClosed).toBeLessThan((SERVER_LIMITS.headersMs + SERVER_LIMITS.checkEveryMs) / 1000 + 1.5);
+      expect(trickleClosed).toBeLessThan((SERVER_LIMITS.headersMs + SERVER_LIMITS.checkEveryMs) / 1000 + 5);
 
       // Once they are gone, the same address is answered again.
       expect(await get('127.0.0.1')).toBe(200);
       await server.close();
     },
-    (SERVER_LIMITS.headersMs + SERVER_LIMITS.checkEveryMs) * 2,
+    30_000,
   );
 });

@@ -111,6 +111,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.addHook('onRequest', async (request) => {
     if (isApi(request.url)) demo.requests.opened(request);
   });
+  app.addHook('preValidation', async (request) => demo.requests.arrived(request));
   app.addHook('onSend', async (request, reply, payload) => {
     demo.requests.answered(request, reply);
     return payload;
@@ -119,9 +120,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(
     async (api) => {
       installChecks(api);
-      // The body is logged once the checks and the route's schema have passed it: what they refuse is
-      // whatever a client made up, and its method, path and status say enough.
-      api.addHook('preHandler', async (request) => demo.requests.parsed(request));
+      // A large body is logged only once the checks and the route's schema have passed it: a large
+      // one they refuse is whatever a client made up, and its method, path and status say enough.
+      api.addHook('preHandler', async (request) => demo.requests.checked(request));
       for (const { resource, routes } of options.resources ?? apiResources) api.register(routes, { prefix: `/${resource}` });
     },
     { prefix: '/api' },

@@ -10,7 +10,7 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 describe('request log', () => {
-  it('keeps method, path with query, token and body of every /api request; one the checks or its schema refused without its body', async () => {
+  it('keeps method, path with query, token and body of every /api request, refused ones too unless large', async () => {
     const token = await tokenOf(app, PHONES.tanvir);
     await app.inject({ url: '/api/cart/get-cart-items-by-user?x=1', headers: bearer(token) });
     // The route itself refuses an area outside its zone: what was asked stays readable.
@@ -20,6 +20,7 @@ describe('request log', () => {
     };
     await app.inject({ method: 'POST', url: '/api/user/add-address', payload: misplaced, headers: bearer(token) });
     await app.inject({ method: 'POST', url: '/api/user/add-address', payload: misplaced });
+    await app.inject({ method: 'POST', url: '/api/user/add-address', payload: { ...misplaced, address: 'x'.repeat(5_000) } });
     await app.inject({
       method: 'POST',
       url: '/api/home-data/get-data-by-select',
@@ -36,12 +37,13 @@ describe('request log', () => {
         statusCode: 200,
       }),
       expect.objectContaining({ path: '/api/user/add-address', body: misplaced, statusCode: 400 }),
+      expect.objectContaining({ path: '/api/user/add-address', authorization: null, body: misplaced, statusCode: 401 }),
       expect.objectContaining({ path: '/api/user/add-address', authorization: null, body: null, statusCode: 401 }),
       expect.objectContaining({
         method: 'POST',
         path: '/api/home-data/get-data-by-select',
         authorization: null,
-        body: null,
+        body: { select: 'banners', populate: '', web: false, mobile: 'yes' },
         statusCode: 400,
       }),
     ]);
@@ -50,7 +52,7 @@ describe('request log', () => {
   });
 
   it('leaves out a large body, and past its size lets the oldest entries go', async () => {
-    const small = buildServer({ requestLog: { maxBytes: 8_000, maxBodyBytes: 2_000 } });
+    const small = buildServer({ requestLog: { maxBytes: 8_000, maxBodyBytes: 2_000, maxRefusedBodyBytes: 500 } });
     const token = await tokenOf(small, PHONES.tanvir);
     const save = (fullName: string) =>
       small.inject({
