@@ -32,7 +32,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx demo-backend/src/main.ts',
-      env: { DEMO_PORT: '3999' },
+      env: { DEMO_PORT: '3999', DEMO_TEST_CONTROLS: '1' },
       url: API + '/__demo/requests',
       reuseExistingServer: false,
       timeout: 60_000,

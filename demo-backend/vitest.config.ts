@@ -7,5 +7,6 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['demo-backend/**/*.spec.ts'],
+    env: { DEMO_TEST_CONTROLS: '1' },
   },
 });

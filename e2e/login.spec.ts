@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoClient } from './demo-client';
+import { LOOKUP_LIMITS, TOO_MANY_LOOKUPS } from '../demo-backend/src/rate-limits';
+import { DEMO_API, DemoClient } from './demo-client';
 import { codeSentTo, submitLogin, typeCode } from './login-steps';
 import { expect, STORAGE_KEYS, test, waitForShell } from './support';
 
@@ -85,6 +86,57 @@ test('a new number is registered before it logs in', async ({ page, demo }) => {
   expect(sent.indexOf('PUT /api/user/login')).toBeGreaterThan(registration);
   const log = await demo.requests();
   expect(log.find((r) => r.path === '/api/user/registration')?.body).toMatchObject({ fullName: 'Mim Rahman', phoneNo: NEW_NUMBER, email: 'mim@example.com' });
+});
+
+test('a new number is opened only with the code sent to it by SMS, under its name as it reads', async ({ page, demo }) => {
+  const dialog = await openDialog(page);
+  // Pasted from somewhere with a right-to-left override in it, which the field drops.
+  await dialog.getByPlaceholder('Full Name').fill('Mim \u202ERahman');
+  await expect(dialog.getByPlaceholder('Full Name')).toHaveValue('Mim Rahman');
+  await dialog.getByPlaceholder('01XX-XXXXXXX').fill('01799999999');
+  await dialog.getByLabel('Email').fill('mim@example.com');
+  await dialog.getByRole('button', { name: 'Register', exact: true }).click();
+
+  await expect(dialog.getByRole('heading', { name: 'Enter Your Otp Code Here' })).toBeVisible();
+  await expect(dialog.getByText('To create your account, enter the code we sent by SMS to your phone number.')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Receive OTP by email' })).toHaveCount(0);
+  await typeCode(dialog, await codeSentTo(demo, NEW_NUMBER));
+  await expect(page.getByText('Login Successful!')).toBeVisible();
+
+  expect((await demo.outbox()).map((m) => [m.kind, m.to])).toEqual([['sms', NEW_NUMBER]]);
+  const log = await demo.requests();
+  expect(log.find((r) => r.path === '/api/user/registration')?.body).toMatchObject({ fullName: 'Mim Rahman', phoneNo: NEW_NUMBER });
+});
+
+test("a guest sees the account's address masked, and the code by e-mail reaches the account's own address", async ({ page, demo }) => {
+  const dialog = await openDialog(page);
+  const checked = page.waitForResponse((r) => r.url().includes('/api/user/check-user-by-phone/'));
+  await submitLogin(dialog, '01712345678');
+  expect(await (await checked).json()).toEqual({ status: true, isActive: true, email: 't***@example.com' });
+  await expect(dialog.getByText(/^\d+ seconds\.$/)).toBeVisible();
+
+  // The shopper waits a little, as the back end asks between two codes, then wants it by e-mail.
+  await demo.settings({ clockOffsetMs: 11_000 });
+  await dialog.getByRole('button', { name: 'Receive OTP by email' }).click();
+  await expect(dialog.getByRole('heading', { name: 'Enter the OTP from your email' })).toBeVisible();
+  await expect(page.getByText('Otp sent in your email')).toBeVisible();
+  const code = await codeSentTo(demo, 'tanvir.ahmed@example.com');
+  const asked = (await demo.requests()).find((r) => r.path === '/api/email-verification/send-otp-by-email');
+  expect(asked?.body).toMatchObject({ data: { email: 't***@example.com', phoneNo: TANVIR } });
+
+  await typeCode(dialog, code);
+  await expect(page.getByText('Login Successful!')).toBeVisible();
+});
+
+test('too many phone checks from one network are told why, and the number stays typed', async ({ page, demo, request }) => {
+  const [perMinute] = LOOKUP_LIMITS;
+  for (let i = 0; i < perMinute!.max; i++) expect((await request.get(`${DEMO_API}/api/user/check-user-by-phone/${NEW_NUMBER}`)).ok()).toBe(true);
+  const dialog = await openDialog(page);
+  await submitLogin(dialog, '01712345678');
+  await expect(dialog.getByRole('alert')).toHaveText(TOO_MANY_LOOKUPS);
+  await expect(dialog.getByPlaceholder('Enter 11 Digit Phone No.')).toHaveValue('01712345678');
+  await expect(dialog.getByRole('heading', { name: 'Enter Your Otp Code Here' })).toHaveCount(0);
+  expect(await demo.outbox()).toEqual([]);
 });
 
 test('a wrong code keeps the code step open with "Incorrect OTP!"', async ({ page, demo }) => {

@@ -241,7 +241,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
 
 const tls = makeCertificate();
 const servers = [
-  start('npx', ['tsx', 'demo-backend/src/main.ts'], { DEMO_PORT: String(API_PORT) }),
+  start('npx', ['tsx', 'demo-backend/src/main.ts'], { DEMO_PORT: String(API_PORT), DEMO_TEST_CONTROLS: '1' }),
   start('node', ['scripts/serve-dist.mjs', DIST, String(APP_PORT), '--key', tls.key, '--cert', tls.cert]),
   start('node', ['scripts/serve-dist.mjs', REFERENCE_DIST, String(REFERENCE_PORT), '--key', tls.key, '--cert', tls.cert]),
 ];

@@ -147,7 +147,7 @@ async function shoot(browser, storedLoginEntries, { path, as, state, api }, widt
 if (!process.env.SHOTS_SKIP_BUILD) execSync('npm run build:e2e', { stdio: 'inherit' });
 mkdirSync(OUT, { recursive: true });
 const servers = [
-  spawn('npx', ['tsx', 'demo-backend/src/main.ts'], { env: { ...process.env, DEMO_PORT: '3999' }, stdio: 'ignore', detached: true }),
+  spawn('npx', ['tsx', 'demo-backend/src/main.ts'], { env: { ...process.env, DEMO_PORT: '3999', DEMO_TEST_CONTROLS: '1' }, stdio: 'ignore', detached: true }),
   spawn('node', ['scripts/serve-dist.mjs', 'dist/e2e/browser', '4299'], { stdio: 'ignore', detached: true }),
 ];
 try {

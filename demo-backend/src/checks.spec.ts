@@ -326,3 +326,62 @@ describe('bad input', () => {
     expect(reply.body).not.toMatch(/secret|at |\.ts/);
   });
 });
+
+describe('control and direction characters', () => {
+  const profile = (fullName: string) => ({
+    _id: TANVIR_ID, fullName, username: PHONES.tanvir, phoneNo: PHONES.tanvir, gender: 'male', dob: '1992-04-14T00:00:00.000Z', email: 'tanvir.ahmed@example.com',
+  });
+  const address = (changes: Record<string, string>) => ({
+    name: 'Tanvir Ahmed', phone: PHONES.tanvir, country: 'bangladesh', zila: '660400000000000000000002',
+    city: '660500000000000000000004', thana: '66060000000000000000000b', address: 'Jamal Khan Road', ...changes,
+  });
+  const contact = (message: string) => ({
+    name: 'Tanvir Ahmed', email: 'tanvir@example.com', subject: 'Panjabi size', phoneNo: '01712345678', message, status: 0, read: 0, user: TANVIR_ID,
+  });
+  const ticket = (message: string) => ({
+    issueType: 'delivery', orderNo: 'KRV-261210-0003', userId: TANVIR_ID, productsSku: 'WCH101-0', attachments: [], message, status: 0, createdByType: 'User', read: false,
+  });
+
+  // Each body with a character that spoofs what staff or an SMS show, and its honest twin without it.
+  it.each([
+    { name: 'a name reversed by U+202E', method: 'PUT', url: '/api/user/edit-logged-in-user-data', bad: profile('Tanvir \u202Edemha'), good: profile('Tanvir Ahmed'), field: 'fullName', char: 'U+202E' },
+    { name: 'a name with NUL', method: 'PUT', url: '/api/user/edit-logged-in-user-data', bad: profile('Tanvir\0 Ahmed'), good: profile('Tanvir Ahmed'), field: 'fullName', char: 'U+0000' },
+    { name: 'a name with a lone surrogate', method: 'PUT', url: '/api/user/edit-logged-in-user-data', bad: profile('Tanvir \uD800Ahmed'), good: profile('Tanvir Ahmed'), field: 'fullName', char: 'U+D800' },
+    { name: 'a recipient on two lines', method: 'POST', url: '/api/user/add-address', bad: address({ name: 'Tanvir\nAhmed' }), good: address({ name: 'Tanvir Ahmed' }), field: 'name', char: 'U+000A' },
+    { name: 'a street with a zero-width space', method: 'POST', url: '/api/user/add-address', bad: address({ address: 'Jamal\u200B Khan Road' }), good: address({ address: 'Jamal Khan Road,\nHouse 12' }), field: 'address', char: 'U+200B' },
+    { name: 'a message with an isolate', method: 'POST', url: '/api/contact/add', bad: contact('Is XL \u2066in stock?'), good: contact('Is XL in stock?\n\tThanks'), field: 'message', char: 'U+2066' },
+    { name: 'a ticket with an escape sequence', method: 'POST', url: '/api/ticket/add', bad: ticket('Late\x1B[2J'), good: ticket('Late,\nstill not here'), field: 'message', char: 'U+001B' },
+    { name: 'a ticket with a byte-order mark', method: 'POST', url: '/api/ticket/add', bad: ticket('\uFEFFLate'), good: ticket('Late'), field: 'message', char: 'U+FEFF' },
+  ])('refuses $name with 400 and changes nothing; the twin without it is taken', async ({ method, url, bad, good, field, char }) => {
+    const before = JSON.stringify(app.demo.store.data);
+    const reply = await app.inject({ method: method as 'PUT', url, payload: bad, headers: bearer(tanvir) });
+    expect([reply.statusCode, reply.json().message]).toEqual([400, `${field} holds a hidden control or direction character (${char}). Please type it again without it.`]);
+    expect(JSON.stringify(app.demo.store.data)).toBe(before);
+    expect(app.demo.outbox.all()).toEqual([]);
+    expect((await app.inject({ method: method as 'PUT', url, payload: good, headers: bearer(tanvir) })).statusCode).toBe(200);
+  });
+
+  it('takes a Bengali name that spells a conjunct with its joiner', async () => {
+    const name = 'তানভীর র\u200D্যাব';
+    expect((await app.inject({ method: 'PUT', url: '/api/user/edit-logged-in-user-data', payload: profile(name), headers: bearer(tanvir) })).statusCode).toBe(200);
+    expect(app.demo.store.byId('customers', TANVIR_ID)!.fullName).toBe(name);
+  });
+
+  it.each([
+    { name: 'a query', url: '/api/probe/query?q=sh%00irt' },
+    { name: 'a path segment', url: '/api/probe/segment/sh%E2%80%AEirt' },
+  ])('refuses one in $name', async ({ url }) => {
+    expect((await app.inject({ url })).statusCode).toBe(400);
+  });
+
+  it('refuses a registration whose name carries one and opens no account', async () => {
+    const phoneNo = '8801799999999';
+    await app.inject({ method: 'POST', url: '/api/bulk-sms/send-sms-otp', payload: { phoneNo } });
+    const otp = /^(\d{4}) /.exec(app.demo.outbox.all().at(-1)!.text)![1]!;
+    const register = (fullName: string) =>
+      app.inject({ method: 'POST', url: '/api/user/registration', payload: { fullName, phoneNo, email: 'mim@example.com', username: phoneNo, otp } });
+    expect((await register('Mim\u200F Rahman')).statusCode).toBe(400);
+    expect(app.demo.store.data.customers.some((c) => c.phoneNo === phoneNo)).toBe(false);
+    expect((await register('Mim Rahman')).json()).toMatchObject({ success: true });
+  });
+});

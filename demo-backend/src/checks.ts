@@ -2,6 +2,7 @@
 // and a refused request never gets as far as changing anything.
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { codePointName, unsafeCharacter, type TextKind } from '../../src/app/shared/plain-text/plain-text.rules';
 import { isPlainObject, OPERATORS, type Operator } from './list-query';
 import type { Customer } from './records';
 import { refuse } from './replies';
@@ -111,6 +112,46 @@ function checkNamedUsers(request: FastifyRequest): void {
   if (named.some((name) => idOf(name) !== customer._id)) refuse(403, 'You can only act for your own account');
 }
 
+// Plain text
+
+/** Texts of one line: names, subjects, titles and contact fields. Any other text (a message, a street) may span lines. */
+const SINGLE_LINE_KEYS = new Set(['fullName', 'name', 'username', 'subject', 'title', 'addedBy', 'email', 'phone', 'phoneNo']);
+
+/** The first text under `value`, keys included, that holds a character plain text must not, as [where, character]. */
+function hiddenCharacter(value: unknown, where: string, kind: TextKind): [string, string] | undefined {
+  if (typeof value === 'string') {
+    const char = unsafeCharacter(value, kind);
+    return char === null ? undefined : [where, char];
+  }
+  if (Array.isArray(value)) {
+    for (const item of value) {
+      const found = hiddenCharacter(item, where, kind);
+      if (found) return found;
+    }
+  } else if (isPlainObject(value)) {
+    for (const [key, item] of Object.entries(value)) {
+      const found = hiddenCharacter(key, 'a field name', 'line') ?? hiddenCharacter(item, key, SINGLE_LINE_KEYS.has(key) ? 'line' : 'lines');
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Names, addresses and messages are shown to staff and sent in texts: a control or direction
+ * character would hide or reorder what they read, so a request carrying one is refused whole.
+ * Paths and queries are single lines.
+ */
+function checkPlainText(request: FastifyRequest): void {
+  const inAddress = [request.params, request.query].flatMap((part) => (isPlainObject(part) ? Object.entries(part) : []));
+  const found =
+    hiddenCharacter(request.body, 'The request', 'lines') ??
+    inAddress.map(([key, value]) => hiddenCharacter(key, 'The address', 'line') ?? hiddenCharacter(value, key, 'line')).find(Boolean);
+  if (!found) return;
+  const [where, char] = found;
+  refuse(400, `${where} holds a hidden control or direction character (${codePointName(char)}). Please type it again without it.`);
+}
+
 // List queries
 
 const isScalar = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
@@ -213,8 +254,8 @@ function dropAbsentQueryTexts(request: FastifyRequest): void {
 export function installChecks(api: FastifyInstance): void {
   api.decorateRequest('customer', null);
   api.decorateRequest('isAdmin', false);
-  // After parsing, so the request log holds the body of a refused request too; before schema validation,
-  // so a guest learns nothing about a route's body.
+  // After parsing, so the request log has seen the body; before schema validation, so a guest learns
+  // nothing about a route's body.
   api.addHook('preValidation', async (request) => {
     identify(request);
     const access = request.routeOptions.config.access ?? 'customer';
@@ -223,6 +264,7 @@ export function installChecks(api: FastifyInstance): void {
     dropAbsentQueryTexts(request);
   });
   api.addHook('preHandler', async (request) => {
+    checkPlainText(request);
     checkNamedUsers(request);
     const spec = request.routeOptions.config.listQuery;
     // Without a spec a route takes no filter or sort at all: nothing reaches the data unchecked.

@@ -2,9 +2,10 @@ import type { ListQuerySpec } from './checks';
 import { BkashPayments } from './bkash-payments';
 import { FileStore } from './file-store';
 import { OneTimeCodes } from './one-time-codes';
+import { RateLimits } from './rate-limits';
 import { Outbox } from './outbox';
 import type { Customer } from './records';
-import { RequestLog } from './request-log';
+import { RequestLog, type RequestLogLimits } from './request-log';
 import { Sessions } from './sessions';
 import { defaultSettings, type DemoSettings } from './settings';
 import { Store } from './store';
@@ -34,15 +35,22 @@ export class DemoContext {
   readonly store = new Store();
   readonly sessions = new Sessions(() => this.now());
   readonly codes = new OneTimeCodes(() => this.now());
+  /** Phone checks per address, composed texts per customer. */
+  readonly limits = new RateLimits(() => this.now());
   readonly files = new FileStore();
-  readonly requests = new RequestLog();
+  readonly requests: RequestLog;
   readonly outbox = new Outbox();
   readonly bkash = new BkashPayments(() => this.now());
   settings: DemoSettings = defaultSettings();
   /** When the records were last seeded: seeds that hold times count from here. */
   seededAt = Date.now();
 
-  constructor(readonly adminToken: string | undefined) {}
+  constructor(
+    readonly adminToken: string | undefined,
+    requestLogLimits?: RequestLogLimits,
+  ) {
+    this.requests = new RequestLog(requestLogLimits);
+  }
 
   /** The demo's clock: the machine's, moved by the tests' `clockOffsetMs`. */
   now(): number {
@@ -53,6 +61,7 @@ export class DemoContext {
     this.store.reset();
     this.sessions.clear();
     this.codes.clear();
+    this.limits.clear();
     this.files.clear();
     this.requests.clear();
     this.outbox.clear();

@@ -18,3 +18,4 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 const address = await app.listen({ host: '127.0.0.1', port });
 console.log(`Korvel demo back end listening on ${address}`);
+if (process.env['DEMO_TEST_CONTROLS'] === '1') console.log('Test controls (reset, clock, log in as anyone) answer under /__demo/');

@@ -15,6 +15,8 @@ const HOUR_MS = 3_600_000;
 
 /** The refusal once an asking address is over its limit. */
 export const TOO_MANY_FROM_HERE = 'Too many codes asked from your network. Please try again in a few minutes.';
+/** The refusal of a second code within the gap, by SMS or e-mail alike. */
+export const WAIT_FOR_NEXT_CODE = 'A code was sent a few seconds ago. Please wait a moment before asking for another.';
 
 /** The text that carries a code, by SMS or e-mail. Its wording is the server's: anyone may ask for a code, so no caller's text rides along. */
 export const codeMessage = (code: string) =>
@@ -57,6 +59,12 @@ export class OneTimeCodes {
     const recent = (this.senders.get(sender) ?? []).filter((at) => now - at < HOUR_MS);
     this.senders.set(sender, recent);
     return recent.length >= SENDER_SENDS_PER_HOUR || recent.filter((at) => now - at < MINUTE_MS).length >= SENDER_SENDS_PER_MINUTE;
+  }
+
+  /** Whether a code went to the target so recently that the next must wait. */
+  waiting(target: CodeTarget): boolean {
+    const last = this.sends.get(target)?.at(-1);
+    return last !== undefined && this.now() - last < RESEND_GAP_MS;
   }
 
   /**

@@ -11,6 +11,15 @@ export function customerView(store: Store, customer: Customer) {
   return { ...user, tagId: store.byId('tags', customer.tagId) ?? null };
 }
 
+/** An address as a guest may see it: its first character and its domain (s***@example.com); empty stays empty. */
+export function maskedEmail(email: string): string {
+  const address = email.trim();
+  if (address === '') return '';
+  const at = address.lastIndexOf('@');
+  const first = Array.from(address)[0] ?? '';
+  return at > 0 ? `${first}***${address.slice(at)}` : `${first}***`;
+}
+
 export interface ProductTypeNode extends ProductType {
   children: ProductTypeNode[];
 }

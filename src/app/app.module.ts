@@ -1,4 +1,4 @@
-import { ErrorHandler, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { DOCUMENT, ErrorHandler, inject, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule, Meta, Title } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -9,6 +9,7 @@ import { RootRouterOutletComponent } from './root-router-outlet.component';
 import { appHttpProviders } from './core/utils/http-providers';
 import { yieldToBrowser } from './core/utils/idle';
 import { provideIonicCore } from './core/utils/ionic-providers';
+import { keepTextFieldsPlain } from './core/utils/plain-text-fields';
 import { GlobalErrorHandler } from './error-handler/global-error-handler';
 
 @NgModule({
@@ -25,6 +26,8 @@ import { GlobalErrorHandler } from './error-handler/global-error-handler';
     provideIonicCore(environment.bridgeTestHooks ? { hardwareBackButton: true } : {}),
     // Start-up in two tasks: the script's evaluation and the app's set-up, then the root's first drawing.
     provideAppInitializer(yieldToBrowser),
+    // Names, addresses and messages never hold control or direction characters, whichever form takes them.
+    provideAppInitializer(() => void keepTextFieldsPlain(inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';
-import { codeMessage, phoneTarget, TOO_MANY_FROM_HERE } from '../one-time-codes';
+import { codeMessage, phoneTarget, TOO_MANY_FROM_HERE, WAIT_FOR_NEXT_CODE } from '../one-time-codes';
+import { COMPOSED_TEXT_LIMITS, TOO_MANY_SMS } from '../rate-limits';
 import { refuse } from '../replies';
 
 const codeRequestBody = {
@@ -31,6 +32,7 @@ export const bulkSmsRoutes: FastifyPluginAsync = async (app) => {
       const customer = demo.store.data.customers.find((c) => c.phoneNo === phoneNo);
       if (customer && customer.status !== 1) refuse(403, 'This account is blocked');
       if (demo.codes.senderAtLimit(request.ip)) refuse(429, TOO_MANY_FROM_HERE);
+      if (demo.codes.waiting(phoneTarget(phoneNo))) refuse(429, WAIT_FOR_NEXT_CODE);
       const code = demo.codes.issue(phoneTarget(phoneNo), 'sms', request.ip) ?? refuse(429, 'Too many codes asked for this number. Please try again later.');
       demo.outbox.send({ kind: 'sms', to: phoneNo, text: codeMessage(code) });
       return { success: true, message: 'OTP sent' };
@@ -42,6 +44,8 @@ export const bulkSmsRoutes: FastifyPluginAsync = async (app) => {
     const customer = requireCustomer(request);
     if (request.body.phoneNo !== customer.phoneNo) refuse(403, 'Texts go only to your own phone number');
     if (request.body.message.trim() === '') refuse(400, 'The text is empty');
+    // The shop pays for what it sends in the app's words: so many an hour per customer.
+    if (!demo.limits.take(`sms:${customer._id}`, COMPOSED_TEXT_LIMITS)) refuse(429, TOO_MANY_SMS);
     demo.outbox.send({ kind: 'sms', to: customer.phoneNo, text: request.body.message });
     return { success: true, message: 'SMS sent' };
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../server';
-import { bearer, PHONES, tokenOf } from '../testing';
+import { bearer, PHONES, TANVIR_ID, tokenOf } from '../testing';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -10,9 +10,17 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 describe('request log', () => {
-  it('keeps method, path with query, token and body of every /api request, refused ones too', async () => {
+  it('keeps method, path with query, token and body of every /api request, refused ones too unless large', async () => {
     const token = await tokenOf(app, PHONES.tanvir);
     await app.inject({ url: '/api/cart/get-cart-items-by-user?x=1', headers: bearer(token) });
+    // The route itself refuses an area outside its zone: what was asked stays readable.
+    const misplaced = {
+      name: 'Tanvir Ahmed', phone: PHONES.tanvir, country: 'bangladesh', zila: '660400000000000000000002',
+      city: '660500000000000000000004', thana: '660600000000000000000001', address: 'Jamal Khan Road',
+    };
+    await app.inject({ method: 'POST', url: '/api/user/add-address', payload: misplaced, headers: bearer(token) });
+    await app.inject({ method: 'POST', url: '/api/user/add-address', payload: misplaced });
+    await app.inject({ method: 'POST', url: '/api/user/add-address', payload: { ...misplaced, address: 'x'.repeat(5_000) } });
     await app.inject({
       method: 'POST',
       url: '/api/home-data/get-data-by-select',
@@ -28,8 +36,12 @@ describe('request log', () => {
         body: null,
         statusCode: 200,
       }),
+      expect.objectContaining({ path: '/api/user/add-address', body: misplaced, statusCode: 400 }),
+      expect.objectContaining({ path: '/api/user/add-address', authorization: null, body: misplaced, statusCode: 401 }),
+      expect.objectContaining({ path: '/api/user/add-address', authorization: null, body: null, statusCode: 401 }),
       expect.objectContaining({
         method: 'POST',
+        path: '/api/home-data/get-data-by-select',
         authorization: null,
         body: { select: 'banners', populate: '', web: false, mobile: 'yes' },
         statusCode: 400,
@@ -37,6 +49,54 @@ describe('request log', () => {
     ]);
     await app.inject({ method: 'DELETE', url: '/__demo/requests' });
     expect((await app.inject({ url: '/__demo/requests' })).json()).toEqual([]);
+  });
+
+  it('leaves out a large body, and past its size lets the oldest entries go', async () => {
+    const small = buildServer({ requestLog: { maxBytes: 8_000, maxBodyBytes: 2_000, maxRefusedBodyBytes: 500 } });
+    const token = await tokenOf(small, PHONES.tanvir);
+    const save = (fullName: string) =>
+      small.inject({
+        method: 'PUT',
+        url: '/api/user/edit-logged-in-user-data',
+        headers: bearer(token),
+        payload: { _id: TANVIR_ID, fullName, username: PHONES.tanvir, phoneNo: PHONES.tanvir, email: 'tanvir.ahmed@example.com' },
+      });
+    await save('Tanvir Ahmed');
+    expect(small.demo.requests.all().at(-1)).toMatchObject({ statusCode: 200, body: expect.objectContaining({ fullName: 'Tanvir Ahmed' }) });
+    const notice = { type: 2, date: '2026-12-28T08:00:00.000Z', title: 'Ticket', message: 'y'.repeat(1_990), read: false };
+    await small.inject({ method: 'PUT', url: `/api/user/add-notification/${TANVIR_ID}`, headers: bearer(token), payload: notice });
+    expect(small.demo.requests.all().at(-1)).toMatchObject({ statusCode: 200, body: null });
+
+    for (let i = 0; i < 40; i++) await save(`Tanvir ${i}`);
+    const log = small.demo.requests.all();
+    expect(small.demo.requests.size()).toBeLessThanOrEqual(8_000);
+    expect(log.length).toBeLessThan(25);
+    expect(log.at(-1)?.body).toMatchObject({ fullName: 'Tanvir 39' });
+    await small.close();
+  });
+});
+
+describe('test controls', () => {
+  it('answer nowhere unless the server is started for tests; the shop answers as before', async () => {
+    vi.stubEnv('DEMO_TEST_CONTROLS', '');
+    const plain = buildServer();
+    vi.unstubAllEnvs();
+    for (const [method, url, payload] of [
+      ['POST', '/__demo/reset', undefined],
+      ['POST', '/__demo/login', { phone: PHONES.tanvir }],
+      ['PUT', '/__demo/settings', { clockOffsetMs: 3_600_000 }],
+      ['GET', '/__demo/requests', undefined],
+      ['GET', '/__demo/outbox', undefined],
+    ] as const) {
+      expect((await plain.inject({ method, url, ...(payload ? { payload } : {}) })).statusCode).toBe(404);
+    }
+    expect(plain.demo.now() - Date.now()).toBeLessThan(1000);
+    expect((await plain.inject({ url: `/api/user/check-user-by-phone/${PHONES.tanvir}` })).json()).toMatchObject({ status: true });
+    await plain.close();
+
+    const forTests = buildServer({ testControls: true });
+    expect((await forTests.inject({ method: 'POST', url: '/__demo/login', payload: { phone: PHONES.tanvir } })).statusCode).toBe(200);
+    await forTests.close();
   });
 });
 

@@ -11,7 +11,6 @@ import { collectionRoutes } from './collection';
 import { contactRoutes } from './contact';
 import { countryRoutes } from './country';
 import { couponRoutes } from './coupon';
-import { demoControlRoutes } from './demo-control';
 import { emailVerificationRoutes } from './email-verification';
 import { facebookRoutes } from './facebook';
 import { faqRoutes } from './faq';
@@ -91,5 +90,5 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'faq', routes: faqRoutes },
 ];
 
-/** Routes outside /api: stored pictures, platform stand-ins and the test controls. */
-export const siteRoutes: readonly FastifyPluginAsync[] = [fileRoutes, platformRoutes, demoControlRoutes, bkashPageRoutes];
+/** Routes outside /api: stored pictures and platform stand-ins; the test controls only when asked for (server.ts). */
+export const siteRoutes: readonly FastifyPluginAsync[] = [fileRoutes, platformRoutes, bkashPageRoutes];

@@ -3,14 +3,15 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastif
 import { backOfficeRoutes } from '../back-office';
 import { assertOwn, checkSelect, requireCustomer } from '../checks';
 import { project } from '../list-query';
-import { emailTarget, phoneTarget, type CodeCheck, type CodeTarget } from '../one-time-codes';
+import { phoneTarget, type CodeCheck } from '../one-time-codes';
 import { CANCEL, holdCorrection, newId, ordersOf, ownOrder, PENDING } from '../orders';
 import { assertOwnFiles } from '../own-files';
 import type { Address, Customer, Notice, RestockAlert } from '../records';
+import { LOOKUP_LIMITS, TOO_MANY_LOOKUPS } from '../rate-limits';
 import { done, ok, refuse } from '../replies';
 import { DATE, KEY, OBJECT_ID, PAGE_NUMBER, pageOf, params, query } from '../schemas';
 import type { Store } from '../store';
-import { customerView } from '../views';
+import { customerView, maskedEmail } from '../views';
 
 const PHONE = '^880\\d{10}$';
 const CODE = '^\\d{4}$';
@@ -33,11 +34,12 @@ const registrationBody = {
     phoneNo: { type: 'string', pattern: PHONE },
     email: { type: 'string', maxLength: 254, pattern: EMAIL },
     otp: { type: 'string', pattern: CODE },
-    username: { type: 'string' },
+    // The login name is the number, as the app sends it.
+    username: { type: 'string', pattern: PHONE },
     password: { type: 'null' },
     isPhoneVerified: { type: 'boolean' },
     isEmailVerified: { type: 'boolean' },
-    registrationType: { type: 'string' },
+    registrationType: { type: 'string', maxLength: 20 },
     hasAccess: { type: 'boolean' },
     status: { type: 'number' },
     shippingAddress: { type: 'null' },
@@ -77,10 +79,8 @@ const refused = (message: string) => ({ success: false, message });
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-/** The numbers and addresses a code for this customer may have gone to. */
-function codeTargets(phone: string, email: string | undefined): CodeTarget[] {
-  return email ? [phoneTarget(phone), emailTarget(email)] : [phoneTarget(phone)];
-}
+/** A new account is opened only with a code that reached its number: whoever has it owns the number. */
+const NEEDS_SMS_CODE = 'A new account needs the code we sent by SMS to its phone number.';
 
 // The customer's own data: profile, address book, notices, points corrections, restock alerts.
 
@@ -201,9 +201,13 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     '/check-user-by-phone/:phone',
     { config: { access: 'public' }, schema: { params: phoneParams } },
     async (request) => {
+      if (!demo.limits.take(`lookup:${request.ip}`, LOOKUP_LIMITS)) refuse(429, TOO_MANY_LOOKUPS);
       const customer = byPhone(request.params.phone);
       if (!customer) return { status: false, isActive: false };
-      return { status: true, isActive: customer.status === 1, email: customer.email };
+      if (customer.status !== 1) return { status: true, isActive: false };
+      // Only the account's own customer reads its address; anyone else sees enough to recognise it.
+      const own = request.customer?._id === customer._id;
+      return { status: true, isActive: true, email: own ? customer.email : maskedEmail(customer.email) };
     },
   );
 
@@ -216,8 +220,10 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       if (byPhone(phoneNo)) return refused('An account with this phone number already exists. Please login.');
       // E-mail codes find their account by address, so an address belongs to one account only.
       if (customers.some((c) => c.email && sameEmail(c.email, email))) return refused('This e-mail address belongs to another account.');
-      const checked = demo.codes.check(codeTargets(phoneNo, email), otp);
+      const checked = demo.codes.check([phoneTarget(phoneNo)], otp);
+      if (checked.result === 'none') return refused(NEEDS_SMS_CODE);
       if (checked.result !== 'accepted') return refused(CODE_REFUSALS[checked.result]);
+      if (checked.via !== 'sms') return refused(NEEDS_SMS_CODE);
 
       const basicLevel = [...demo.store.data.tags].sort((a, b) => a.points - b.points)[0];
       const customer: Customer = {
@@ -240,9 +246,9 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
         codOnGlobalOrderUsed: 0,
         discountOnRegularOrderUsed: 0,
         password: null,
-        // Verified is what the code proves: the number when it came by SMS, the address when by e-mail.
-        isPhoneVerified: checked.via === 'sms',
-        isEmailVerified: checked.via === 'email',
+        // The code came by SMS: the number is proven, the address not yet.
+        isPhoneVerified: true,
+        isEmailVerified: false,
         registrationType: 'phone',
         hasAccess: true,
       };
@@ -260,7 +266,8 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       const customer = byPhone(username);
       if (!customer) return refused('User not found. Please register.');
       if (customer.status !== 1) return refused('Your account is blocked.');
-      const checked = demo.codes.check(codeTargets(customer.phoneNo, customer.email), otp);
+      // A code by e-mail went to the account's own address and counts for its number, as one by SMS does.
+      const checked = demo.codes.check([phoneTarget(customer.phoneNo)], otp);
       if (checked.result !== 'accepted') return refused(CODE_REFUSALS[checked.result]);
       demo.codes.spend(checked.target);
       return { success: true, message: 'Login successful', userId: customer._id, ...demo.sessions.issue(customer._id) };

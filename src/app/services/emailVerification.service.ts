@@ -11,13 +11,18 @@ export interface EmailRequest {
   email: string;
 }
 
+/** The code's e-mail names the account by its number: a guest knows its address only masked. */
+export interface OtpEmailRequest extends EmailRequest {
+  phoneNo?: string;
+}
+
 /** Client that asks the back end to send e-mails. */
 @Injectable({ providedIn: 'root' })
 export class EmailVerificationService {
   private readonly http = inject(HttpClient);
 
   /** Asks for a one-time login code by e-mail; only the outcome is handed on, never a code. */
-  sendOtpByEmail(data: EmailRequest): Observable<Pick<ApiResponse, 'success' | 'message'>> {
+  sendOtpByEmail(data: OtpEmailRequest): Observable<Pick<ApiResponse, 'success' | 'message'>> {
     return this.send('send-otp-by-email', data).pipe(map(({ success, message }) => ({ success, message })));
   }
 

@@ -26,7 +26,11 @@ function operation<T>(log: string[], name: string) {
   return { calls, fn };
 }
 
-const TANVIR: PhoneCheckReply = { status: true, isActive: true, email: 'tanvir.ahmed@example.com' };
+// A guest sees the account's address masked.
+const TANVIR: PhoneCheckReply = { status: true, isActive: true, email: 't***@example.com' };
+
+/** A refusal as the HTTP layer hands it on: the back end's reply under `error`. */
+const refusal = (status: number, message: string) => ({ status, message: `Http failure response: ${status}`, error: { message, statusCode: status } });
 
 describe('RegistrationDialogComponent', () => {
   let log: string[];
@@ -113,7 +117,7 @@ describe('RegistrationDialogComponent', () => {
       check.calls[0].reply.next(TANVIR);
       expect(dialog.showOtpSection()).toBe(true);
       expect(sms.calls[0].arg).toBe('8801712345678');
-      expect(dialog.userEmail).toBe('tanvir.ahmed@example.com');
+      expect(dialog.userEmail).toBe('t***@example.com');
       expect(dialog.dataForm.controls.phoneNo.value).toBe('');
     });
 
@@ -130,10 +134,14 @@ describe('RegistrationDialogComponent', () => {
       expect(log).toEqual(['check']);
     });
 
-    it('shows nothing and keeps the digits when the check fails', () => {
+    it.each([
+      { name: 'fails', failure: new Error('offline'), shown: '' },
+      { name: 'is refused for too many checks', failure: refusal(429, 'Too many phone numbers checked from your network. Please try again in a few minutes.'), shown: 'Too many phone numbers checked from your network. Please try again in a few minutes.' },
+    ])('keeps the digits and shows only a refusal\'s own message when the check $name', ({ failure, shown }) => {
       submitLogin('01712345678');
-      check.calls[0].reply.error(new Error('offline'));
-      expect([dialog.isLoading(), dialog.errorMessage(), dialog.dataForm.controls.phoneNo.value]).toEqual([false, '', '01712345678']);
+      check.calls[0].reply.error(failure);
+      expect([dialog.isLoading(), dialog.errorMessage(), dialog.dataForm.controls.phoneNo.value, dialog.showOtpSection()]).toEqual([false, shown, '01712345678', false]);
+      expect(log).toEqual(['check']);
     });
   });
 
@@ -186,15 +194,20 @@ describe('RegistrationDialogComponent', () => {
     });
 
     it.each([
-      { name: 'fails', answer: (s: Subject<{ success?: boolean }>) => s.error(new Error('502')) },
-      { name: 'is refused', answer: (s: Subject<{ success?: boolean }>) => s.next({ success: false }) },
-    ])('says so and leaves "Resend Code" when the SMS $name', ({ answer }) => {
+      { name: 'fails', answer: (s: Subject<{ success?: boolean }>) => s.error(new Error('502')), shown: 'Something went wrong! Please try again.' },
+      { name: 'is refused', answer: (s: Subject<{ success?: boolean }>) => s.next({ success: false }), shown: 'Something went wrong! Please try again.' },
+      {
+        name: 'is refused with a reason',
+        answer: (s: Subject<{ success?: boolean }>) => s.error(refusal(429, 'Too many codes asked for this number. Please try again later.')),
+        shown: 'Too many codes asked for this number. Please try again later.',
+      },
+    ])('says so and leaves "Resend Code" when the SMS $name', ({ answer, shown }) => {
       submitLogin('01712345678');
       check.calls[0].reply.next(TANVIR);
       answer(sms.calls[0].reply);
       vi.advanceTimersByTime(3000);
       expect([dialog.errorMessage(), dialog.sendFailed(), dialog.countDown(), dialog.codeSent, dialog.isLoading()]).toEqual([
-        'Something went wrong! Please try again.',
+        shown,
         true,
         0,
         false,
@@ -205,17 +218,29 @@ describe('RegistrationDialogComponent', () => {
       expect(dialog.errorMessage()).toBe('');
     });
 
-    it.each([
-      { name: 'login', reply: TANVIR, to: 'tanvir.ahmed@example.com' },
-      { name: 'registration', reply: { status: false, isActive: false }, to: 'mim@example.com' },
-    ])('sends the e-mail of a $name to its address with the fixed subject and text', ({ reply, to }) => {
-      reachCodeStep(reply);
+    it("asks for the login's e-mail with the fixed subject and text, naming the account by its number and its address as shown", () => {
+      reachCodeStep();
       dialog.optEmail();
       expect(email.calls[0].arg).toEqual({
         subject: 'OTP for Korvel',
         sms: ' is your one time password (OTP) for Korvel Login. This OTP is valid for 2 minutes. Please do not share OTP with anyone.',
-        email: to,
+        email: 't***@example.com',
+        phoneNo: '8801712345678',
       });
+    });
+
+    it('asks for no e-mail while registering: a new number is opened with its SMS code', () => {
+      reachCodeStep({ status: false, isActive: false });
+      dialog.optEmail();
+      expect(log).toEqual(['check', 'sms']);
+      expect(dialog.isLoading()).toBe(false);
+    });
+
+    it("shows the back end's reason when the e-mail is refused", () => {
+      reachCodeStep();
+      dialog.optEmail();
+      email.calls[0].reply.error(refusal(400, 'This account has no e-mail address. Please use the code sent by SMS.'));
+      expect(toast).toHaveBeenLastCalledWith('top', 'This account has no e-mail address. Please use the code sent by SMS.');
     });
 
     it('restarts both countdowns when the e-mail went out, and leaves them running when it did not', () => {

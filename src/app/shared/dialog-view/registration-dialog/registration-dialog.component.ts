@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { interval, Observable, of, Subscription, switchMap, take } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { failureText } from '../../../core/utils/failure-text';
 import { loadKitStyles } from '../../../material/kit-styles';
 import { LoginOutcome, PhoneCheckReply } from '../../../models/session';
 import { BulkSmsService } from '../../../services/bulk-sms.service';
@@ -209,7 +210,7 @@ export class RegistrationDialogComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => (reply?.success === false ? this.onSmsFailed() : this.onSmsSent()),
-        error: () => this.onSmsFailed(),
+        error: (err: unknown) => this.onSmsFailed(err),
       });
   }
 
@@ -218,12 +219,16 @@ export class RegistrationDialogComponent {
     this.sendEmail();
   }
 
-  /** Sends a code by e-mail: to the address being registered, or the one on file for the number. */
+  /**
+   * Sends a code by e-mail to the address on file for the number, which the back end knows (the phone
+   * check shows a guest only its mask). A new number is proven by its SMS code alone, so registering
+   * offers no e-mail.
+   */
   sendEmail(): void {
+    if (this.otpType === 'register') return;
     this.isLoading.set(true);
-    const email = this.otpType === 'register' ? this.dataFormRegistration.controls.email.value : this.userEmail;
     this.emailService
-      .sendOtpByEmail({ subject: OTP_EMAIL_SUBJECT, sms: OTP_EMAIL_TEXT, email })
+      .sendOtpByEmail({ subject: OTP_EMAIL_SUBJECT, sms: OTP_EMAIL_TEXT, email: this.userEmail, phoneNo: this.mPhoneNumber })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => (reply?.success === false ? this.onEmailFailed(reply) : this.onEmailSent()),
@@ -346,6 +351,8 @@ export class RegistrationDialogComponent {
         error: (err: unknown) => {
           this.isLoading.set(false);
           console.log(err);
+          // A refusal (too many checks from here) says why; a lost connection shows nothing, the digits stay.
+          this.errorMessage.set(failureText(err, ''));
         },
       });
   }
@@ -366,10 +373,10 @@ export class RegistrationDialogComponent {
     this.isLoading.set(false);
   }
 
-  private onSmsFailed(): void {
+  private onSmsFailed(err?: unknown): void {
     this.isLoading.set(false);
     this.sendFailed.set(true);
-    this.errorMessage.set(SEND_FAILED);
+    this.errorMessage.set(failureText(err, SEND_FAILED));
   }
 
   private onEmailSent(): void {
@@ -384,7 +391,7 @@ export class RegistrationDialogComponent {
   private onEmailFailed(err: unknown): void {
     console.log(err);
     this.isLoading.set(false);
-    void this.toast.presentToast('top', 'Could not send');
+    void this.toast.presentToast('top', failureText(err, 'Could not send'));
   }
 
   private onVerified(outcome: LoginOutcome): void {
