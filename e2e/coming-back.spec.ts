@@ -88,6 +88,39 @@ test.describe('the summary on return', () => {
     await expect(badge).toHaveText('2');
   });
 
+  test('follows a product put on the wishlist in another tab, and the product page follows its removal', async ({ page, demo }) => {
+    await logInAs(page, demo, TANVIR);
+    await page.goto('/dashboard');
+    const badge = summaryTile(page, 'Wishlist').locator('.badge');
+    await expect(badge).toHaveText('3');
+    const suggested = page.locator('app-summary app-product-card').filter({ hasText: 'Jamdani Cotton Panja' }).locator('a.name');
+
+    await suggested.click();
+    await expect(page).toHaveURL(/\/products\/jamdani-cotton-panjabi$/);
+    const heart = page.locator('app-product-details').getByRole('button', { name: 'Wishlist' });
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+    await tab(page, 'Profile').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(badge).toHaveText('4');
+
+    await summaryTile(page, 'Wishlist').click();
+    const remove = page.getByRole('button', { name: 'Remove Jamdani Cotton Panjabi from wishlist' });
+    const entry = page.locator('app-wishlist .entry').filter({ has: remove });
+    await entry.hover();
+    await remove.click();
+    await expect(entry).toHaveCount(0);
+    await page.locator('app-wishlist').getByRole('button', { name: 'Back' }).click();
+    await expect(badge).toHaveText('3');
+
+    // The product page the Products stack kept shows the heart empty again.
+    await suggested.click();
+    await expect(page).toHaveURL(/\/products\/jamdani-cotton-panjabi$/);
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  });
+
   test('every order badge opens a list of as many orders', async ({ page, demo }) => {
     await logInAs(page, demo, RAFI);
     await page.goto('/dashboard');

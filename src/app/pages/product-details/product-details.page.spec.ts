@@ -44,7 +44,7 @@ describe('ProductDetailsPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         ProductReviewsStore,
-        { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { pathFromRoot: [] } } },
+        { provide: ActivatedRoute, useValue: { paramMap: params } },
         { provide: UserService, useValue: { getUserStatus: () => loggedIn } },
         { provide: FacebookService, useValue: { trackViewContent: vi.fn(), addToCart: vi.fn() } },
         { provide: UiService, useValue: { createMessage: vi.fn(), opentToster: vi.fn() } },

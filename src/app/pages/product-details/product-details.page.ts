@@ -54,7 +54,6 @@ import { ratingWord } from './reviews.rules';
 import { recordViewed, viewedSlugs } from './viewed.rules';
 import { useFallback } from './picture-fallback';
 import { pullToRefresh } from '../../shared/pull-to-refresh/pull-to-refresh';
-import { reloadOnReturn } from '../../core/utils/reload-on-return';
 
 /** Which button was pressed: "Add to Cart" or "Buy Now". */
 export type ButtonType = 'cart' | 'checkout';
@@ -214,8 +213,6 @@ export class ProductDetailsPage {
       this.getCartItemList();
     });
     this.reload.refreshCart$.pipe(takeUntilDestroyed()).subscribe(() => this.getCartItemList());
-    // The wishlist page takes products off the list while this page waits under it or in its tab.
-    reloadOnReturn(() => this.refreshHeart());
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
@@ -594,20 +591,6 @@ export class ProductDetailsPage {
       next: (reply) => {
         this.wishList.set(reply);
         this.markWished(reply);
-      },
-      error: (err: unknown) => console.error(err),
-    });
-  }
-
-  /** The wishlist again; the heart then shows whether the product is on it, either way. */
-  private refreshHeart(): void {
-    const userId = this.userId();
-    if (!userId || !this.userService.getUserStatus()) return;
-    this.wishlistService.getWishlistByUserId(userId).subscribe({
-      next: (reply) => {
-        this.wishList.set(reply);
-        const id = this.product()?._id;
-        if (id) this.isFilled.set((reply?.wishlists ?? []).some((entry) => entry?._id === id));
       },
       error: (err: unknown) => console.error(err),
     });
