@@ -24,7 +24,8 @@ export function screenPath(route: ActivatedRouteSnapshot): string {
  * (a field initialiser or the constructor) and keeps its own first load. A return is a navigation
  * that ends on the screen's own path after one that ended elsewhere: a new query on the screen itself
  * is none. The router tells, not the kit's page events: those never reach a screen inside the
- * dashboard's own outlet when the shopper switches tabs.
+ * dashboard's own outlet when the shopper switches tabs. A screen that loads from its route's
+ * parameter streams needs none of this: the outlet hands a kept screen its new route, and they emit.
  */
 export function reloadOnReturn(load: () => void): void {
   const router = inject(Router);
