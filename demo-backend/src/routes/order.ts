@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { ALL_ORDERS, inOrderList } from '../../../src/app/pages/deshboard/my-orders/order-filter.rules';
 import { checkCoupon, couponOpenTo, couponUnexpired, coveredLines, findCoupon } from '../../../src/app/shared/pipes/coupon.rules';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';
@@ -295,10 +296,10 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       const { q, status, pageSize, currentPage } = request.query;
       if ((pageSize === undefined) !== (currentPage === undefined)) refuse(400, 'pageSize and currentPage go together');
       const needle = q?.trim().toLowerCase() ?? '';
-      const wanted = status === undefined || Number(status) === -1 ? undefined : Number(status);
+      const wanted = status === undefined ? ALL_ORDERS : Number(status);
       const found = ordersOf(store, requireCustomer(request)._id).filter(
         (order) =>
-          (wanted === undefined || order.orderedItems.some((line) => line.deliveryStatus === wanted)) &&
+          inOrderList(order.orderedItems, wanted) &&
           (needle === '' || [order.orderId, ...order.orderedItems.map((line) => line.name)].some((text) => text.toLowerCase().includes(needle))),
       );
       return ok(pageOf(found, pageSize, currentPage).map((order) => orderView(store, order)), { count: found.length });

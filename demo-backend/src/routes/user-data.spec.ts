@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UserStatus } from '../../../src/app/enum/user-status';
+import { ORDER_SHORTCUTS } from '../../../src/app/pages/deshboard/my-orders/order-filter.rules';
 import { buildServer } from '../server';
 import { loadSeeds } from '../store';
 import { bearer, multipart, NUSRAT_ID, PHONES, SAMPLES, TANVIR_ID, tokenOf } from '../testing';
@@ -134,6 +136,21 @@ describe('notices, counters and requests', () => {
     expect((await call('GET', '/api/user/get-summary', tanvir)).json().data).toEqual({
       pending: 1, processing: 2, shipped: 0, returns: 1, refunds: 1, tickets: 1, wishlist: 3,
     });
+  });
+
+  it("gives every order badge the number of orders its list holds, for every seeded customer", async () => {
+    const seen = new Set<number>();
+    for (const customer of app.demo.store.data.customers.filter((c) => c.status === UserStatus.ACTIVE)) {
+      const token = await tokenOf(app, customer.phoneNo);
+      const counters = (await call('GET', '/api/user/get-summary', token)).json().data;
+      for (const shortcut of ORDER_SHORTCUTS) {
+        const list = await call('GET', `/api/order/get-all-orders-by-user?q=null&status=${shortcut.filter}`, token);
+        expect(list.json().count, `${customer.fullName}: ${shortcut.label}`).toBe(counters[shortcut.counter]);
+        for (const order of list.json().data) for (const line of order.orderedItems) seen.add(line.deliveryStatus);
+      }
+    }
+    // Seeds with lines past "confirmed" (shipped, 5) show the lists are wider than one exact status.
+    expect(seen).toContain(5);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { inOrderList, ORDER_SHORTCUTS } from '../../../src/app/pages/deshboard/my-orders/order-filter.rules';
 import { backOfficeRoutes } from '../back-office';
 import { assertOwn, checkSelect, requireCustomer } from '../checks';
 import { project } from '../list-query';
@@ -378,15 +379,13 @@ function customerDataRoutes(app: FastifyInstance): void {
     },
   );
 
-  // Counts of the customer's records by state: orders by their lines, open returns, refunds and tickets.
+  // Counts of the customer's records by state: the orders each shortcut's list shows, open returns, refunds and tickets.
   app.get('/get-summary', async (request) => {
     const customer = requireCustomer(request);
     const orders = ordersOf(store, customer._id);
-    const withLine = (codes: number[]) => orders.filter((o) => o.orderedItems.some((line) => codes.includes(line.deliveryStatus))).length;
+    const listed = ORDER_SHORTCUTS.map((s) => [s.counter, orders.filter((o) => inOrderList(o.orderedItems, s.filter)).length] as const);
     return ok({
-      pending: withLine([0]),
-      processing: withLine([2, 3, 5.1]),
-      shipped: withLine([4, 5, 5.2]),
+      ...Object.fromEntries(listed),
       returns: store.data.returns.filter((r) => r.userId === customer._id && r.deliveryStatus === 0).length,
       refunds: store.data.refunds.filter((r) => r.userId === customer._id && r.status === 0).length,
       tickets: store.data.tickets.filter((t) => t.userId === customer._id && t.status !== 1).length,

@@ -7,6 +7,7 @@ import { ReviewService } from '../../../services/review.service';
 import { reviewPicture, stars } from './review.rules';
 import { failureText } from '../../../core/utils/failure-text';
 import { UiService } from '../../../services/ui.service';
+import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 
 /** "My Reviews": the customer's reviews, newest first, each with its pictures on request. */
 @Component({
@@ -35,6 +36,11 @@ export class AllReviewsComponent implements OnInit {
     })),
   );
   private readonly sort = { createdAt: -1 } as const;
+
+  constructor() {
+    // A review edited on its own screen, or written on the tracking screen, shows on the way back.
+    reloadOnReturn(() => this.getAllReviewUser(null, null, this.sort));
+  }
 
   ngOnInit(): void {
     this.getAllReviewUser(null, null, this.sort);

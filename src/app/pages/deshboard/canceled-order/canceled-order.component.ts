@@ -9,6 +9,7 @@ import { UserDataService } from '../../../services/user-data.service';
 import { searchOrders } from './canceled-order.rules';
 import { failureText } from '../../../core/utils/failure-text';
 import { UiService } from '../../../services/ui.service';
+import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 
 /** "My Canceled Orders": the orders with a cancelled line, searched by order number. */
 @Component({
@@ -31,9 +32,15 @@ export class CanceledOrderComponent implements OnInit {
 
   constructor() {
     addIcons({ eyeOutline });
+    // A line cancelled in an order opened from here shows on the way back.
+    reloadOnReturn(() => this.load());
   }
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  private load(): void {
     this.userData.getLoggedInUserInfo().subscribe({
       next: (res) => {
         if (!res?.data) return;

@@ -18,7 +18,7 @@ import { EMAIL_PATTERN } from '../../page/contact-form/contact-form.rules';
 import { policyPreview } from '../../profile/profile.rules';
 import { avatarUrl } from '../summary/summary.rules';
 import { failureText } from '../../../core/utils/failure-text';
-import { pictureRefusal, profileBody, uploadName } from './my-account.rules';
+import { dobFromPicker, pickerDate, pictureRefusal, profileBody, uploadName } from './my-account.rules';
 
 /** "Manage Profile": the profile form with its picture, logout, the way to deletion and the policies. */
 @Component({
@@ -45,6 +45,8 @@ export class MyAccountComponent implements OnInit {
   protected readonly avatar = signal(avatarUrl(null, this.imageBase));
   protected readonly saving = signal(false);
   protected readonly uploading = signal(false);
+  /** The calendar date the birthday picker shows. */
+  protected readonly dobShown = signal<string | null>(null);
   readonly privacyPageData = signal<Page | null>(null);
   readonly refundReturnPageData = signal<Page | null>(null);
   readonly termsPageData = signal<Page | null>(null);
@@ -103,6 +105,7 @@ export class MyAccountComponent implements OnInit {
           const value = user[key];
           if (value !== undefined && value !== null) form.controls[key].setValue(String(value));
         }
+        this.dobShown.set(pickerDate(form.controls.dob.value));
         form.markAsPristine();
       },
       error: (err) => this.ui.createMessage('error', failureText(err, 'Your profile could not be loaded. Please try again.')),
@@ -207,9 +210,13 @@ export class MyAccountComponent implements OnInit {
     void this.navCtrl.navigateBack('/dashboard');
   }
 
+  /** The picked date, kept as the calendar date it reads. */
   protected setDob(value: string | string[] | null | undefined): void {
-    const date = Array.isArray(value) ? value[0] : value;
-    if (date) this.dataForm.controls.dob.setValue(new Date(date).toISOString());
+    const picked = Array.isArray(value) ? value[0] : value;
+    const dob = picked ? dobFromPicker(picked) : null;
+    if (!dob) return;
+    this.dataForm.controls.dob.setValue(dob);
+    this.dobShown.set(pickerDate(dob));
   }
 
   private loadPolicy(slug: string, into: ReturnType<typeof signal<Page | null>>): void {

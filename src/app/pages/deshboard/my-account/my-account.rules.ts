@@ -43,3 +43,30 @@ export function profileBody(fields: ProfileFields, user: Pick<User, '_id'>, uplo
     ...(uploadedPicture ? { profileImg: uploadedPicture } : {}),
   };
 }
+
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+const MIDNIGHT_UTC = /^\d{4}-\d{2}-\d{2}(?:T00:00(?::00(?:\.0+)?)?(?:Z|[+-]00:?00))?$/;
+
+/**
+ * The date of birth as stored: the calendar date the shopper picked, at midnight UTC. The picker
+ * hands back its date as local text ("2024-03-15T09:41:00", the time of day is its own), and its
+ * date is taken as it reads, so no time zone can move it to the day before or after.
+ */
+export function dobFromPicker(value: string): string | null {
+  const date = CALENDAR_DATE.exec(value);
+  return date ? `${date[1]}-${date[2]}-${date[3]}T00:00:00.000Z` : null;
+}
+
+/**
+ * The calendar date ("YYYY-MM-DD") the picker shows for a stored date of birth. A date at midnight
+ * UTC, as this app stores it, is that date. Any other moment is the date it fell on where the
+ * shopper is: earlier versions stored the picked local midnight as a UTC moment.
+ */
+export function pickerDate(stored: string | null | undefined): string | null {
+  if (!stored) return null;
+  if (MIDNIGHT_UTC.test(stored)) return stored.slice(0, 10);
+  const moment = new Date(stored);
+  if (Number.isNaN(moment.getTime())) return null;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+}

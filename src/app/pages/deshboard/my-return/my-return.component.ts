@@ -7,6 +7,7 @@ import { UserDataService } from '../../../services/user-data.service';
 import { returnStatusColor } from './return.rules';
 import { failureText } from '../../../core/utils/failure-text';
 import { UiService } from '../../../services/ui.service';
+import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 
 /** "My Return": the customer's returns, each opening its details. */
 @Component({
@@ -25,6 +26,11 @@ export class MyReturnComponent implements OnInit {
   protected readonly user = signal<User | null>(null);
   protected readonly returns = signal<ProductReturn[]>([]);
   protected readonly rows = computed(() => this.returns().map((item) => ({ item, color: returnStatusColor(item.deliveryStatus) })));
+
+  constructor() {
+    // A return placed on the tracking screen shows when the shopper comes back.
+    reloadOnReturn(() => this.getUserInfo());
+  }
 
   ngOnInit(): void {
     this.getUserInfo();

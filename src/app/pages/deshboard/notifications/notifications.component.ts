@@ -6,6 +6,7 @@ import { ReloadService } from '../../../services/reload.service';
 import { UiService } from '../../../services/ui.service';
 import { UserService } from '../../../services/user.service';
 import { failureText } from '../../../core/utils/failure-text';
+import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 
 /** The customer's notifications: read them, delete one or all. */
 @Component({
@@ -23,6 +24,11 @@ export class NotificationsComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly notifications = signal<Notification[]>([]);
+
+  constructor() {
+    // Notices come with what the shopper does elsewhere (an issue reported on an order, say).
+    reloadOnReturn(() => this.getNotifications());
+  }
 
   ngOnInit(): void {
     // Every User event fetches the list again, our own deletes included.

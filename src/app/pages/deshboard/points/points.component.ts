@@ -8,6 +8,7 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { loadLevels } from './levels';
 import { customerBenefitRows, levelFill, lifetimePoints } from './points.rules';
+import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 
 /** The customer's points, level bar, all level names and the benefits of the customer's level. */
 @Component({
@@ -29,6 +30,11 @@ export class PointsComponent implements OnInit {
   protected readonly fill = computed(() => levelFill(this.user()?.tagId?.tagname));
   protected readonly lifetime = computed(() => lifetimePoints(this.user()));
   protected readonly benefits = computed(() => customerBenefitRows(this.user()));
+
+  constructor() {
+    // Orders placed or cancelled meanwhile move the points and the level.
+    reloadOnReturn(() => this.getUserInfo());
+  }
 
   ngOnInit(): void {
     this.getUserInfo();

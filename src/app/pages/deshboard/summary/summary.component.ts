@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { environment } from '../../../../environments/environment';
+import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 import type { Product } from '../../../models/product';
 import type { Coupon, DashboardCounters, User } from '../../../models/user';
 import type { IconName } from '../../../shared/icon/icons';
@@ -9,10 +10,13 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
+import { ORDER_SHORTCUTS, OrderShortcut } from '../my-orders/order-filter.rules';
 import { avatarUrl, counterBadge, wishlistBadge } from './summary.rules';
 
 const SUGGESTED = { currentPage: '1', pageSize: '10' };
 const ACTIVE = 2;
+
+const ORDER_ICONS: Record<OrderShortcut['counter'], IconName> = { pending: 'exclamation-circle', processing: 'sync', shipped: 'car' };
 
 type Tile = { label: string; icon: IconName; link: string; query?: Record<string, string>; badge: string | null };
 
@@ -42,9 +46,13 @@ export class SummaryComponent implements OnInit {
   protected readonly orderTiles = computed<Tile[]>(() => {
     const c = this.counters();
     return [
-      { label: 'Pending', icon: 'exclamation-circle', link: '/dashboard/orders', query: { filter: '0' }, badge: counterBadge(c, 'pending') },
-      { label: 'Processing', icon: 'sync', link: '/dashboard/orders', query: { filter: '2' }, badge: counterBadge(c, 'processing') },
-      { label: 'shipped', icon: 'car', link: '/dashboard/orders', query: { filter: '4' }, badge: counterBadge(c, 'shipped') },
+      ...ORDER_SHORTCUTS.map((s) => ({
+        label: s.label,
+        icon: ORDER_ICONS[s.counter],
+        link: '/dashboard/orders',
+        query: { filter: String(s.filter) },
+        badge: counterBadge(c, s.counter),
+      })),
       { label: 'Review', icon: 'star-outline', link: '/dashboard/all-reviews', badge: null },
     ];
   });
@@ -61,16 +69,36 @@ export class SummaryComponent implements OnInit {
 
   protected readonly ticketBadge = computed(() => counterBadge(this.counters(), 'tickets'));
 
+  constructor() {
+    // The dashboard keeps the summary under the screens it opens, where the name, the picture, the
+    // points and what the badges count change: back on it, those are asked for again.
+    reloadOnReturn(() => this.loadFigures());
+  }
+
   ngOnInit(): void {
     this.load();
   }
 
   private load(): void {
+    this.getCustomer();
+    this.getAllProducts();
+    this.getCounters();
+    this.getAllVouchers();
+  }
+
+  /** The customer and the counters: what other screens change. */
+  private loadFigures(): void {
+    this.getCustomer();
+    this.getCounters();
+  }
+
+  private getCustomer(): void {
     if (this.userService.getUserStatus()) this.getLoggedInUserInfo();
     else this.ui.createMessage('error', 'Please Login First');
-    this.getAllProducts();
+  }
+
+  private getCounters(): void {
     this.userData.getSummary().subscribe({ next: (res) => res?.data && this.counters.set(res.data), error: (err) => console.log(err) });
-    this.getAllVouchers();
   }
 
   getLoggedInUserInfo(): void {

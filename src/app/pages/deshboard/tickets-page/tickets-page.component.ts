@@ -20,6 +20,7 @@ import { ticketListEntry, ticketListLinks } from '../../../shared/ticket-notices
 import { TicketNoticesService } from '../../../shared/ticket-notices/ticket-notices.service';
 import { TICKET_ISSUE_CHOICES, ticketIssueText, ticketStatusColor } from './ticket.rules';
 import { loadKitStyles } from '../../../material/kit-styles';
+import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 
 type TicketReply = ApiResponse & { ticketNo: string; ticketId: string };
 
@@ -54,6 +55,8 @@ export class TicketsPageComponent implements OnInit {
   constructor() {
     // The ticket form's fields and buttons are the desktop kit's, whose styles load with the first screen that draws them.
     loadKitStyles();
+    // A ticket opened from an order, or answered in its thread, shows when the shopper comes back.
+    reloadOnReturn(() => this.getAllTickets());
   }
 
   protected readonly issues = TICKET_ISSUE_CHOICES;

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SelectCustomEvent } from '@ionic/core';
+import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 import type { WishlistReply } from '../../../models/user';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
@@ -26,6 +27,8 @@ export class WishlistComponent implements OnInit {
   protected readonly wishList = signal<WishlistReply | null>(null);
   protected readonly userId = signal<string | null>(null);
   protected readonly cartVisible = signal(false);
+  /** The order the list was last asked in. */
+  private asked: PriceOrder | undefined;
   /** Products whose removal is on its way: their tabs ignore further taps. */
   protected readonly removing = signal<ReadonlySet<string>>(new Set());
   /** The reply's list; absent until a reply with one came. */
@@ -33,6 +36,16 @@ export class WishlistComponent implements OnInit {
     const list = this.wishList()?.wishlists;
     return Array.isArray(list) ? list : null;
   });
+
+  constructor() {
+    // A product page opened from here, where products go on the wishlist, keeps this page under it:
+    // back on it, the list is asked for again in the order it shows.
+    reloadOnReturn(() => {
+      const id = this.userId();
+      if (id) this.getWishList(id, this.asked);
+      else this.getUserInfo();
+    });
+  }
 
   ngOnInit(): void {
     this.getUserInfo();
@@ -79,6 +92,7 @@ export class WishlistComponent implements OnInit {
   }
 
   getWishList(userId: string, sortBy?: PriceOrder): void {
+    this.asked = sortBy;
     this.wishlistService.getWishlistByUserId(userId, sortBy).subscribe({ next: (res) => this.wishList.set(res), error: (err) => console.log(err) });
   }
 

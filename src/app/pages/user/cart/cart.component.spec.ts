@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NEVER, Subject } from 'rxjs';
 import { DATABASE_KEY } from '../../../core/utils/global-variable';
 import { AmountType } from '../../../enum/amount-type';
 import type { ApiResponse } from '../../../models/api';
@@ -67,7 +67,8 @@ describe('CartComponent', () => {
         { provide: ProductService, useValue: {} },
         { provide: FacebookService, useValue: { trackInitiateCheckout: vi.fn() } },
         { provide: UiService, useValue: { warn: (text: string) => warnings.push(text) } },
-        { provide: Router, useValue: { navigate: (to: unknown) => (navigations.push(to), Promise.resolve(true)) } },
+        { provide: Router, useValue: { navigate: (to: unknown) => (navigations.push(to), Promise.resolve(true)), events: NEVER } },
+        { provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot: [] } } },
         { provide: Location, useValue: { back: vi.fn() } },
       ],
     });

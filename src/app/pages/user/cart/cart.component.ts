@@ -39,6 +39,7 @@ import {
   taka,
 } from './cart.rules';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
+import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 
 /** The line alert: one line at a time carries it. */
 interface LineAlert {
@@ -122,6 +123,9 @@ export class CartComponent implements OnInit {
 
   constructor() {
     addIcons({ alertCircleOutline, arrowBack, cartOutline, closeOutline, trashOutline, warningOutline });
+    // The lines follow the Cart topic; the customer's points, the redeeming limit, change with orders
+    // placed or cancelled on other screens while the tab keeps the cart.
+    reloadOnReturn(() => this.getUser());
   }
 
   ngOnInit(): void {

@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { failureText } from '../../../core/utils/failure-text';
 import { DATABASE_KEY } from '../../../core/utils/global-variable';
+import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 import type { CheckoutProfileGroup, PointsBenefits } from '../../../models/cart';
 import type { NewOrder } from '../../../models/order';
 import type { Address, User } from '../../../models/user';
@@ -139,6 +140,9 @@ export class CheckoutComponent implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, add, globeOutline, createOutline, trashOutline, personOutline, callOutline, locationOutline, close });
+    // The checkout can stay under the cart (after a reload of this page, the cart opens above it) or
+    // under a policy page: back on it, the lines, the points choice and the customer are read again.
+    reloadOnReturn(() => this.initialise());
     // Requests that a later one replaces are kept apart; their last one ends with the screen.
     this.destroyRef.onDestroy(() => {
       for (const request of [this.addressRequest, this.checkoutRequest, this.couponRequest]) request?.unsubscribe();
