@@ -9,7 +9,7 @@ import { booleanAttribute, Directive, input } from '@angular/core';
 @Directive({
   selector: '[appBusy]',
   host: {
-    '[disabled]': 'appBusy() || busyOff()',
+    '[attr.disabled]': 'appBusy() || busyOff() ? "" : null',
     '[attr.aria-busy]': 'appBusy() ? "true" : null',
     '[class.app-busy]': 'appBusy()',
   },

@@ -36,6 +36,16 @@ describe('SubmitGuard', () => {
     expect(guard.busy()).toBe(false);
   });
 
+  it('a form closed and opened again while its request is out stays busy until the reply', () => {
+    const guard = new SubmitGuard();
+    const reply = new Subject<string>();
+    guard.send(reply, { error: () => undefined });
+    guard.release();
+    expect(guard.busy()).toBe(true);
+    reply.error(new Error('refused'));
+    expect(guard.busy()).toBe(false);
+  });
+
   it('spans a submission of several steps between begin and end', () => {
     const guard = new SubmitGuard();
     expect(guard.begin()).toBe(true);

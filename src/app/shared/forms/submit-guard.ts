@@ -35,8 +35,8 @@ export class SubmitGuard {
     this.state.set('held');
   }
 
-  /** The form is open again: it may send. */
+  /** The form is open again: it may send, unless a request of the last opening is still out. */
   release(): void {
-    this.state.set('idle');
+    this.state.update((state) => (state === 'held' ? 'idle' : state));
   }
 }
