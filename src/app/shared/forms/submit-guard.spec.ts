@@ -31,6 +31,8 @@ describe('SubmitGuard', () => {
     reply.next('saved');
     reply.complete();
     expect(guard.busy()).toBe(true);
+    // Off, but no longer turning: nothing is out.
+    expect(guard.sending()).toBe(false);
     expect(guard.send(new Subject<string>(), {})).toBeNull();
     guard.release();
     expect(guard.busy()).toBe(false);

@@ -10,7 +10,10 @@ import { finalize, type Observable, type Observer, type Subscription } from 'rxj
  */
 export class SubmitGuard {
   private readonly state = signal<'idle' | 'sending' | 'held'>('idle');
+  /** Nothing may be sent: a request is out, or an accepted form is closing. */
   readonly busy = computed(() => this.state() !== 'idle');
+  /** A request is out: what the control shows as busy. */
+  readonly sending = computed(() => this.state() === 'sending');
 
   /** Sends the request unless a submission is out or held; null when nothing was sent. */
   send<T>(request: Observable<T>, observer: Partial<Observer<T>>): Subscription | null {
