@@ -10,6 +10,7 @@ describe('normalisePhone', () => {
     { name: 'the lowest operator digit', text: '01312345678', want: '8801312345678' },
     { name: 'no operator 2', text: '01212345678', want: null },
     { name: 'a land line', text: '0212345678', want: null },
+    { name: 'eleven digits of a land line', text: '02712345678', want: null },
     { name: 'one digit short', text: '0171234567', want: null },
     { name: 'one digit over', text: '017123456789', want: null },
     { name: 'one digit over the stored form', text: '88017123456789', want: null },
