@@ -1,6 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
-import { expect, storeLogin, test } from './support';
+import { logInThroughDialog } from './login-steps';
+import { PHONE_HINT, TYPED_PHONES, WRONG_PHONE } from './phone-cases';
+import { DEMO_API, expect, storeLogin, test } from './support';
 
 // Arif Hossain: a basic level, 300 points, three addresses (Sylhet, Dhaka, Chattogram last) and
 // a cart of two Korvel lines (2 × ৳1,250; a pre-order of ৳4,990 asking ৳998 ahead) and one
@@ -97,15 +99,16 @@ test.describe('checkout', () => {
     const form = page.locator('form.address-form');
     await expect(form.getByLabel('Name')).toHaveValue('Arif Hossain');
 
-    await form.getByLabel('Phone').fill('01755000118');
-    await expect(form.getByText('Phone number must be exactly 13 digits long and starts with 880')).toBeVisible();
+    // No mobile operator has 012: one message says what to type.
+    await form.getByLabel('Phone').fill('01255000118');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Invalid Address.')).toBeVisible();
     await expect(form.getByText('Please select location !')).toBeVisible();
+    await expect(form.getByText('Please enter a mobile number such as 01712345678')).toBeVisible();
     expect(await requestsTo(demo, '/api/user/add-address')).toHaveLength(0);
 
-    await form.getByLabel('Phone').fill('8801911000118');
-    await expect(form.getByText('Phone number must be exactly 13 digits long')).toBeHidden();
+    await form.getByLabel('Phone').fill('+8801911000118');
+    await expect(form.getByText('Please enter a mobile number such as 01712345678')).toBeHidden();
     await pick(page, 'addr-zila', 'Sylhet');
     await pick(page, 'addr-city', 'Sylhet City');
     await pick(page, 'addr-thana', 'Shah Poran');
@@ -145,6 +148,80 @@ test.describe('checkout', () => {
     await expect(card(page)).toContainText('House 3, Shaheb Bazar');
     const deleted = await requestsTo(demo, '/api/user/delete-address-by-id/', 'DELETE');
     expect(deleted.map((r) => r.path)).toEqual([`/api/user/delete-address-by-id/${DHAKA_ADDRESS}`]);
+  });
+
+  /** Opens the address form and fills every field but the phone. */
+  async function openFilledForm(page: Page): Promise<Locator> {
+    await page.getByRole('button', { name: 'Add New Address' }).click();
+    const form = page.locator('form.address-form');
+    await pick(page, 'addr-zila', 'Sylhet');
+    await pick(page, 'addr-city', 'Sylhet City');
+    await pick(page, 'addr-thana', 'Shah Poran');
+    await form.getByLabel('Street Address').fill('House 3, Shah Poran');
+    return form;
+  }
+
+  test('the address form takes the phone as the hint asks for it, or with 880 or +880, and sends it as the back end keeps it', async ({ page, demo }) => {
+    await openCheckout(page, demo);
+    const sent: string[] = [];
+    for (const [i, { typed }] of TYPED_PHONES.entries()) {
+      const form = await openFilledForm(page);
+      await expect(form.getByLabel('Phone')).toHaveValue('01755000118');
+      await form.getByLabel('Phone').fill(typed);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(card(page)).toContainText(`Address ${4 + i}`);
+      sent.push(((await requestsTo(demo, '/api/user/add-address')).at(-1)!.body as { phone: string }).phone);
+    }
+    expect(sent).toEqual(TYPED_PHONES.map((c) => c.sent));
+  });
+
+  test('a wrong or empty phone shows one message at a time', async ({ page, demo }) => {
+    await openCheckout(page, demo);
+    const form = await openFilledForm(page);
+    const phoneItem = form.locator('nz-form-item', { has: page.locator('#addr-phone') });
+    await form.getByLabel('Phone').fill(WRONG_PHONE);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Invalid Address.')).toBeVisible();
+    await expect(phoneItem.locator('.ant-form-item-explain-error')).toHaveText([PHONE_HINT]);
+    await form.getByLabel('Phone').fill('');
+    await expect(phoneItem.locator('.ant-form-item-explain-error')).toHaveText(['Please enter mobile number !']);
+    expect(await requestsTo(demo, '/api/user/add-address')).toHaveLength(0);
+  });
+
+  test('a double tap on the form\'s "Save" adds one address', async ({ page, demo }) => {
+    await openCheckout(page, demo);
+    await openFilledForm(page);
+    await page.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(card(page)).toContainText('Address 4');
+    await expect(page.locator('form.address-form')).toHaveCount(0);
+    expect(await requestsTo(demo, '/api/user/add-address')).toHaveLength(1);
+    await page.getByRole('button', { name: 'More Address' }).click();
+    const list = page.locator('ion-modal').filter({ hasText: 'selected' });
+    await expect(list.locator('.address-card')).toHaveCount(4);
+    await list.getByRole('button', { name: 'Close' }).click();
+    await expect(list).toBeHidden();
+  });
+
+  test('asks a guest to log in and asks the back end nothing; after the login the checkout loads', async ({ page, demo }) => {
+    const answers: number[] = [];
+    page.on('response', (r) => {
+      if (r.url().startsWith(DEMO_API + '/api/')) answers.push(r.status());
+    });
+    await page.goto('/checkout');
+    await expect(page.getByRole('alert').filter({ hasText: 'Please Login First' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Order Summary' })).toHaveCount(0);
+    const asked = (await demo.requests()).filter((r) => /^\/api\/(cart|user|order)\//.test(r.path));
+    expect(asked).toEqual([]);
+    expect(answers.filter((status) => status === 401)).toEqual([]);
+
+    await page.getByRole('button', { name: 'LogIn / SignUp' }).click();
+    const dialog = page.locator('app-registration-dialog');
+    await logInThroughDialog(dialog, demo, ARIF);
+    await expect(dialog).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Order Summary' })).toBeVisible();
+    await expect(group(page, 'Meghna Home Store')).toBeVisible();
+    await expect(card(page)).toContainText('Address 3');
+    expect(answers.filter((status) => status === 401)).toEqual([]);
   });
 
   test('accepts a coupon of the lines and rejects an expired one', async ({ page, demo }) => {

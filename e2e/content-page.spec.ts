@@ -3,6 +3,7 @@ import { DemoClient } from './demo-client';
 import { logInThroughDialog } from './login-steps';
 import { DEMO_API, expect, test } from './support';
 import { logInAs } from './dashboard-steps';
+import { PHONE_HINT, TYPED_PHONES, WRONG_PHONE } from './phone-cases';
 
 const TANVIR = '8801712345678';
 
@@ -110,7 +111,7 @@ test.describe('contact form', () => {
     }).toPass();
     const [sent] = await contactPosts(demo);
     expect(sent!.body).toEqual({
-      name: 'Tanvir Ahmed', email: 'tanvir@example.com', subject: 'পাঞ্জাবির মাপ', phoneNo: '01712345678',
+      name: 'Tanvir Ahmed', email: 'tanvir@example.com', subject: 'পাঞ্জাবির মাপ', phoneNo: '8801712345678',
       message: 'Is the XL jamdani panjabi in stock?', status: 0, read: 0, user: '660100000000000000000001',
     });
     await expect(page.getByLabel('Name', { exact: true })).toHaveValue('');
@@ -119,10 +120,10 @@ test.describe('contact form', () => {
   test('an invalid form marks each wrong field and sends nothing', async ({ page, demo }) => {
     await logInAs(page, demo, TANVIR);
     await page.goto('/page/contact-us');
-    await fillForm(page, { Phone: '0171-2345678', Email: 'tanvir@example', Subject: '' });
+    await fillForm(page, { Phone: WRONG_PHONE, Email: 'tanvir@example', Subject: '' });
     await page.getByRole('button', { name: 'Send Now' }).click();
     await expect(page.getByText('Please Complete All the Fields')).toBeVisible();
-    await expect(page.getByText('Please enter an 11-digit mobile number starting with 01')).toBeVisible();
+    await expect(page.getByText(PHONE_HINT)).toBeVisible();
     await expect(page.getByText('Please enter a valid e-mail address')).toBeVisible();
     await expect(page.getByText('Please enter a subject')).toBeVisible();
     expect(await contactPosts(demo)).toEqual([]);
@@ -130,6 +131,45 @@ test.describe('contact form', () => {
     await page.getByLabel('Comment', { exact: true }).fill('x'.repeat(520));
     await expect(page.getByLabel('Comment', { exact: true })).toHaveValue('x'.repeat(500));
     await expect(page.getByText('500/500')).toBeVisible();
+  });
+
+  test('takes the phone as the hint asks for it, or with 880 or +880, and sends it as the back end keeps it', async ({ page, demo }) => {
+    await logInAs(page, demo, TANVIR);
+    await page.goto('/page/contact-us');
+    await expect(page.getByText('Send us an email:')).toBeVisible();
+    for (const [i, { typed }] of TYPED_PHONES.entries()) {
+      await fillForm(page, { Phone: typed });
+      await page.getByRole('button', { name: 'Send Now' }).click();
+      await expect(page.getByLabel('Name', { exact: true })).toHaveValue('');
+      await expect.poll(async () => (await contactPosts(demo)).length).toBe(i + 1);
+    }
+    const sent = (await contactPosts(demo)).map((r) => (r.body as { phoneNo: string }).phoneNo);
+    expect(sent).toEqual(TYPED_PHONES.map((c) => c.sent));
+  });
+
+  test('the message stops at its limit with its count, and "Send Now" is busy while the message is out', async ({ page, demo }) => {
+    await logInAs(page, demo, TANVIR);
+    await page.goto('/page/contact-us');
+    await expect(page.getByText('0/500')).toBeVisible();
+    await fillForm(page, { Comment: 'ম'.repeat(800) });
+    await expect(page.getByLabel('Comment', { exact: true })).toHaveValue('ম'.repeat(500));
+    await expect(page.getByText('500/500')).toBeVisible();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${DEMO_API}/api/contact/add`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const send = page.getByRole('button', { name: 'Send Now' });
+    await send.click();
+    await expect(send).toBeDisabled();
+    await expect(send).toHaveAttribute('aria-busy', 'true');
+    // Enter in a field asks for the send again.
+    await page.getByLabel('Name', { exact: true }).press('Enter');
+    release();
+    await expect(page.getByText('Your message has been sent.')).toBeVisible();
+    await expect(send).toBeEnabled();
+    expect(await contactPosts(demo)).toHaveLength(1);
   });
 
   test('two pictures and a PDF upload side by side, an unsupported file is refused, and the message carries all three', async ({ page, demo }) => {

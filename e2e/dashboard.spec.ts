@@ -1,7 +1,8 @@
-import { APIRequestContext } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { DemoClient } from './demo-client';
 import { DEMO_API, expect, STORAGE_KEYS, test, waitForShell } from './support';
 import { logInAs } from './dashboard-steps';
+import { PHONE_HINT, TYPED_PHONES, WRONG_PHONE } from './phone-cases';
 
 const TANVIR = '8801712345678';
 const JANNATUL = '8801722334455';
@@ -136,6 +137,22 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Please enter a valid e-mail address').first()).toBeVisible();
     expect(await calls(demo, '/api/user/edit-logged-in-user-data')).toHaveLength(before);
+  });
+
+  test('the name takes no more than the back end keeps, with its count near the end; a name too short is refused in a sentence', async ({ page, demo }) => {
+    await logInAs(page, demo, TANVIR);
+    await page.goto('/dashboard/account');
+    const name = page.getByLabel('Full Name');
+    await expect(name).toHaveValue('Tanvir Ahmed');
+    await expect(page.getByText('/100')).toHaveCount(0);
+    await name.fill('ক'.repeat(150));
+    await expect(name).toHaveValue('ক'.repeat(100));
+    await expect(page.getByText('100/100')).toBeVisible();
+
+    await name.fill('Al');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Your name must be at least 3 characters.')).toBeVisible();
+    await expect(name).toHaveValue('Al');
   });
 
   test('a new picture is uploaded, saved, and only then the old file removed; a refused upload changes nothing', async ({ page, demo }) => {
@@ -273,6 +290,78 @@ test.describe('address book', () => {
     await entry.getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.locator('.entry-title')).toHaveText(['Address 2', 'Address 1']);
+  });
+
+  /** Opens the add modal and fills every field but the phone. */
+  async function openFilledModal(page: Page) {
+    await page.getByRole('button', { name: 'Add New Address' }).click();
+    const modal = page.locator('ion-modal');
+    await modal.getByLabel('Select Location *').selectOption({ label: 'Dhaka' });
+    await modal.getByLabel('Select Zone *').selectOption({ label: 'Dhaka City' });
+    await modal.getByLabel('Select Area *').selectOption({ label: 'Gulshan' });
+    await modal.getByLabel('Street Address *').fill('Road 90, House 4');
+    return modal;
+  }
+
+  test('takes the phone as the hint asks for it, or with 880 or +880, and sends it as the back end keeps it', async ({ page, demo }) => {
+    await logInAs(page, demo, TANVIR);
+    await page.goto('/dashboard/account/address');
+    await expect(page.locator('.entry-title')).toHaveText(['Address 2', 'Address 1']);
+    const sent: string[] = [];
+    for (const [i, { typed }] of TYPED_PHONES.entries()) {
+      const modal = await openFilledModal(page);
+      // The customer's own number is offered the way the hint writes it.
+      await expect(modal.getByLabel('Phone *')).toHaveValue('01712345678');
+      await modal.getByLabel('Phone *').fill(typed);
+      await modal.getByRole('button', { name: 'Save' }).click();
+      await expect(page.locator('.entry-title')).toHaveCount(3 + i);
+      sent.push(((await calls(demo, '/api/user/add-address')).at(-1)!.body as { phone: string }).phone);
+    }
+    expect(sent).toEqual(TYPED_PHONES.map((c) => c.sent));
+  });
+
+  test('a wrong or empty phone shows one message at a time and sends nothing', async ({ page, demo }) => {
+    await logInAs(page, demo, TANVIR);
+    await page.goto('/dashboard/account/address');
+    const modal = await openFilledModal(page);
+    const phone = modal.getByLabel('Phone *');
+    const tips = modal.locator('.tip');
+    await phone.fill(WRONG_PHONE);
+    await modal.getByRole('button', { name: 'Save' }).click();
+    await expect(tips).toHaveText([PHONE_HINT]);
+    await phone.fill('');
+    await expect(tips).toHaveText(['Please enter the mobile number']);
+    expect(await calls(demo, '/api/user/add-address')).toEqual([]);
+  });
+
+  test('a double tap on "Save" stores one address; the button is busy while the request is out', async ({ page, demo }) => {
+    await logInAs(page, demo, TANVIR);
+    await page.goto('/dashboard/account/address');
+    await expect(page.locator('.entry-title')).toHaveCount(2);
+    const modal = await openFilledModal(page);
+    const save = modal.getByRole('button', { name: 'Save' });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${DEMO_API}/api/user/add-address`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const box = (await save.boundingBox())!;
+    const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await tap();
+    await expect(save).toBeDisabled();
+    await expect(save).toHaveAttribute('aria-busy', 'true');
+    await tap();
+    const answered = page.waitForResponse(`${DEMO_API}/api/user/add-address`);
+    release();
+    await answered;
+    // And once more while the modal slides away with the form still in it.
+    await tap();
+    await expect(page.locator('.entry-title')).toHaveText(['Address 3', 'Address 2', 'Address 1']);
+    expect(await calls(demo, '/api/user/add-address')).toHaveLength(1);
+    // The next opening may save again.
+    await page.getByRole('button', { name: 'Add New Address' }).click();
+    await expect(modal.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 
   test('a refused save keeps the modal and every typed value, and says why', async ({ page, demo }) => {

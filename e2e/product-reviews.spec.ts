@@ -102,6 +102,22 @@ test.describe('the product page’s reviews', () => {
     expect(body.review['attachments']).toEqual([expect.stringMatching(/^orders\/KRV-261205-0020\//)]);
   });
 
+  test('a review of 5,000 characters stops at 2,000 with its count, and the back end takes it', async ({ page, demo }) => {
+    await logInAs(page, demo, AYESHA.phone);
+    await open(page, PANJABI);
+    await page.locator('app-product-details .facts').getByRole('button', { name: 'L', exact: true }).click();
+    const modal = await openForm(page);
+    await expect(modal.getByText('0/2,000')).toBeVisible();
+    await modal.getByRole('button', { name: '5 stars' }).click();
+    await modal.getByPlaceholder('Your review..').fill('ভালো '.repeat(1000));
+    await expect(modal.getByText('2,000/2,000')).toBeVisible();
+    await modal.getByLabel('Invoice').selectOption('INV-261207-0020');
+    await modal.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Thank you! Your review has been added')).toBeVisible();
+    const [sentReview] = await sent(demo, ADD_REVIEW);
+    expect((sentReview!.body as { review: { message: string } }).review.message).toBe('ভালো '.repeat(1000).slice(0, 2000));
+  });
+
   test('a customer without a purchase gets the toast and no form', async ({ page, demo }) => {
     await logInAs(page, demo, TANVIR);
     await open(page, PANJABI);

@@ -44,7 +44,7 @@ const probe: ApiResource = {
             type: 'object',
             additionalProperties: false,
             required: ['name'],
-            properties: { name: { type: 'string', minLength: 1 } },
+            properties: { name: { type: 'string', minLength: 1, title: 'The name' } },
           },
         },
       },
@@ -246,9 +246,9 @@ describe('list queries', () => {
 
 describe('request forms', () => {
   it.each([
-    { name: 'wrong type', payload: { name: 5 }, message: 'body/name must be string' },
-    { name: 'missing field', payload: {}, message: "body must have required property 'name'" },
-    { name: 'unknown field', payload: { name: 'A', role: 'admin' }, message: 'body has an unknown field "role"' },
+    { name: 'wrong type', payload: { name: 5 }, message: 'The name must be a text.' },
+    { name: 'missing field', payload: {}, message: 'The name is missing.' },
+    { name: 'unknown field', payload: { name: 'A', role: 'admin' }, message: 'The request holds a field the shop does not take: "role".' },
   ])('refuses a bad body ($name) and changes nothing', async ({ payload, message }) => {
     const reply = await app.inject({
       method: 'PUT',

@@ -1,12 +1,37 @@
-// JSON schema pieces the route files share.
+// JSON schema pieces the route files share. A field a shopper types carries the `title` that names
+// it in a refusal's sentence, and takes its limits from the app's own table.
+import { EMAIL_PATTERN } from '../../src/app/pages/page/contact-form/contact-form.rules';
+import { STORED_PHONE } from '../../src/app/shared/forms/phone.rules';
+import { TEXT_LIMITS, type TextLimit } from '../../src/app/shared/forms/text-limits';
+
+export { TEXT_LIMITS };
 
 export const KEY = { type: 'string', minLength: 1, maxLength: 100 } as const;
 export const OBJECT_ID = { type: 'string', pattern: '^[0-9a-f]{24}$' } as const;
 export const DATE = { type: 'string', format: 'date-time' } as const;
 export const AMOUNT = { type: 'number', minimum: 0 } as const;
 export const WHOLE = { type: 'integer', minimum: 0 } as const;
-export const PHONE = { type: 'string', pattern: '^8801[3-9]\\d{8}$' } as const;
-export const EMAIL = { type: 'string', maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$' } as const;
+/** A mobile number as the app sends it: the one phone rule of the app's forms. */
+export const PHONE = {
+  type: 'string',
+  pattern: STORED_PHONE.source,
+  title: 'The phone number',
+  description: 'a mobile number such as 8801712345678',
+} as const;
+export const EMAIL = {
+  type: 'string',
+  maxLength: TEXT_LIMITS.email.max,
+  pattern: EMAIL_PATTERN.source,
+  title: TEXT_LIMITS.email.name,
+  description: 'an address such as name@example.com',
+} as const;
+
+/** A typed text with the table's limits; `required` asks for at least one character. */
+export function typedText(limit: TextLimit, required = false) {
+  const min = limit.min ?? (required ? 1 : undefined);
+  return { type: 'string', maxLength: limit.max, ...(min ? { minLength: min } : {}), title: limit.name } as const;
+}
+
 /** Addresses of uploaded files, as the upload replies gave them. */
 export const FILE_PATHS = { type: 'array', maxItems: 10, items: { type: 'string', minLength: 1, maxLength: 512 } } as const;
 export const PAGE_NUMBER = { type: 'string', pattern: '^[1-9]\\d{0,5}$' } as const;

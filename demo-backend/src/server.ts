@@ -2,13 +2,14 @@ import type { Socket } from 'node:net';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import staticFiles from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifySchemaValidationError } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { installChecks, MAX_BODY_DEPTH, nestingDepth } from './checks';
 import { DemoContext } from './context';
 import { HttpError } from './http-error';
 import type { RequestLogLimits } from './request-log';
 import { apiResources, siteRoutes, type ApiResource } from './routes';
 import { demoControlRoutes } from './routes/demo-control';
+import { validationSentence } from './validation-text';
 
 export interface ServerOptions {
   /** The back-office bearer token; by default DEMO_ADMIN_TOKEN, and none when that is unset. */
@@ -50,23 +51,14 @@ export const SERVER_LIMITS: ServerLimits = {
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-function validationMessage(errors: FastifySchemaValidationError[], part: string): string {
-  const first = errors[0];
-  if (!first) return `${part} is not valid`;
-  const where = part + first.instancePath;
-  if (first.keyword === 'additionalProperties') {
-    return `${where} has an unknown field "${String(first.params['additionalProperty'])}"`;
-  }
-  return `${where} ${first.message ?? 'is not valid'}`;
-}
-
 /** The demo back end, not yet listening: every route, check and test hook on a fresh copy of the seeds. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const limits = { ...SERVER_LIMITS, ...options.limits };
   const app = Fastify({
-    // Refuse what does not fit a schema instead of quietly dropping or converting it.
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allowUnionTypes: true } },
-    schemaErrorFormatter: (errors, part) => new Error(validationMessage(errors, part)),
+    // Refuse what does not fit a schema instead of quietly dropping or converting it; verbose errors
+    // carry the schema of the failed field, whose title names it in the refusal's sentence.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allowUnionTypes: true, verbose: true } },
+    schemaErrorFormatter: (errors, part) => new Error(validationSentence(errors, part)),
     connectionTimeout: limits.idleMs,
     keepAliveTimeout: limits.keepAliveMs,
     requestTimeout: limits.requestMs,

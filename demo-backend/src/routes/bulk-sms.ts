@@ -4,19 +4,20 @@ import { requireCustomer } from '../checks';
 import { codeMessage, phoneTarget, TOO_MANY_FROM_HERE, WAIT_FOR_NEXT_CODE } from '../one-time-codes';
 import { COMPOSED_TEXT_LIMITS, TOO_MANY_SMS } from '../rate-limits';
 import { refuse } from '../replies';
+import { PHONE } from '../schemas';
 
 const codeRequestBody = {
   type: 'object',
   additionalProperties: false,
   required: ['phoneNo'],
-  properties: { phoneNo: { type: 'string', pattern: '^880\\d{10}$' } },
+  properties: { phoneNo: PHONE },
 } as const;
 
 const textBody = {
   type: 'object',
   additionalProperties: false,
   required: ['phoneNo', 'message'],
-  properties: { phoneNo: { type: 'string', pattern: '^880\\d{10}$' }, message: { type: 'string', minLength: 1, maxLength: 1000 } },
+  properties: { phoneNo: PHONE, message: { type: 'string', minLength: 1, maxLength: 1000 } },
 } as const;
 
 /** Texts sent by SMS. */

@@ -11,7 +11,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const message = (extra: object = {}) => ({
-  name: 'Tanvir Ahmed', email: 'tanvir@example.com', subject: 'Panjabi size', phoneNo: '01712345678', message: 'Is XL in stock?', status: 0, read: 0, user: TANVIR_ID, ...extra,
+  name: 'Tanvir Ahmed', email: 'tanvir@example.com', subject: 'Panjabi size', phoneNo: '8801712345678', message: 'Is XL in stock?', status: 0, read: 0, user: TANVIR_ID, ...extra,
 });
 const send = (payload: object, token: string | null = tanvir) =>
   app.inject({ method: 'POST', url: '/api/contact/add', payload, headers: token ? bearer(token) : {} });
@@ -37,13 +37,13 @@ describe('contact/add', () => {
   it.each([
     { name: 'a status other than pending', body: message({ status: 7 }), field: 'status' },
     { name: 'a read flag other than 0', body: message({ read: 1 }), field: 'unread' },
-    { name: 'an empty name', body: message({ name: '  ' }), field: 'Name' },
-    { name: 'a malformed e-mail', body: message({ email: 'tanvir@example' }), field: 'Email' },
-    { name: 'an empty subject', body: message({ subject: '' }), field: 'Subject' },
-    { name: 'a phone outside the rule', body: message({ phoneNo: '1712345678' }), field: 'Phone' },
-    { name: 'a phone with its hyphen', body: message({ phoneNo: '01712-345678' }), field: 'Phone' },
-    { name: 'an empty message', body: message({ message: '' }), field: 'Message' },
-    { name: 'a message of 501 characters', body: message({ message: 'x'.repeat(501) }), field: 'Message' },
+    { name: 'an empty name', body: message({ name: '  ' }), field: 'Your name cannot be empty.' },
+    { name: 'a malformed e-mail', body: message({ email: 'tanvir@example' }), field: 'The e-mail address' },
+    { name: 'an empty subject', body: message({ subject: '' }), field: 'The subject cannot be empty.' },
+    { name: 'a phone outside the rule', body: message({ phoneNo: '1712345678' }), field: 'The phone number' },
+    { name: 'a phone as typed, not as the app sends it', body: message({ phoneNo: '01712345678' }), field: 'The phone number' },
+    { name: 'an empty message', body: message({ message: '' }), field: 'Your message cannot be empty.' },
+    { name: 'a message of 501 characters', body: message({ message: 'x'.repeat(501) }), field: 'Your message can be at most 500 characters.' },
     { name: 'an attachment that is no upload', body: message({ attachments: ['pages/contact-us/nope.jpg'] }), field: 'uploaded' },
   ])('refuses $name with 400 naming it, and stores nothing', async ({ body, field }) => {
     const reply = await send(body);

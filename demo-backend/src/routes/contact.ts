@@ -2,28 +2,27 @@ import type { FastifyPluginAsync } from 'fastify';
 import { sharedSettings } from '../../../src/environments/shared-settings';
 import { ContactStatus } from '../../../src/app/enum/contact-status';
 import type { ContactMessage } from '../../../src/app/models/contact';
-import { EMAIL_PATTERN, LOCAL_PHONE_DIGITS } from '../../../src/app/pages/page/contact-form/contact-form.rules';
+import { tooShortText } from '../../../src/app/shared/forms/text-limits';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';
 import { newId } from '../orders';
 import { assertOwnFiles } from '../own-files';
 import { done, refuse } from '../replies';
+import { EMAIL, PHONE, TEXT_LIMITS, typedText } from '../schemas';
 
-const MESSAGE_LIMIT = 500;
 const PER_HOUR = 5;
 const HOUR = 3_600_000;
 
-const text = { type: 'string', maxLength: 1000 } as const;
 const contactBody = {
   type: 'object',
   additionalProperties: false,
   required: ['name', 'email', 'subject', 'phoneNo', 'message', 'status', 'read', 'user'],
   properties: {
-    name: text,
-    email: text,
-    subject: text,
-    phoneNo: text,
-    message: { type: 'string', maxLength: 5000 },
+    name: typedText(TEXT_LIMITS.contactName),
+    email: EMAIL,
+    subject: typedText(TEXT_LIMITS.contactSubject),
+    phoneNo: PHONE,
+    message: typedText(TEXT_LIMITS.contactMessage),
     attachments: { type: 'array', maxItems: 20, items: { type: 'string', minLength: 1, maxLength: 512 } },
     status: { type: 'integer' },
     read: { type: 'integer' },
@@ -31,16 +30,13 @@ const contactBody = {
   },
 } as const;
 
-/** The first thing wrong with a message, named by its field, or null. */
+/** The first thing the schema cannot see wrong with a message, named by its field, or null. */
 function refusal(body: ContactMessage): string | null {
   if (body.status !== ContactStatus.PENDING) return 'A new message has the status pending (0)';
   if (body.read !== 0) return 'A new message is unread (0)';
-  if (!body.name.trim()) return 'Name is required';
-  if (!EMAIL_PATTERN.test(body.email)) return 'Email must be a valid e-mail address';
-  if (!body.subject.trim()) return 'Subject is required';
-  if (!LOCAL_PHONE_DIGITS.test(body.phoneNo)) return 'Phone must be 11 digits starting with 01';
-  if (!body.message.trim()) return 'Message is required';
-  if (body.message.length > MESSAGE_LIMIT) return `Message must be at most ${MESSAGE_LIMIT} characters`;
+  if (!body.name.trim()) return tooShortText(TEXT_LIMITS.contactName.name, 1);
+  if (!body.subject.trim()) return tooShortText(TEXT_LIMITS.contactSubject.name, 1);
+  if (!body.message.trim()) return tooShortText(TEXT_LIMITS.contactMessage.name, 1);
   return null;
 }
 

@@ -69,8 +69,8 @@ describe('get-data-by-select', () => {
   it.each([
     { name: 'an unknown select field', body: { ...homeBody, select: 'banners secrets' }, message: 'Unknown field "secrets" in select' },
     { name: 'an unknown populate path', body: { ...homeBody, populate: 'homeSections.banners.link' }, message: 'Cannot populate "homeSections.banners.link"' },
-    { name: 'a flag sent as text', body: { ...homeBody, mobile: 'true' }, message: 'body/mobile must be boolean' },
-    { name: 'a missing key', body: { select: 'banners', web: false, mobile: true }, message: "body must have required property 'populate'" },
+    { name: 'a flag sent as text', body: { ...homeBody, mobile: 'true' }, message: 'The field "mobile" must be true or false.' },
+    { name: 'a missing key', body: { select: 'banners', web: false, mobile: true }, message: 'The field "populate" is missing.' },
   ])('refuses $name', async ({ body, message }) => {
     const reply = await app.inject({ method: 'POST', url: '/api/home-data/get-data-by-select', payload: body });
     expect(reply.json()).toEqual({ message, statusCode: 400 });

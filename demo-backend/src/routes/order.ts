@@ -10,7 +10,7 @@ import { lineForEntry, orderEntryRefusal } from '../history';
 import { type NewOrder, ownLines, priceOrder } from '../order-figures';
 import type { Customer, Order, OrderLine } from '../records';
 import { done, ok, refuse } from '../replies';
-import { AMOUNT, DATE, EMAIL, KEY, OBJECT_ID, PAGE_NUMBER, pageOf, params, PHONE, query, timelineEntry, WHOLE } from '../schemas';
+import { AMOUNT, DATE, EMAIL, KEY, OBJECT_ID, PAGE_NUMBER, pageOf, params, PHONE, query, TEXT_LIMITS, timelineEntry, typedText, WHOLE } from '../schemas';
 import type { Store } from '../store';
 import { ACTIVE } from '../views';
 import { lineRefund } from './refund';
@@ -115,10 +115,10 @@ const newOrder = {
       required: ['_id', 'name'],
       properties: { _id: id, name: id, city: id, zila: id },
     },
-    shippingPhoneNo: { type: 'string', pattern: '^880\\d{10}$' },
+    shippingPhoneNo: PHONE,
     orderStatusTimeline: { type: 'array', maxItems: 0 },
     comments: { type: 'array', maxItems: 0 },
-    orderNotes: { type: 'string', maxLength: 1000 },
+    orderNotes: typedText(TEXT_LIMITS.orderNote),
     salesChannel: { type: 'string', enum: SALES_CHANNELS },
     couponCode: { type: 'string', minLength: 1, maxLength: 50 },
     couponAmount: AMOUNT,

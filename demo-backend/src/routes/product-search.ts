@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { applyListQuery, type Filter } from '../list-query';
 import type { Product } from '../records';
 import { listed, refuse } from '../replies';
+import { TEXT_LIMITS, typedText } from '../schemas';
 import { ACTIVE } from '../views';
 
 const PAGE_NUMBER = { type: 'string', pattern: '^[1-9]\\d{0,5}$' } as const;
@@ -9,7 +10,7 @@ const PAGE_NUMBER = { type: 'string', pattern: '^[1-9]\\d{0,5}$' } as const;
 const searchQuery = {
   type: 'object',
   additionalProperties: false,
-  properties: { q: { type: 'string', maxLength: 200 }, pageSize: PAGE_NUMBER, currentPage: PAGE_NUMBER },
+  properties: { q: typedText(TEXT_LIMITS.searchText), pageSize: PAGE_NUMBER, currentPage: PAGE_NUMBER },
 } as const;
 
 const searchBody = {

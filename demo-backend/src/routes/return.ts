@@ -5,7 +5,7 @@ import { DELIVERED, newId, nextNumber, ownInvoice } from '../orders';
 import { assertOwnFiles } from '../own-files';
 import type { Invoice, ProductReturn, TimelineEntry } from '../records';
 import { done, ok, refuse } from '../replies';
-import { AMOUNT, DATE, FILE_PATHS, KEY, OBJECT_ID, params, PHONE, timelineEntry } from '../schemas';
+import { AMOUNT, DATE, FILE_PATHS, KEY, OBJECT_ID, params, PHONE, TEXT_LIMITS, timelineEntry, typedText } from '../schemas';
 
 const DAY_MS = 86_400_000;
 const CANCELLED = 1;
@@ -70,7 +70,7 @@ const returnBody = {
         refundEligible: { const: false },
         reason: { type: 'string', minLength: 1, maxLength: 200 },
         images: FILE_PATHS,
-        notes: text(2000),
+        notes: typedText(TEXT_LIMITS.returnNote),
         customStatus: text(50),
       },
     },

@@ -6,7 +6,7 @@ import { DELIVERED, newId, ownInvoice } from '../orders';
 import { assertOwnFiles } from '../own-files';
 import type { Review } from '../records';
 import { done, listed, ok, refuse } from '../replies';
-import { DATE, FILE_PATHS, KEY, OBJECT_ID, params } from '../schemas';
+import { DATE, FILE_PATHS, KEY, OBJECT_ID, params, TEXT_LIMITS, typedText } from '../schemas';
 import type { Store } from '../store';
 
 const reviewLists: ListQuerySpec = { filter: { rating: { ops: ['$gte', '$lte'] } }, sort: ['createdAt', 'rating'] };
@@ -14,7 +14,7 @@ const reviewLists: ListQuerySpec = { filter: { rating: { ops: ['$gte', '$lte'] }
 const listKeys = { paginate: { type: ['object', 'null'] }, filter: { type: ['object', 'null'] }, sort: { type: ['object', 'null'] } };
 
 const RATING = { type: 'integer', minimum: 1, maximum: 5 } as const;
-const MESSAGE = { type: 'string', minLength: 1, maxLength: 2000 } as const;
+const MESSAGE = typedText(TEXT_LIMITS.review, true);
 
 // The tracking screen sends the product's id, the product page the whole record, and a review sent
 // before an invoice was chosen carries empty texts for it.

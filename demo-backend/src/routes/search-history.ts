@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { assertOwn } from '../checks';
 import type { SearchHistoryRecord } from '../records';
 import { done, ok } from '../replies';
+import { TEXT_LIMITS, typedText } from '../schemas';
 import type { Store } from '../store';
 
 /** The most entries one answer carries. */
@@ -27,7 +28,7 @@ const entryBody = {
   additionalProperties: false,
   required: ['searchBy', 'type', 'userId'],
   properties: {
-    searchBy: { type: 'string', maxLength: 200, pattern: '\\S' },
+    searchBy: { ...typedText(TEXT_LIMITS.searchText), pattern: '\\S' },
     type: { type: 'integer', enum: [1] },
     userId: { type: ['string', 'null'] },
   },

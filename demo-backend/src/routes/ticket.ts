@@ -5,7 +5,7 @@ import { newId, nextNumber, ownOrder } from '../orders';
 import { assertOwnFiles } from '../own-files';
 import type { Ticket, TicketMessage } from '../records';
 import { done, ok, refuse } from '../replies';
-import { DATE, FILE_PATHS, KEY, OBJECT_ID, params } from '../schemas';
+import { DATE, FILE_PATHS, KEY, OBJECT_ID, params, TEXT_LIMITS, typedText } from '../schemas';
 
 const CLOSED = 1;
 
@@ -26,7 +26,7 @@ const ticketBody = {
     userId: OBJECT_ID,
     productsSku: { type: ['string', 'null'], maxLength: 100 },
     attachments: FILE_PATHS,
-    message: { type: 'string', minLength: 1, maxLength: 2000 },
+    message: typedText(TEXT_LIMITS.ticketMessage, true),
     status: { const: 0 },
     createdByType: { const: 'User' },
     read: { const: false },
@@ -39,7 +39,7 @@ const messageBody = {
   // A reply of pictures alone sends no `msg`, or a null one.
   required: ['type', 'userId', 'date', 'attachments'],
   properties: {
-    msg: { type: ['string', 'null'], maxLength: 2000 },
+    msg: { ...typedText(TEXT_LIMITS.ticketReply), type: ['string', 'null'] },
     type: { const: 'Customer' },
     userId: OBJECT_ID,
     date: DATE,

@@ -10,13 +10,11 @@ import { assertOwnFiles } from '../own-files';
 import type { Address, Customer, Notice, RestockAlert } from '../records';
 import { LOOKUP_LIMITS, TOO_MANY_LOOKUPS } from '../rate-limits';
 import { done, ok, refuse } from '../replies';
-import { DATE, KEY, OBJECT_ID, PAGE_NUMBER, pageOf, params, query } from '../schemas';
+import { DATE, EMAIL, KEY, OBJECT_ID, PAGE_NUMBER, pageOf, params, PHONE, query, TEXT_LIMITS, typedText } from '../schemas';
 import type { Store } from '../store';
 import { customerView, maskedEmail } from '../views';
 
-const PHONE = '^880\\d{10}$';
 const CODE = '^\\d{4}$';
-const EMAIL = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 
 const phoneParams = {
   type: 'object',
@@ -31,9 +29,9 @@ const registrationBody = {
   additionalProperties: false,
   required: ['fullName', 'phoneNo', 'email', 'otp'],
   properties: {
-    fullName: { type: 'string', minLength: 3, maxLength: 100 },
-    phoneNo: { type: 'string', pattern: PHONE },
-    email: { type: 'string', maxLength: 254, pattern: EMAIL },
+    fullName: typedText(TEXT_LIMITS.fullName),
+    phoneNo: PHONE,
+    email: EMAIL,
     otp: { type: 'string', pattern: CODE },
     // The login name is the number, as the app sends it.
     username: { type: 'string', pattern: PHONE },
@@ -58,7 +56,7 @@ const loginBody = {
   type: 'object',
   additionalProperties: false,
   required: ['username', 'otp'],
-  properties: { username: { type: 'string', pattern: PHONE }, otp: { type: 'string', pattern: CODE } },
+  properties: { username: PHONE, otp: { type: 'string', pattern: CODE } },
 } as const;
 
 interface RegistrationBody {
@@ -91,10 +89,10 @@ const profileBody = {
   required: ['_id', 'fullName', 'username', 'phoneNo', 'email'],
   properties: {
     _id: KEY,
-    fullName: { type: 'string', minLength: 3, maxLength: 100 },
-    username: { type: 'string', pattern: PHONE },
-    phoneNo: { type: 'string', pattern: PHONE },
-    email: { anyOf: [{ type: 'string', maxLength: 254, pattern: EMAIL }, { const: '' }] },
+    fullName: typedText(TEXT_LIMITS.fullName),
+    username: PHONE,
+    phoneNo: PHONE,
+    email: { anyOf: [EMAIL, { const: '' }] },
     gender: { enum: ['male', 'female', 'other', ''] },
     dob: { anyOf: [DATE, { const: '' }] },
     profileImg: { type: 'string', maxLength: 512 },
@@ -102,14 +100,14 @@ const profileBody = {
 } as const;
 
 const addressFields = {
-  name: { type: 'string', minLength: 1, maxLength: 100 },
-  phone: { type: 'string', pattern: PHONE },
-  email: { type: 'string', maxLength: 254, pattern: EMAIL },
+  name: typedText(TEXT_LIMITS.addressName, true),
+  phone: PHONE,
+  email: EMAIL,
   country: { const: 'bangladesh' },
   zila: OBJECT_ID,
   city: OBJECT_ID,
   thana: OBJECT_ID,
-  address: { type: 'string', minLength: 1, maxLength: 300 },
+  address: typedText(TEXT_LIMITS.street, true),
 } as const;
 const addressRequired = ['name', 'phone', 'country', 'zila', 'city', 'thana', 'address'];
 const newAddressBody = { type: 'object', additionalProperties: false, required: addressRequired, properties: addressFields } as const;
@@ -122,12 +120,11 @@ const addressBody = {
 
 const addressListQuery = query({ pageSize: PAGE_NUMBER, page: PAGE_NUMBER, select: { type: 'string', maxLength: 200 } });
 
-// "88" and the eleven digits the customer typed.
 const restockBody = {
   type: 'object',
   additionalProperties: false,
   required: ['phoneNo', 'vendor', 'sku', 'status'],
-  properties: { phoneNo: { type: 'string', pattern: '^8801[3-9]\\d{8}$' }, vendor: { type: 'string', maxLength: 100 }, sku: KEY, status: { const: 0 } },
+  properties: { phoneNo: PHONE, vendor: { type: 'string', maxLength: 100 }, sku: KEY, status: { const: 0 } },
 } as const;
 
 // The tickets page sends the app link as `applink`.

@@ -15,6 +15,7 @@ import { NzSpinModule } from 'ng-zorro-antd/spin';
 import { provideModalPages } from '../../core/utils/modal-pages';
 import { loadKitStyles } from '../../material/kit-styles';
 import { IconComponent } from '../../shared/icon/icon.component';
+import { FORM_KIT } from '../../shared/forms/form-kit';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { AboutUsComponent } from './about-us.component';
 import { AboutUsRoutingModule } from './about-us-routing.module';
@@ -34,6 +35,7 @@ import { ContactFormComponent } from './contact-form/contact-form.component';
     NzInputModule,
     NzButtonModule,
     IconComponent,
+    FORM_KIT,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -8,6 +8,7 @@ import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzImageModule } from 'ng-zorro-antd/image';
 import { NzInputModule } from 'ng-zorro-antd/input';
+import { FORM_KIT } from '../../../shared/forms/form-kit';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { AllReviewsComponent } from './all-reviews.component';
 import { AllReviewsRoutingModule } from './all-reviews-routing.module';
@@ -27,6 +28,7 @@ import { loadKitStyles } from '../../../material/kit-styles';
     NzIconModule.forChild([EditOutline, StarFill, StarOutline]),
     IonContent,
     ScreenHeaderComponent,
+    FORM_KIT,
     AllReviewsRoutingModule,
   ],
 })

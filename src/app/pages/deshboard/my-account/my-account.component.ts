@@ -18,6 +18,8 @@ import { EMAIL_PATTERN } from '../../page/contact-form/contact-form.rules';
 import { policyPreview } from '../../profile/profile.rules';
 import { avatarUrl } from '../summary/summary.rules';
 import { failureText } from '../../../core/utils/failure-text';
+import { SubmitGuard } from '../../../shared/forms/submit-guard';
+import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
 import { dobFromPicker, pickerDate, pictureRefusal, profileBody, uploadName } from './my-account.rules';
 
 /** "Manage Profile": the profile form with its picture, logout, the way to deletion and the policies. */
@@ -43,7 +45,9 @@ export class MyAccountComponent implements OnInit {
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly user = signal<User | null>(null);
   protected readonly avatar = signal(avatarUrl(null, this.imageBase));
-  protected readonly saving = signal(false);
+  /** One save at a time, from "Save" or after a new picture. */
+  protected readonly submit = new SubmitGuard();
+  protected readonly limits = TEXT_LIMITS;
   protected readonly uploading = signal(false);
   /** The calendar date the birthday picker shows. */
   protected readonly dobShown = signal<string | null>(null);
@@ -119,16 +123,14 @@ export class MyAccountComponent implements OnInit {
 
   private save(previousPicture: string | null): void {
     const user = this.user();
-    if (!user) return;
+    if (!user || this.submit.busy()) return;
     if (this.dataForm.controls.email.invalid) {
       this.dataForm.controls.email.markAsTouched();
       this.ui.createMessage('error', 'Please enter a valid e-mail address.');
       return;
     }
-    this.saving.set(true);
-    this.userData.editLoginUserInfo(profileBody(this.dataForm.getRawValue(), user, this.url)).subscribe({
+    this.submit.send(this.userData.editLoginUserInfo(profileBody(this.dataForm.getRawValue(), user, this.url)), {
       next: (res) => {
-        this.saving.set(false);
         if (res?.success === false) {
           this.ui.createMessage('error', res.message || 'Your profile could not be saved. Please try again.');
           return;
@@ -139,7 +141,6 @@ export class MyAccountComponent implements OnInit {
         this.reload.needRefreshUser$();
       },
       error: (err) => {
-        this.saving.set(false);
         this.ui.createMessage('error', failureText(err, 'Your profile could not be saved. Please try again.'));
       },
     });

@@ -21,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { provideModalPages } from '../../../core/utils/modal-pages';
 import { AntModule } from '../../../material/ant.module';
+import { FORM_KIT } from '../../../shared/forms/form-kit';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { AccountDeleteComponent } from './account-delete/account-delete.component';
@@ -38,6 +39,7 @@ import { MyAccountRoutingModule } from './my-account-routing.module';
     AntModule,
     SharedModule,
     PipesModule,
+    FORM_KIT,
     NzIconModule.forChild([CameraFill, CloseOutline, DeleteOutline, EditOutline, EnvironmentOutline, PhoneOutline, ShoppingOutline, UserOutline]),
     IonContent,
     IonCard,

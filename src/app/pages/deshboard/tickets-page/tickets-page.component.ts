@@ -15,6 +15,8 @@ import { type NewTicket, type TicketOrderLine, TicketService } from '../../../se
 import { ToastMessageService } from '../../../services/toast-message.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
+import { SubmitGuard } from '../../../shared/forms/submit-guard';
+import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
 import { pickedFiles, pickPictures, TOO_MANY_PICTURES } from '../picture-pick.rules';
 import { ticketListEntry, ticketListLinks } from '../../../shared/ticket-notices/ticket-notices.rules';
 import { TicketNoticesService } from '../../../shared/ticket-notices/ticket-notices.service';
@@ -69,7 +71,9 @@ export class TicketsPageComponent implements OnInit {
   protected readonly user = signal<User | null>(null);
   protected readonly isVisible = signal(false);
   protected readonly pictures = signal<Picture[]>([]);
-  protected readonly submitting = signal(false);
+  /** The upload and the ticket are one submission; an accepted one holds while the sheet closes. */
+  protected readonly submit = new SubmitGuard();
+  protected readonly limit = TEXT_LIMITS.ticketMessage.max;
   protected readonly orderChosen = signal(false);
 
   dataForm!: FormGroup<{
@@ -99,7 +103,7 @@ export class TicketsPageComponent implements OnInit {
       orderNo: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
       productsSku: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
       attachments: new FormControl<string[]>([], { nonNullable: true }),
-      message: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      message: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(TEXT_LIMITS.ticketMessage.max)] }),
     });
     this.orderChosen.set(false);
   }
@@ -122,6 +126,7 @@ export class TicketsPageComponent implements OnInit {
   }
 
   setOpen(): void {
+    this.submit.release();
     this.isVisible.set(true);
     const id = this.user()?._id;
     if (id) this.getAllOrders(id);
@@ -175,17 +180,17 @@ export class TicketsPageComponent implements OnInit {
    * stored by an earlier try are not uploaded twice.
    */
   uploadToServer(): void {
-    if (this.submitting()) return;
+    if (this.submit.busy()) return;
     if (this.dataForm.invalid) {
       void this.shortToast('Please complete the input');
       return;
     }
+    if (!this.submit.begin()) return;
     const pending = this.pictures().filter((p) => !p.url);
     if (pending.length === 0) {
       this.onSubmit();
       return;
     }
-    this.submitting.set(true);
     this.fileUpload.uploadMultiImageOriginal(pending.map((p) => p.file), 'orders', this.dataForm.controls.orderNo.value).subscribe({
       next: (reply) => {
         const urls = reply.downloadUrls ?? [];
@@ -195,7 +200,7 @@ export class TicketsPageComponent implements OnInit {
       },
       error: (failure: unknown) => {
         console.error(failure);
-        this.submitting.set(false);
+        this.submit.end();
         void this.toast.presentToast('middle', failureText(failure));
       },
     });
@@ -209,10 +214,9 @@ export class TicketsPageComponent implements OnInit {
       issueType: form.issueType, orderNo: form.orderNo, userId: this.user()?._id ?? form.userId, productsSku: form.productsSku,
       attachments, message: form.message, status: 0, createdByType: 'User', read: false,
     };
-    this.submitting.set(true);
     this.ticketService.add(body).subscribe({
       next: (reply) => {
-        this.submitting.set(false);
+        this.submit.hold();
         this.isVisible.set(false);
         this.initModule();
         this.pictures.set([]);
@@ -227,7 +231,7 @@ export class TicketsPageComponent implements OnInit {
         this.reload.needRefreshTickets$();
       },
       error: (failure: unknown) => {
-        this.submitting.set(false);
+        this.submit.end();
         this.ui.createMessage('error', failureText(failure));
       },
     });

@@ -9,6 +9,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzInputModule } from 'ng-zorro-antd/input';
+import { FORM_KIT } from '../../../shared/forms/form-kit';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { TicketDetailsComponent } from './ticket-details/ticket-details.component';
@@ -30,6 +31,7 @@ import { TicketsPageRoutingModule } from './tickets-page-routing.module';
     IonContent,
     IonModal,
     ScreenHeaderComponent,
+    FORM_KIT,
     TicketsPageRoutingModule,
   ],
 })

@@ -1,16 +1,14 @@
 import { signal } from '@angular/core';
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { EMAIL_PATTERN, localPhoneDigits, type ContactFields } from './contact-form.rules';
-
-export const MESSAGE_LIMIT = 500;
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { phoneValidator } from '../../../shared/forms/phone.validator';
+import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
+import { EMAIL_PATTERN, type ContactFields } from './contact-form.rules';
 
 /** One uploaded file: where it is stored and the name it was chosen by. */
 export interface Attachment {
   path: string;
   name: string;
 }
-
-const localPhone: ValidatorFn = (control) => (control.value === '' || localPhoneDigits(control.value) ? null : { phone: true });
 
 /**
  * What the customer has typed and attached. It lives as long as the content page, so a reload of the
@@ -21,8 +19,8 @@ export class ContactDraft {
     name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
     subject: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    phoneNo: new FormControl('', { nonNullable: true, validators: [Validators.required, localPhone] }),
-    message: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(MESSAGE_LIMIT)] }),
+    phoneNo: new FormControl('', { nonNullable: true, validators: [Validators.required, phoneValidator] }),
+    message: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(TEXT_LIMITS.contactMessage.max)] }),
   });
 
   /** The uploaded attachments in answer order; undefined until the first upload answers or a send empties it. */

@@ -59,7 +59,7 @@ describe('ContactFormComponent sending', () => {
     const { fixture, draft, http, opentToster } = setUp();
     fixture.componentInstance.onSubmit();
     const request = http.expectOne(addUrl);
-    expect(request.request.body).toMatchObject({ phoneNo: '01712345678', attachments: ['pages/contact-us/a.jpg'], user: 'u1' });
+    expect(request.request.body).toMatchObject({ phoneNo: '8801712345678', attachments: ['pages/contact-us/a.jpg'], user: 'u1' });
     request.flush({ success: true, message: 'Sent' });
     expect(opentToster).toHaveBeenCalledWith('Sent', 3000, 'bottom', 'checkmark-outline', 'success');
     expect(draft.form.getRawValue().name).toBe('');

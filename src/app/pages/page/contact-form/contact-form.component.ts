@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { failureText } from '../../../core/utils/failure-text';
@@ -8,7 +8,10 @@ import { ContactService } from '../../../services/contact.service';
 import { FileUploadService } from '../../../services/file-upload.service';
 import { ReloadService } from '../../../services/reload.service';
 import { UiService } from '../../../services/ui.service';
-import { ContactDraft, MESSAGE_LIMIT } from './contact-draft';
+import { PHONE_HINT } from '../../../shared/forms/phone.rules';
+import { SubmitGuard } from '../../../shared/forms/submit-guard';
+import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
+import { ContactDraft } from './contact-draft';
 import { openLoginDialog } from '../../../shared/dialog-view/registration-dialog/login-dialog';
 import { contactMessage, isPdfPath, sortSelection } from './contact-form.rules';
 
@@ -38,9 +41,11 @@ export class ContactFormComponent {
   readonly user = input<User | null>(null);
 
   protected readonly imageBase = environment.imageBaseLink;
-  protected readonly limit = MESSAGE_LIMIT;
+  protected readonly limits = TEXT_LIMITS;
+  protected readonly phoneHint = PHONE_HINT;
   protected readonly isPdf = isPdfPath;
-  protected readonly sending = signal(false);
+  /** One message at a time. */
+  protected readonly send = new SubmitGuard();
   private dialogOpen = false;
 
   /** "Send Now": checks the customer and the form, then sends once. */
@@ -56,15 +61,13 @@ export class ContactFormComponent {
       this.toast('Please Complete All the Fields', 'warning-outline', 'warning');
       return;
     }
-    if (this.sending()) return;
+    if (this.send.busy()) return;
     this.addSingleContact(contactMessage(this.draft().fields(), this.draft().attachmentPaths(), user._id));
   }
 
   private addSingleContact(message: Parameters<ContactService['add']>[0]): void {
-    this.sending.set(true);
-    this.contactService.add(message).subscribe({
+    this.send.send(this.contactService.add(message), {
       next: (res: ApiResponse) => {
-        this.sending.set(false);
         if (res?.success === false) {
           this.toast(res.message || FAILED, 'close', 'danger');
           return;
@@ -74,7 +77,6 @@ export class ContactFormComponent {
       },
       error: (err: unknown) => {
         // What was typed and attached stays, so the customer can send again.
-        this.sending.set(false);
         console.log(err);
         this.toast(failureText(err, FAILED), 'close', 'danger');
       },

@@ -1,20 +1,4 @@
-import { contactMessage, isPdfPath, localPhoneDigits, sortSelection } from './contact-form.rules';
-
-describe('localPhoneDigits', () => {
-  it.each([
-    { text: '01712345678', want: '01712345678' },
-    { text: '01712-345678', want: '01712345678' },
-    { text: ' 01712345678 ', want: '01712345678' },
-    { text: '0171-2345678', want: null },
-    { text: '1712345678', want: null },
-    { text: '02712345678', want: null },
-    { text: '017123456789', want: null },
-    { text: '8801712345678', want: null },
-    { text: '0171234567a', want: null },
-    { text: '', want: null },
-    { text: null, want: null },
-  ])('"$text" → $want', ({ text, want }) => expect(localPhoneDigits(text)).toBe(want));
-});
+import { contactMessage, isPdfPath, sortSelection } from './contact-form.rules';
 
 describe('sortSelection', () => {
   const file = (name: string, type: string) => new File(['x'], name, { type });
@@ -34,7 +18,7 @@ describe('contactMessage', () => {
   it('without attachments leaves the key out, keys in order', () => {
     const body = contactMessage(fields, undefined, 'u1');
     expect(Object.keys(body)).toEqual(['name', 'email', 'subject', 'phoneNo', 'message', 'status', 'read', 'user']);
-    expect(body).toMatchObject({ name: 'Rahima Khatun', phoneNo: '01712345678', status: 0, read: 0, user: 'u1' });
+    expect(body).toMatchObject({ name: 'Rahima Khatun', phoneNo: '8801712345678', status: 0, read: 0, user: 'u1' });
   });
 
   it.each([

@@ -1,20 +1,9 @@
 import { ContactStatus } from '../../../enum/contact-status';
 import type { ContactMessage } from '../../../models/contact';
+import { normalisePhone } from '../../../shared/forms/phone.rules';
 
 /** The shape the back end accepts for an e-mail address. */
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** A Bangladeshi mobile number as written locally: "01", then nine digits; a hyphen may follow the fifth digit. */
-const LOCAL_PHONE = /^(01\d{3})-?(\d{6})$/;
-
-/** The eleven digits of a local mobile number ("01712-345678" → "01712345678"), or null when it is not one. */
-export function localPhoneDigits(text: string | null | undefined): string | null {
-  const match = LOCAL_PHONE.exec((text ?? '').trim());
-  return match ? match[1]! + match[2]! : null;
-}
-
-/** The eleven-digit form the back end checks: "01" and nine digits. */
-export const LOCAL_PHONE_DIGITS = /^01\d{9}$/;
 
 export interface SortedSelection {
   images: File[];
@@ -44,14 +33,14 @@ export interface ContactFields {
 
 /**
  * The message body, keys in the back end's order. `attachments` is left out while the form has never
- * held a list; the phone goes as its eleven digits, leading zero kept.
+ * held a list; the phone goes as the back end keeps every number ("8801712345678").
  */
 export function contactMessage(fields: ContactFields, attachments: readonly string[] | undefined, userId: string): ContactMessage {
   return {
     name: fields.name.trim(),
     email: fields.email.trim(),
     subject: fields.subject.trim(),
-    phoneNo: localPhoneDigits(fields.phoneNo) ?? fields.phoneNo,
+    phoneNo: normalisePhone(fields.phoneNo) ?? fields.phoneNo,
     message: fields.message,
     ...(attachments ? { attachments: [...attachments] } : {}),
     status: ContactStatus.PENDING,

@@ -16,6 +16,9 @@ import type { Product } from '../../../models/product';
 import { FileUploadService } from '../../../services/file-upload.service';
 import { ReviewService } from '../../../services/review.service';
 import { UiService } from '../../../services/ui.service';
+import { FORM_KIT } from '../../../shared/forms/form-kit';
+import { SubmitGuard } from '../../../shared/forms/submit-guard';
+import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { reviewToSend, invoiceChoice, picturesFit, UPLOAD_LIMIT_TEXT } from './review-form.rules';
 import { useFallback } from '../picture-fallback';
@@ -32,7 +35,7 @@ const NOT_DELETED = 'image is not deleted';
 @Component({
   selector: 'app-review-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, CdkDropList, CdkDrag, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IconComponent],
+  imports: [ReactiveFormsModule, CdkDropList, CdkDrag, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IconComponent, FORM_KIT],
   templateUrl: './review-form.component.html',
   styleUrl: './review-form.component.scss',
 })
@@ -54,11 +57,12 @@ export class ReviewFormComponent {
   protected readonly fallback = environment.fallback;
   protected readonly stars = [1, 2, 3, 4, 5];
   protected readonly uploadNote = UPLOAD_LIMIT_TEXT;
+  protected readonly limit = TEXT_LIMITS.review.max;
 
   readonly dataFormReview = new FormGroup({
     rating: new FormControl<number | null>(null, [Validators.required, Validators.min(1), Validators.max(5)]),
     date: new FormControl<Date>(new Date(), { nonNullable: true, validators: Validators.required }),
-    message: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    message: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(TEXT_LIMITS.review.max)] }),
     orderNo: new FormControl<string | null>(null),
     invoiceId: new FormControl<string | null>(null),
     reviewIndex: new FormControl<number | null>(null),
@@ -68,7 +72,8 @@ export class ReviewFormComponent {
   readonly url = signal<string[]>([]);
   /** Uploads on their way: the review waits for them. */
   protected readonly uploading = signal(0);
-  protected readonly sending = signal(false);
+  /** One review at a time; an accepted one holds while the form closes. */
+  protected readonly submit = new SubmitGuard();
 
   private readonly requests = new Subscription();
 
@@ -150,7 +155,7 @@ export class ReviewFormComponent {
 
   /** Sends the review; an accepted one closes the form, a refused one leaves it open with what was typed. */
   confirm(): void {
-    if (this.sending() || this.uploading() > 0) return;
+    if (this.submit.busy() || this.uploading() > 0) return;
     if (this.dataFormReview.invalid) {
       this.dataFormReview.markAllAsTouched();
       this.ui.createMessage('warning', INCOMPLETE);
@@ -158,27 +163,24 @@ export class ReviewFormComponent {
     }
     const form = this.dataFormReview.getRawValue();
     const body = reviewToSend(this.product, this.userId, form, this.url(), new Date());
-    this.sending.set(true);
-    this.requests.add(
-      this.reviewService.addReviewBySkuByProduct(body.review, body.sku, body.reviewIndex, body.invoiceId).subscribe({
-        next: (res) => {
-          this.sending.set(false);
-          // Whatever the answer, these pictures have been offered once: they go with no later review.
-          this.url.set([]);
-          if (res?.success === false) {
-            this.ui.createMessage('error', res.message || failureText(res));
-            return;
-          }
-          this.ui.createMessage('success', res?.message ?? '');
-          void this.modalCtrl.dismiss(null, 'confirm');
-        },
-        error: (err: unknown) => {
-          this.sending.set(false);
-          this.url.set([]);
-          this.ui.createMessage('error', failureText(err));
-        },
-      }),
-    );
+    const sent = this.submit.send(this.reviewService.addReviewBySkuByProduct(body.review, body.sku, body.reviewIndex, body.invoiceId), {
+      next: (res) => {
+        // Whatever the answer, these pictures have been offered once: they go with no later review.
+        this.url.set([]);
+        if (res?.success === false) {
+          this.ui.createMessage('error', res.message || failureText(res));
+          return;
+        }
+        this.ui.createMessage('success', res?.message ?? '');
+        this.submit.hold();
+        void this.modalCtrl.dismiss(null, 'confirm');
+      },
+      error: (err: unknown) => {
+        this.url.set([]);
+        this.ui.createMessage('error', failureText(err));
+      },
+    });
+    if (sent) this.requests.add(sent);
   }
 
   /** A preview that fails to load gives way to the fallback picture. */

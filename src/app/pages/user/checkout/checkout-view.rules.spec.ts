@@ -1,7 +1,7 @@
 import type { OrderedItem } from '../../../models/order';
 import type { ShippingMethod } from '../../../models/shipping';
 import type { OrderShipping, OrderSummary } from '../../../shared/pipes/checkout.rules';
-import { BookAddress, buildOrder, deliveryWindow, lineInStock, shortName, showPhoneHint, validAddressPhone } from './checkout-view.rules';
+import { BookAddress, buildOrder, deliveryWindow, lineInStock, shortName } from './checkout-view.rules';
 
 describe('shortName', () => {
   it.each([
@@ -9,22 +9,6 @@ describe('shortName', () => {
     { name: 'abcdefghijklmnopqrstuvwxyz12345', want: 'abcdefghijklmnopqrstuvwxy...' },
     { name: undefined, want: '' },
   ])('$name', ({ name, want }) => expect(shortName(name)).toBe(want));
-});
-
-describe('address phone rule', () => {
-  it.each([
-    { phone: '8801755000118', valid: true, hint: false },
-    { phone: '8809755000118', valid: true, hint: false },
-    { phone: '01755000118', valid: false, hint: true },
-    { phone: '88017550001189', valid: false, hint: true },
-    { phone: '9801755000118', valid: false, hint: true },
-    { phone: '8800755000118', valid: false, hint: false },
-    { phone: '88017550001x8', valid: false, hint: false },
-    { phone: '', valid: false, hint: true },
-  ])('$phone: valid $valid, red hint $hint', ({ phone, valid, hint }) => {
-    expect(validAddressPhone(phone)).toBe(valid);
-    expect(showPhoneHint(phone)).toBe(hint);
-  });
 });
 
 describe('stock and delivery window', () => {

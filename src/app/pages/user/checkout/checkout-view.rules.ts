@@ -69,17 +69,6 @@ export function orderLines(items: readonly CheckoutItem[], figures: OrderSummary
   });
 }
 
-/** The phone rule of an address: 13 digits, "880" and then a digit other than 0. */
-export function validAddressPhone(phone: string | null | undefined): boolean {
-  return /^880[1-9]\d{9}$/.test(phone ?? '');
-}
-
-/** Whether the red hint shows: anything but 13 characters beginning with "880". */
-export function showPhoneHint(phone: string | null | undefined): boolean {
-  const text = phone ?? '';
-  return text.length !== 13 || !text.startsWith('880');
-}
-
 /** An address whose places the address book delivered as records. */
 export type BookAddress = Address & { zila: Zila; city: City; thana: Thana };
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, callOutline, close, createOutline, globeOutline, locationOutline, personOutline, trashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -18,6 +19,9 @@ import { ReloadService } from '../../../services/reload.service';
 import { StorageService } from '../../../services/storage.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
+import { UserService } from '../../../services/user.service';
+import { openLoginDialog } from '../../../shared/dialog-view/registration-dialog/login-dialog';
+import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
 import {
   checkoutLines, groupCharge, offersZone, orderShipping, orderSummary, pointsMode, PointsMode, servingMethod, storedPoints, withServingMethods,
 } from '../../../shared/pipes/checkout.rules';
@@ -45,6 +49,8 @@ export class CheckoutComponent implements OnInit {
   private readonly followUp = inject(OrderFollowUpService);
   private readonly couponService = inject(CouponService);
   private readonly ui = inject(UiService);
+  private readonly userService = inject(UserService);
+  private readonly modalCtrl = inject(ModalController);
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly destroyRef = inject(DestroyRef);
@@ -53,6 +59,10 @@ export class CheckoutComponent implements OnInit {
   protected readonly fallback = environment.fallback;
   protected readonly shortName = shortName;
   protected readonly placeName = placeName;
+  protected readonly noteLimit = TEXT_LIMITS.orderNote;
+
+  /** Nobody is logged in: the checkout asks for a login, as the cart does, and asks the back end nothing. */
+  readonly guest = signal(false);
 
   // The checkout reply
   readonly checkOutData = signal<CheckoutProfileGroup[][]>([]);
@@ -154,16 +164,25 @@ export class CheckoutComponent implements OnInit {
       this.getUserAddress();
       this.getCheckOutItems();
     });
+    // A login from the guest's prompt (or a logout elsewhere) starts the screen over for whoever is in now.
+    this.reloadService.refreshUser$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.initialise());
     this.initialise();
   }
 
   /** Start-up steps that a pull-to-refresh repeats. */
   private initialise(): void {
+    this.pageSetup();
+    this.guest.set(!this.userService.getUserStatus());
+    if (this.guest()) return;
     this.getUserAddress();
     this.getSelectedPointsType();
     this.getLoggedInUserInfo();
     this.getCheckOutItems();
-    this.pageSetup();
+  }
+
+  /** The guest's prompt: the login dialog; the login itself starts the checkout (through the User topic). */
+  protected logIn(): void {
+    void openLoginDialog(this.modalCtrl);
   }
 
   /** The terms box. */

@@ -17,12 +17,16 @@ import { NzFormModule } from 'ng-zorro-antd/form';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { CustomOverlayContainer } from '../../../core/utils/custom-overlay-container';
+import { provideModalPages } from '../../../core/utils/modal-pages';
+import { FORM_KIT } from '../../../shared/forms/form-kit';
 import { AddressFormComponent } from './address-form/address-form.component';
 import { CheckoutComponent } from './checkout.component';
 import { CheckoutRoutingModule } from './checkout-routing.module';
 
 /** The checkout screen; of the desktop kit only the address form's controls. */
 @NgModule({
+  // The login dialog that the checkout offers a guest is a modal page.
+  providers: provideModalPages(),
   declarations: [CheckoutComponent, AddressFormComponent],
   imports: [
     CommonModule,
@@ -44,6 +48,7 @@ import { CheckoutRoutingModule } from './checkout-routing.module';
     NzFormModule,
     NzInputModule,
     NzSelectModule,
+    FORM_KIT,
   ],
 })
 export class CheckoutModule {

@@ -7,6 +7,7 @@ import type { ApiResponse } from '../../../models/api';
 import { SearchHistoryEntry, SearchHistoryService } from '../../../services/search-history.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
+import { TEXT_LIMITS } from '../../forms/text-limits';
 
 /** Kind of search the dialog records. */
 const PRODUCT_SEARCH = 1;
@@ -34,6 +35,8 @@ export class SearchComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly searchQuery = signal('');
+  /** The longest search the back end takes. */
+  protected readonly maxLength = TEXT_LIMITS.searchText.max;
   protected readonly searchTags = signal<SearchHistoryEntry[]>([]);
   protected readonly suggestions = signal<SearchHistoryEntry[]>([]);
   private readonly searchBox = viewChild.required<ElementRef<HTMLInputElement>>('searchBox');

@@ -7,6 +7,7 @@ describe('phone numbers', () => {
     { name: '10 digits without it', digits: '1712345678', login: null, register: '8801712345678' },
     { name: '9 digits', digits: '171234567', login: null, register: null },
     { name: '12 digits', digits: '017123456789', login: null, register: null },
+    { name: 'no mobile operator', digits: '01212345678', login: null, register: null },
   ])('$name', ({ digits, login, register }) => {
     expect(loginPhone(digits)).toBe(login);
     expect(registrationPhone(digits)).toBe(register);

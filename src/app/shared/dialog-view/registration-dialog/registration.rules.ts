@@ -1,5 +1,6 @@
 import { UserStatus } from '../../../enum/user-status';
 import { RegistrationBody } from '../../../models/session';
+import { normalisePhone } from '../../forms/phone.rules';
 
 /** How long a sent code is in force, and how long before it may be sent again, in seconds. */
 export const CODE_SECONDS = 120;
@@ -9,16 +10,15 @@ export const OTP_EMAIL_SUBJECT = 'OTP for Korvel';
 export const OTP_EMAIL_TEXT =
   ' is your one time password (OTP) for Korvel Login. This OTP is valid for 2 minutes. Please do not share OTP with anyone.';
 
-/** The Login tab takes the number with its leading 0 only: 11 digits become 880…; anything else is refused. */
+/** The Login tab takes the number with its leading 0 only (11 digits), by the app's one phone rule. */
 export function loginPhone(digits: string): string | null {
-  return digits.length === 11 ? '88' + digits : null;
+  return digits.length === 11 ? normalisePhone(digits) : null;
 }
 
 /** The Register tab also takes the number without its leading 0 (10 digits). */
 export function registrationPhone(digits: string): string | null {
-  if (digits.length === 10) return '880' + digits;
-  if (digits.length === 11) return '88' + digits;
-  return null;
+  if (digits.length === 10) return normalisePhone('0' + digits);
+  return digits.length === 11 ? normalisePhone(digits) : null;
 }
 
 /** A stored 13-digit number back in the 11-digit form a phone field shows (0…). */

@@ -9,6 +9,8 @@ import type { Review } from '../../../../models/review';
 import { FileUploadService } from '../../../../services/file-upload.service';
 import { type ReviewEdit, ReviewService } from '../../../../services/review.service';
 import { UiService } from '../../../../services/ui.service';
+import { SubmitGuard } from '../../../../shared/forms/submit-guard';
+import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { pickedFiles, pickPictures } from '../../picture-pick.rules';
 
 /** "Edit Your review": the rating, the text and the pictures of a review already written. */
@@ -33,13 +35,15 @@ export class WriteReviewComponent implements OnInit {
   protected readonly review = signal<Review | null>(null);
   protected readonly pictures = signal<string[]>([]);
   protected readonly rating = signal(0);
-  protected readonly saving = signal(false);
+  /** One save at a time; an accepted one holds while the screen goes back to the list. */
+  protected readonly save = new SubmitGuard();
+  protected readonly limit = TEXT_LIMITS.review.max;
   protected readonly uploading = signal(false);
 
   readonly dataFormReview = new FormGroup({
     rating: new FormControl(0, { nonNullable: true, validators: [Validators.min(1), Validators.max(5)] }),
     date: new FormControl(new Date().toISOString(), { nonNullable: true, validators: [Validators.required] }),
-    message: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    message: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(TEXT_LIMITS.review.max)] }),
     userId: new FormControl('', { nonNullable: true }),
   });
   private id: string | null = null;
@@ -97,22 +101,20 @@ export class WriteReviewComponent implements OnInit {
   /** Saves only a loaded review, so the saved `status` is always the stored one. */
   onSubmitReview(): void {
     const review = this.review();
-    if (!review || !this.id || this.saving() || this.dataFormReview.invalid) return;
+    if (!review || !this.id || this.save.busy() || this.dataFormReview.invalid) return;
     const { rating, message } = this.dataFormReview.getRawValue();
     this.editReviewById({ _id: this.id, rating, message, attachments: this.pictures(), status: review.status });
   }
 
   editReviewById(body: ReviewEdit): void {
-    this.saving.set(true);
-    this.reviewService.editById(body).subscribe({
+    this.save.send(this.reviewService.editById(body), {
       next: () => {
-        this.saving.set(false);
+        this.save.hold();
         this.pictures.set([]);
         void this.router.navigateByUrl('/dashboard/all-reviews');
       },
       error: (failure: unknown) => {
         // The pictures stay: emptying them would drop them from the review at the next save.
-        this.saving.set(false);
         console.error(failureText(failure));
         this.ui.createMessage('error', failureText(failure));
       },

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UserDataService } from '../../../../services/user-data.service';
+import { SubmitGuard } from '../../../../shared/forms/submit-guard';
 import { confirmSheet } from '../confirm-sheet';
 import { failureText } from '../../../../core/utils/failure-text';
 
@@ -19,26 +20,23 @@ export class AccountDeleteComponent {
   private readonly sheets = inject(ActionSheetController);
 
   protected readonly agreed = signal(false);
-  /** The request is out, or was accepted: either way it is not sent again. */
-  protected readonly sent = signal(false);
+  /** The request is out, or was accepted (held for the visit): either way it is not sent again. */
+  protected readonly request = new SubmitGuard();
 
   /** "Request for Delete": asks once more, then files the request. */
   async showDeleteConfirm(): Promise<void> {
-    if (this.sent()) return;
+    if (this.request.busy()) return;
     if (await confirmSheet(this.sheets)) this.deleteReq();
   }
 
   deleteReq(): void {
-    if (this.sent()) return;
-    this.sent.set(true);
-    this.userData.deleteReq().subscribe({
+    this.request.send(this.userData.deleteReq(), {
       next: (res) => {
         // A refusal leaves the customer free to try again.
-        if (res?.success === false) this.sent.set(false);
+        if (res?.success !== false) this.request.hold();
         void this.toast.presentToast('top', res?.message ?? 'Your request has been received');
       },
       error: (err) => {
-        this.sent.set(false);
         void this.toast.presentToast('top', failureText(err, 'Your request could not be sent. Please try again.'));
       },
     });

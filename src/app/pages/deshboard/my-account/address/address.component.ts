@@ -13,7 +13,11 @@ import { UserDataService } from '../../../../services/user-data.service';
 import { ZilaService } from '../../../../services/zila.service';
 import { confirmSheet } from '../confirm-sheet';
 import { failureText } from '../../../../core/utils/failure-text';
-import { ADDRESS_PHONE, addressBody, addressLine, addressTitle, placeIds } from './address.rules';
+import { localPhone, PHONE_HINT } from '../../../../shared/forms/phone.rules';
+import { phoneValidator } from '../../../../shared/forms/phone.validator';
+import { SubmitGuard } from '../../../../shared/forms/submit-guard';
+import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
+import { addressBody, addressLine, addressTitle, placeIds } from './address.rules';
 
 const enum ModalUse {
   None = 0,
@@ -48,7 +52,10 @@ export class AddressComponent implements OnInit {
   protected readonly areas = signal<Thana[]>([]);
   user: User | null = null;
   protected readonly errorMsg = signal<string | null>(null);
-  protected readonly saving = signal(false);
+  /** One save at a time; an accepted one holds until the modal opens again. */
+  protected readonly save = new SubmitGuard();
+  protected readonly limits = TEXT_LIMITS;
+  protected readonly phoneHint = PHONE_HINT;
   protected readonly title = addressTitle;
   protected readonly line = addressLine;
   dataForm = this.initFormGroup();
@@ -70,7 +77,7 @@ export class AddressComponent implements OnInit {
     const required = [Validators.required];
     return new FormGroup({
       name: new FormControl(this.user?.fullName ?? '', { nonNullable: true, validators: required }),
-      phone: new FormControl(this.user?.phoneNo ?? '', { nonNullable: true, validators: [Validators.required, Validators.pattern(ADDRESS_PHONE)] }),
+      phone: new FormControl(localPhone(this.user?.phoneNo), { nonNullable: true, validators: [Validators.required, phoneValidator] }),
       country: new FormControl('bangladesh', { nonNullable: true, validators: required }),
       zila: new FormControl('', { nonNullable: true, validators: required }),
       city: new FormControl('', { nonNullable: true, validators: required }),
@@ -86,6 +93,7 @@ export class AddressComponent implements OnInit {
       return;
     }
     this.errorMsg.set(null);
+    this.save.release();
     this.type.set(ModalUse.Adding);
     this.id = null;
     this.dataForm = this.initFormGroup();
@@ -99,6 +107,7 @@ export class AddressComponent implements OnInit {
   /** "Edit" on a card: the modal filled from that address, its lists loaded for its places. */
   showEditModal(address: Address): void {
     this.errorMsg.set(null);
+    this.save.release();
     this.type.set(ModalUse.Editing);
     this.id = address._id;
     const places = placeIds(address);
@@ -111,7 +120,7 @@ export class AddressComponent implements OnInit {
   }
 
   patchData(address: Address): void {
-    this.dataForm.patchValue({ name: address.name, phone: address.phone, address: address.address, ...placeIds(address) });
+    this.dataForm.patchValue({ name: address.name, phone: localPhone(address.phone), address: address.address, ...placeIds(address) });
   }
 
   getLoggedInUserInfo(): void {
@@ -119,7 +128,7 @@ export class AddressComponent implements OnInit {
       next: (res) => {
         this.user = res?.data ?? null;
         // A late record fills the defaults only while the customer has typed nothing.
-        if (this.user && this.dataForm.pristine) this.dataForm.patchValue({ name: this.user.fullName, phone: this.user.phoneNo });
+        if (this.user && this.dataForm.pristine) this.dataForm.patchValue({ name: this.user.fullName, phone: localPhone(this.user.phoneNo) });
       },
       error: (err) => this.ui.createMessage('error', failureText(err, 'Your details could not be loaded.')),
     });
@@ -169,7 +178,7 @@ export class AddressComponent implements OnInit {
 
   /** "Save": every field filled, then the add or edit; the modal stays until the back end answers. */
   handleOk(): void {
-    if (this.saving()) return;
+    if (this.save.busy()) return;
     if (this.dataForm.invalid) {
       this.dataForm.markAllAsTouched();
       void this.ui.opentToster('Please Complete All the required fields', 5000, 'bottom', 'close', 'danger');
@@ -189,14 +198,14 @@ export class AddressComponent implements OnInit {
   }
 
   private send(request: Observable<{ success?: boolean; message?: string }>): void {
-    this.saving.set(true);
-    request.subscribe({
+    this.save.send(request, {
       next: (res) => {
-        this.saving.set(false);
         if (res?.success === false) {
           this.errorMsg.set(res.message || 'The address could not be saved. Please try again.');
           return;
         }
+        // The modal slides away with the form still in it: a second tap on "Save" must not add it again.
+        this.save.hold();
         this.isVisible.set(false);
         this.type.set(ModalUse.None);
         this.id = null;
@@ -205,7 +214,6 @@ export class AddressComponent implements OnInit {
       },
       error: (err) => {
         // The modal and everything typed stay; the banner says why.
-        this.saving.set(false);
         this.errorMsg.set(failureText(err, 'The address could not be saved. Please try again.'));
       },
     });

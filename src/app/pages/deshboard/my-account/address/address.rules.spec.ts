@@ -1,4 +1,4 @@
-import { ADDRESS_PHONE, addressBody, addressLine, addressTitle, placeIds } from './address.rules';
+import { addressBody, addressLine, addressTitle, placeIds } from './address.rules';
 
 describe('address cards', () => {
   it('titles three cards Address 3, 2, 1 in list order', () => {
@@ -15,16 +15,6 @@ describe('address cards', () => {
   });
 });
 
-describe('ADDRESS_PHONE', () => {
-  it.each([
-    { phone: '8801712345678', ok: true },
-    { phone: '01712345678', ok: false },
-    { phone: '88017123456789', ok: false },
-    { phone: '8800712345678', ok: false },
-    { phone: '880171234567a', ok: false },
-  ])('$phone', ({ phone, ok }) => expect(ADDRESS_PHONE.test(phone)).toBe(ok));
-});
-
 describe('addressBody', () => {
   const fields = { name: ' Tanvir ', phone: '8801712345678', country: 'bangladesh', zila: 'z', city: 'c', thana: 't', address: 'House 12 ' };
 
@@ -35,5 +25,9 @@ describe('addressBody', () => {
     const body = addressBody(fields, id);
     expect(Object.keys(body)).toEqual(keys);
     expect(body.name).toBe('Tanvir');
+  });
+
+  it.each(['01712345678', '+8801712345678', '8801712345678'])('sends the phone typed as %s in the stored form', (phone) => {
+    expect(addressBody({ ...fields, phone }).phone).toBe('8801712345678');
   });
 });

@@ -1,8 +1,6 @@
 import type { City, Thana, Zila } from '../../../../models/shipping';
 import type { Address } from '../../../../models/user';
-
-/** 13 digits from "880" but not "8800": the number as the back end stores it. */
-export const ADDRESS_PHONE = /^880[1-9]\d{9}$/;
+import { normalisePhone } from '../../../../shared/forms/phone.rules';
 
 /** The cards' titles count down: the first card carries the count, the last "Address 1". */
 export function addressTitle(count: number, index: number): string {
@@ -32,7 +30,7 @@ export interface AddressFields {
   address: string;
 }
 
-/** The address as sent, keys in the back end's order; an edit adds its `_id`. */
+/** The address as sent, keys in the back end's order, the phone as the back end keeps it; an edit adds its `_id`. */
 export function addressBody(fields: AddressFields, id?: string): Omit<Address, '_id'> & { _id?: string } {
   const body = {
     name: fields.name.trim(),
@@ -40,7 +38,7 @@ export function addressBody(fields: AddressFields, id?: string): Omit<Address, '
     city: fields.city,
     thana: fields.thana,
     zila: fields.zila,
-    phone: fields.phone.trim(),
+    phone: normalisePhone(fields.phone) ?? fields.phone.trim(),
     address: fields.address.trim(),
   };
   return id ? { ...body, _id: id } : body;

@@ -5,6 +5,9 @@ import { FileUploadService } from '../../../../services/file-upload.service';
 import { TicketService, type TicketOrderLine } from '../../../../services/ticket.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UiService } from '../../../../services/ui.service';
+import { FORM_KIT } from '../../../../shared/forms/form-kit';
+import { SubmitGuard } from '../../../../shared/forms/submit-guard';
+import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
 import { OrderSheetComponent } from '../order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures, readPreview } from '../../../../shared/picture-pick/picture-pick.rules';
@@ -32,7 +35,7 @@ export interface TicketEntry {
 @Component({
   selector: 'app-issue-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OrderSheetComponent, PictureStripComponent],
+  imports: [OrderSheetComponent, PictureStripComponent, FORM_KIT],
   templateUrl: './issue-sheet.component.html',
   styleUrls: ['../_order-sheet.scss'],
 })
@@ -56,9 +59,11 @@ export class IssueSheetComponent {
   protected readonly products = signal<TicketOrderLine[]>([]);
   protected readonly pictures = signal<Picked[]>([]);
   protected readonly previews = computed(() => this.pictures().map((p) => p.preview));
-  private readonly busy = signal(false);
-  /** The ticket needs the customer's id; nothing goes out twice. */
-  protected readonly canSubmit = computed(() => !!this.user()?._id && !this.busy());
+  /** The upload and the ticket are one submission; an accepted one holds while the sheet closes. */
+  protected readonly submit = new SubmitGuard();
+  /** The ticket needs the customer's id. */
+  protected readonly canSubmit = computed(() => !!this.user()?._id);
+  protected readonly limit = TEXT_LIMITS.ticketMessage.max;
 
   /** Opens the sheet on the order, with the line's product chosen when opened from a line. */
   issueOpen(source: OrderedItem | Invoice): void {
@@ -67,6 +72,7 @@ export class IssueSheetComponent {
     this.getAllProductByOrderId(order.orderId);
     const sku = 'sku' in source ? source.sku : '';
     this.dataFormIssue.update((form) => ({ ...form, orderNo: order.orderId, productsSku: sku }));
+    this.submit.release();
     this.isVisible.set(true);
   }
 
@@ -106,18 +112,18 @@ export class IssueSheetComponent {
 
   /** "Submit": the pictures, then the ticket. */
   protected uploadToServer(): void {
-    if (!this.canSubmit()) return;
+    if (this.submit.busy() || !this.canSubmit()) return;
     if (!issueComplete(this.dataFormIssue())) {
       this.presentToast('bottom', 'Please complete the input');
       return;
     }
+    if (!this.submit.begin()) return;
     const files = this.pictures().map((p) => p.file);
     if (!files.length) return this.onSubmitIssue([]);
-    this.busy.set(true);
     this.uploads.uploadMultiImageOriginal(files, 'orders', this.dataFormIssue().orderNo).subscribe({
       next: (res) => this.onSubmitIssue(res?.downloadUrls ?? []),
       error: (err) => {
-        this.busy.set(false);
+        this.submit.end();
         this.ui.createMessage('error', failureText(err));
       },
     });
@@ -126,14 +132,13 @@ export class IssueSheetComponent {
   private onSubmitIssue(attachments: string[]): void {
     const [form, user, order] = [this.dataFormIssue(), this.user(), this.order()];
     if (!issueComplete(form) || !user || !order) {
-      this.busy.set(false);
+      this.submit.end();
       this.ui.createMessage('warning', 'Please Complete All the Fields');
       return;
     }
-    this.busy.set(true);
     this.tickets.add(issueTicket(form, user._id, attachments)).subscribe({
       next: (res) => {
-        this.busy.set(false);
+        this.submit.hold();
         this.presentToast('middle', res?.message ?? '');
         this.isVisible.set(false);
         this.ticketCreated.emit({ entry: issueEntry(user.fullName, new Date()), orderId: form.orderNo });
@@ -143,7 +148,7 @@ export class IssueSheetComponent {
         this.reported.emit();
       },
       error: (err) => {
-        this.busy.set(false);
+        this.submit.end();
         this.ui.createMessage('error', failureText(err));
       },
     });

@@ -11,6 +11,8 @@ import { TicketService } from '../../../../services/ticket.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UiService } from '../../../../services/ui.service';
 import { UserDataService } from '../../../../services/user-data.service';
+import { SubmitGuard } from '../../../../shared/forms/submit-guard';
+import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { pickedFiles } from '../../picture-pick.rules';
 import { conversationStatusWord, issueTitle, replyArea, ticketSkus, ticketStatusColor } from '../ticket.rules';
 import { loadKitStyles } from '../../../../material/kit-styles';
@@ -42,8 +44,9 @@ export class TicketDetailsComponent implements OnInit {
   protected readonly customer = signal<User | null>(null);
   /** Paths of the pictures uploaded for the next reply. */
   protected readonly pending = signal<string[]>([]);
-  /** A reply or its upload is under way. */
-  protected readonly busy = signal(false);
+  /** A reply, or the upload it waits for, is under way: one at a time. */
+  protected readonly reply = new SubmitGuard();
+  protected readonly limit = TEXT_LIMITS.ticketReply.max;
   protected readonly view = computed(() => {
     const t = this.ticket();
     return {
@@ -55,7 +58,7 @@ export class TicketDetailsComponent implements OnInit {
     };
   });
 
-  readonly dataForm = new FormGroup({ msg: new FormControl<string | null>(null, Validators.required) });
+  readonly dataForm = new FormGroup({ msg: new FormControl<string | null>(null, [Validators.required, Validators.maxLength(TEXT_LIMITS.ticketReply.max)]) });
   private id: string | null = null;
 
   ngOnInit(): void {
@@ -81,7 +84,7 @@ export class TicketDetailsComponent implements OnInit {
   /** Sends the typed text with the pending pictures; text made of spaces counts as written. */
   addMessageByUser(): void {
     const ticket = this.ticket();
-    if (!ticket || this.busy()) return;
+    if (!ticket || this.reply.busy()) return;
     const msg = this.dataForm.controls.msg.value;
     const attachments = this.pending();
     if (attachments.length === 0 && !msg) {
@@ -91,10 +94,8 @@ export class TicketDetailsComponent implements OnInit {
     // A reply of pictures alone carries no `msg`.
     const message: TicketMessage = { type: 'Customer', userId: this.customer()?._id ?? '', date: new Date().toISOString(), attachments };
     if (msg) message.msg = msg;
-    this.busy.set(true);
-    this.ticketService.addMessage(message, ticket._id).subscribe({
+    this.reply.send(this.ticketService.addMessage(message, ticket._id), {
       next: () => {
-        this.busy.set(false);
         this.dataForm.reset();
         this.pending.set([]);
         if (this.id) this.getTicketDetailsById(this.id);
@@ -102,7 +103,6 @@ export class TicketDetailsComponent implements OnInit {
       error: (failure: unknown) => {
         // The text and the pictures stay, so the next send carries them again.
         console.error(failure);
-        this.busy.set(false);
         this.ui.createMessage('error', failureText(failure));
       },
     });
@@ -112,17 +112,17 @@ export class TicketDetailsComponent implements OnInit {
   fileChangeEvent(event: Event): void {
     const ticket = this.ticket();
     const files = pickedFiles(event);
-    if (!ticket || files.length === 0 || this.busy()) return;
-    this.busy.set(true);
+    if (!ticket || files.length === 0 || !this.reply.begin()) return;
     this.fileUpload.uploadMultiImageOriginal(files, 'orders', ticket.orderNo).subscribe({
       next: (reply) => {
-        this.busy.set(false);
         this.pending.set(reply.downloadUrls ?? []);
+        // The reply that carries the pictures follows at once, in the same turn.
+        this.reply.end();
         this.addMessageByUser();
       },
       error: (failure: unknown) => {
         console.error(failure);
-        this.busy.set(false);
+        this.reply.end();
         this.ui.createMessage('error', failureText(failure));
       },
     });

@@ -8,6 +8,9 @@ import { ReloadService } from '../../../../services/reload.service';
 import { ReturnService } from '../../../../services/return.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UiService } from '../../../../services/ui.service';
+import { FORM_KIT } from '../../../../shared/forms/form-kit';
+import { SubmitGuard } from '../../../../shared/forms/submit-guard';
+import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
 import { OrderSheetComponent } from '../../my-orders/order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures, readPreview } from '../../../../shared/picture-pick/picture-pick.rules';
@@ -27,7 +30,7 @@ const TOO_MANY = 'Cannot upload more than 3 images';
 @Component({
   selector: 'app-return-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OrderSheetComponent, PictureStripComponent],
+  imports: [OrderSheetComponent, PictureStripComponent, FORM_KIT],
   templateUrl: './return-sheet.component.html',
   styleUrls: ['../../my-orders/_order-sheet.scss', './return-sheet.component.scss'],
 })
@@ -56,13 +59,15 @@ export class ReturnSheetComponent {
   private files: File[] = [];
   protected readonly pickedImages = signal<string[]>([]);
   private urls: string[] = [];
-  /** An upload or the placing is under way: "Submit" waits for it. */
-  protected readonly busy = signal(false);
+  /** The upload and the placing are one submission; an accepted one holds while the sheet closes. */
+  protected readonly submit = new SubmitGuard();
+  protected readonly noteLimit = TEXT_LIMITS.returnNote.max;
 
   /** Opens the sheet on a line of the invoice, one piece to return. */
   setOpen(invoice: Invoice, line: InvoiceItem): void {
     this.returnInvoice = invoice;
     this.products.set([returnedItem(line)]);
+    this.submit.release();
     this.isModalOpen.set(true);
   }
 
@@ -91,55 +96,51 @@ export class ReturnSheetComponent {
 
   /** "Submit": the pictures first when there are any, then the return. */
   protected handleOkRTD(): void {
-    if (this.busy()) return;
+    if (this.submit.busy()) return;
     if (!this.reason() || !this.notes()) {
       void this.toasts.presentToast('middle', 'Please provide a reason & note', 1000);
       return;
     }
-    if (this.files.length) this.uploadToServer();
+    const invoice = this.returnInvoice;
+    if (!invoice || !this.submit.begin()) return;
+    if (this.files.length) this.uploadToServer(invoice);
     else {
       this.urls = [];
-      this.placeReturn();
+      this.placeReturn(invoice);
     }
   }
 
-  private uploadToServer(): void {
-    const invoice = this.returnInvoice;
-    if (!invoice) return;
-    this.busy.set(true);
+  private uploadToServer(invoice: Invoice): void {
     this.uploads.uploadMultiImageOriginal(this.files, 'orders', invoice.orderNumber).subscribe({
       next: (res) => {
         this.urls = res?.downloadUrls ?? [];
-        this.placeReturn(res?.message);
+        this.placeReturn(invoice, res?.message);
       },
       error: (err) => {
-        this.busy.set(false);
+        this.submit.end();
         this.ui.createMessage('error', failureText(err));
       },
     });
   }
 
   /** Places the return; only once the back end has taken it do the entries, the toast and the e-mail follow. */
-  private placeReturn(uploadMessage?: string): void {
-    const invoice = this.returnInvoice;
-    if (!invoice) return;
+  private placeReturn(invoice: Invoice, uploadMessage?: string): void {
     if (this.urls.length > LIMITS.count) {
-      this.busy.set(false);
+      this.submit.end();
       this.ui.createMessage('error', TOO_MANY);
       return;
     }
     const lines = this.products();
     const now = new Date();
-    this.busy.set(true);
     const record = returnRecord(invoice, lines, { reason: this.reason(), notes: this.notes(), images: this.urls }, now);
     this.returns.placeReturn(record, returnEntry(invoice, now)).subscribe({
       next: (res) => {
-        this.busy.set(false);
+        this.submit.hold();
         if (uploadMessage) this.ui.createMessage('success', uploadMessage);
         this.placed(invoice, lines, res?.returnId ?? '');
       },
       error: (err) => {
-        this.busy.set(false);
+        this.submit.end();
         this.ui.createMessage('error', failureText(err));
       },
     });

@@ -9,6 +9,9 @@ import { FileUploadService } from '../../../../services/file-upload.service';
 import { ReviewService } from '../../../../services/review.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UiService } from '../../../../services/ui.service';
+import { FORM_KIT } from '../../../../shared/forms/form-kit';
+import { SubmitGuard } from '../../../../shared/forms/submit-guard';
+import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
 import { OrderSheetComponent } from '../../my-orders/order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
@@ -24,7 +27,7 @@ const LIMITS = { count: 3, bytes: 3 * MB };
 @Component({
   selector: 'app-review-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OrderSheetComponent, IonIcon, PictureStripComponent],
+  imports: [OrderSheetComponent, IonIcon, PictureStripComponent, FORM_KIT],
   templateUrl: './review-sheet.component.html',
   styleUrls: ['../../my-orders/_order-sheet.scss', './review-sheet.component.scss'],
 })
@@ -42,6 +45,7 @@ export class ReviewSheetComponent {
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly stars = [1, 2, 3, 4, 5];
+  protected readonly limit = TEXT_LIMITS.review.max;
   protected readonly isReviewModalOpen = signal(false);
   private line: InvoiceItem | null = null;
   private reviewIndex = 0;
@@ -51,9 +55,10 @@ export class ReviewSheetComponent {
   protected readonly thumbnails = computed(() => this.url().map((path) => this.imageBase + path));
   /** Pictures sent but not yet answered: they count towards the three. */
   private readonly uploading = signal(0);
-  private readonly sending = signal(false);
-  /** The review needs the customer and the order; nothing goes out twice. */
-  protected readonly canSubmit = computed(() => !!this.user() && !!this.order() && !!this.invoice() && this.uploading() === 0 && !this.sending());
+  /** One review at a time; an accepted one holds while the sheet closes. */
+  protected readonly submit = new SubmitGuard();
+  /** The review needs the customer and the order, and waits for its pictures. */
+  protected readonly canSubmit = computed(() => !!this.user() && !!this.order() && !!this.invoice() && this.uploading() === 0);
 
   constructor() {
     addIcons({ star, starOutline });
@@ -64,6 +69,7 @@ export class ReviewSheetComponent {
     this.line = line;
     this.reviewIndex = index;
     this.url.set([]);
+    this.submit.release();
     this.isReviewModalOpen.set(true);
   }
 
@@ -103,7 +109,7 @@ export class ReviewSheetComponent {
 
   protected onSubmitReview(): void {
     const [line, invoice, order, user] = [this.line, this.invoice(), this.order(), this.user()];
-    if (!this.canSubmit() || !line || !invoice || !order || !user) return;
+    if (this.submit.busy() || !this.canSubmit() || !line || !invoice || !order || !user) return;
     if (!this.rating() || !this.message()) {
       this.ui.createMessage('warning', 'Please Complete All the Fields');
       return;
@@ -114,18 +120,14 @@ export class ReviewSheetComponent {
 
   /** Sends the review; the sheet stays open with everything in it until the back end has taken it. */
   private addReview(review: ReturnType<typeof reviewBody>, sku: string, invoiceId: string): void {
-    this.sending.set(true);
-    this.reviews.addReviewBySkuByProduct(review, sku, this.reviewIndex, invoiceId).subscribe({
+    this.submit.send(this.reviews.addReviewBySkuByProduct(review, sku, this.reviewIndex, invoiceId), {
       next: () => {
-        this.sending.set(false);
+        this.submit.hold();
         this.url.set([]);
         this.reviewModalClose();
         this.reviewed.emit();
       },
-      error: (err) => {
-        this.sending.set(false);
-        this.ui.createMessage('error', failureText(err));
-      },
+      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 

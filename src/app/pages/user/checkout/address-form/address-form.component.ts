@@ -11,7 +11,10 @@ import { ToastMessageService } from '../../../../services/toast-message.service'
 import { UiService } from '../../../../services/ui.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { ZilaService } from '../../../../services/zila.service';
-import { showPhoneHint, validAddressPhone } from '../checkout-view.rules';
+import { localPhone, normalisePhone, PHONE_HINT } from '../../../../shared/forms/phone.rules';
+import { phoneValidator } from '../../../../shared/forms/phone.validator';
+import { SubmitGuard } from '../../../../shared/forms/submit-guard';
+import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 
 const TOAST_MS = 3000;
 
@@ -50,15 +53,17 @@ export class AddressFormComponent implements OnInit {
   protected readonly zilla = signal<Zila[]>([]);
   protected readonly city = signal<City[]>([]);
   protected readonly thana = signal<Thana[]>([]);
-  protected readonly saving = signal(false);
-  protected readonly phoneHint = signal(true);
+  /** One save at a time; an accepted one holds while the form closes. */
+  protected readonly submit = new SubmitGuard();
+  protected readonly limits = TEXT_LIMITS;
+  protected readonly phoneHint = PHONE_HINT;
   readonly dataForm = this.fb.group({
     name: ['', Validators.required],
     country: ['bangladesh', Validators.required],
     city: ['', Validators.required],
     thana: ['', Validators.required],
     zila: ['', Validators.required],
-    phone: ['', [Validators.required, (c: { value: string }) => (validAddressPhone(c.value) ? null : { phone: true })]],
+    phone: ['', [Validators.required, phoneValidator]],
     email: ['', Validators.required],
     address: ['', Validators.required],
   });
@@ -75,7 +80,7 @@ export class AddressFormComponent implements OnInit {
     const user = this.user();
     this.dataForm.reset({
       name: user?.fullName ?? '',
-      phone: user?.phoneNo ?? '',
+      phone: localPhone(user?.phoneNo),
       email: user?.email ?? '',
       address: user?.address ?? '',
     });
@@ -88,11 +93,10 @@ export class AddressFormComponent implements OnInit {
       if (city) this.loadThanas(city);
       // The address's own e-mail, else the account's: the form sends what it shows.
       this.dataForm.patchValue({
-        name: address.name, zila, city, thana: idOfPlace(address.thana), phone: address.phone,
+        name: address.name, zila, city, thana: idOfPlace(address.thana), phone: localPhone(address.phone),
         email: address.email || user?.email || '', address: address.address,
       });
     }
-    this.onPhoneInput();
   }
 
   /** The zila options. */
@@ -133,20 +137,15 @@ export class AddressFormComponent implements OnInit {
     });
   }
 
-  /** Lets only digits into the phone input. */
+  /** Lets only digits, and the "+" of +880, into the phone input. */
   validateNumberInput(event: KeyboardEvent): void {
-    if (event.key.length === 1 && !/^[0-9]$/.test(event.key)) event.preventDefault();
+    if (event.key.length === 1 && !/^[0-9+]$/.test(event.key)) event.preventDefault();
     if (event.key === 'Enter') event.preventDefault();
-  }
-
-  /** Keeps the red phone hint in step with the input. */
-  onPhoneInput(): void {
-    this.phoneHint.set(showPhoneHint(this.dataForm.controls.phone.value));
   }
 
   /** Saves the form: refused with "Invalid Address." while a field breaks its rule. */
   handleOk(): void {
-    if (this.saving()) return;
+    if (this.submit.busy()) return;
     if (this.dataForm.invalid) {
       void this.toast.presentToast('bottom', 'Invalid Address.');
       for (const control of Object.values(this.dataForm.controls)) {
@@ -157,7 +156,9 @@ export class AddressFormComponent implements OnInit {
       }
       return;
     }
-    const value = this.dataForm.getRawValue();
+    const form = this.dataForm.getRawValue();
+    // Whichever way it was typed, the number goes as the back end keeps it.
+    const value = { ...form, phone: normalisePhone(form.phone) ?? form.phone };
     const editing = this.address();
     if (editing) this.editAddress({ ...value, _id: editing._id });
     else this.addAddress(value);
@@ -165,15 +166,13 @@ export class AddressFormComponent implements OnInit {
 
   /** Adds the address; the checkout chooses it. */
   addAddress(address: Omit<Address, '_id'>): void {
-    this.saving.set(true);
-    this.userDataService.addToAddress(address).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.submit.send(this.userDataService.addToAddress(address).pipe(takeUntilDestroyed(this.destroyRef)), {
       next: (res) => {
-        this.saving.set(false);
+        this.submit.hold();
         void this.ui.opentToster(res.message ?? '', TOAST_MS, 'bottom', 'checkmark', 'success');
         this.added.emit(res.address);
       },
       error: (err: unknown) => {
-        this.saving.set(false);
         const text = failureText(err);
         this.failed.emit(text);
         void this.ui.opentToster(text, TOAST_MS, 'bottom', 'close', 'danger');
@@ -183,15 +182,13 @@ export class AddressFormComponent implements OnInit {
 
   /** Saves the changed address; a refusal keeps the form open with what was typed. */
   editAddress(address: Address): void {
-    this.saving.set(true);
-    this.userDataService.editAddress(address).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.submit.send(this.userDataService.editAddress(address).pipe(takeUntilDestroyed(this.destroyRef)), {
       next: (res) => {
-        this.saving.set(false);
+        this.submit.hold();
         this.edited.emit();
         this.ui.success(res.message ?? '');
       },
       error: () => {
-        this.saving.set(false);
         void this.ui.opentToster('Edit address failed', TOAST_MS, 'bottom', 'close', 'danger');
       },
     });
