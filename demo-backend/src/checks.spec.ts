@@ -336,7 +336,7 @@ describe('control and direction characters', () => {
     city: '660500000000000000000004', thana: '66060000000000000000000b', address: 'Jamal Khan Road', ...changes,
   });
   const contact = (message: string) => ({
-    name: 'Tanvir Ahmed', email: 'tanvir@example.com', subject: 'Panjabi size', phoneNo: '01712345678', message, status: 0, read: 0, user: TANVIR_ID,
+    name: 'Tanvir Ahmed', email: 'tanvir@example.com', subject: 'Panjabi size', phoneNo: '8801712345678', message, status: 0, read: 0, user: TANVIR_ID,
   });
   const ticket = (message: string) => ({
     issueType: 'delivery', orderNo: 'KRV-261210-0003', userId: TANVIR_ID, productsSku: 'WCH101-0', attachments: [], message, status: 0, createdByType: 'User', read: false,

@@ -34,7 +34,7 @@ const registrationBody = {
     email: EMAIL,
     otp: { type: 'string', pattern: CODE },
     // The login name is the number, as the app sends it.
-    username: { type: 'string', pattern: PHONE },
+    username: PHONE,
     password: { type: 'null' },
     isPhoneVerified: { type: 'boolean' },
     isEmailVerified: { type: 'boolean' },
