@@ -286,6 +286,54 @@ test.describe('checkout', () => {
     expect(mail.text.startsWith(`Order #${orderId} is not confirmed yet!`)).toBe(true);
   });
 
+  test('a retried "Submit Order" after a lost reply places one order and opens its confirmation', async ({ page, demo }) => {
+    // The back end takes the first order, but its reply never reaches the app.
+    let lost = false;
+    await page.route('**' + PLACE_ORDER, async (route) => {
+      if (lost) return route.continue();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await openCheckout(page, demo);
+    await page.getByRole('button', { name: 'Submit Order' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Order Info' })).toBeVisible();
+    await expect(page).toHaveURL(/\/checkout$/);
+
+    await page.getByRole('button', { name: 'Submit Order' }).click();
+    await expect(page).toHaveURL(/\/success\/KRV-[\d-]+$/);
+    const orderId = page.url().split('/success/')[1]!;
+    await expect(page.getByText(`Order# ${orderId}`)).toBeVisible();
+    const placed = await requestsTo(demo, PLACE_ORDER);
+    expect(placed.map((r) => r.statusCode)).toEqual([200, 409]);
+    // One order: its first entry, its SMS and its e-mail once.
+    const timeline = await requestsTo(demo, '/api/order/add-to-order-timeline');
+    expect(timeline.map((r) => [r.body, r.statusCode])).toMatchObject([[{ orderId, data: { title: 'Pending' } }, 200]]);
+    await expect.poll(async () => (await demo.outbox()).map((m) => m.kind).sort()).toEqual(['email', 'sms']);
+    await page.goto('/dashboard/orders');
+    await expect(page.getByRole('article', { name: orderId })).toBeVisible();
+    await expect(page.locator('article.order')).toHaveCount(1);
+  });
+
+  test('"Buy Now" orders its product alone; the lines already in the cart stay selected there', async ({ page, demo, request }) => {
+    const { token } = await demo.login(ARIF);
+    await storeLogin(page, token, new Date(Date.now() + 3_600_000));
+    await page.goto('/products/nakshi-kantha-cushion-cover');
+    await page.getByRole('button', { name: 'Buy Now' }).click();
+    await expect(page).toHaveURL(/\/checkout\?sku=BED106-0$/);
+    await expect(page.locator('.line')).toHaveCount(1);
+    await expect(page.locator('.line')).toContainText('Nakshi Kantha Cushion Cover');
+    await expect(summaryRow(page, 'Sub Total')).toContainText('1 items');
+    await page.getByRole('button', { name: 'Submit Order' }).click();
+    await expect(page).toHaveURL(/\/success\/KRV-[\d-]+$/);
+    const [placed] = await requestsTo(demo, PLACE_ORDER);
+    expect((placed!.body as { orderedItems: { sku: string }[] }).orderedItems.map((l) => l.sku)).toEqual(['BED106-0']);
+
+    // The cart still holds its three lines, all ticked.
+    const cart = await (await request.get(`${DEMO_API}/api/cart/get-cart-items-by-user`, { headers: { authorization: `Bearer ${token}` } })).json();
+    expect(cart.data.map((l: { sku: string; isSelected: boolean }) => [l.sku, l.isSelected])).toEqual([['PNJ103', true], ['PNJ106', true], ['BED102-0', true]]);
+  });
+
   test('shows the refusal of the back end and keeps what was typed', async ({ page, demo }) => {
     // 500 points asked, 300 held.
     await openCheckout(page, demo, ARIF, { mode: '1', points: 500 });

@@ -56,10 +56,12 @@ test.describe('the order list', () => {
     await expect(page.getByRole('heading', { name: 'All Orders' }).or(page.locator('ion-title', { hasText: 'All Orders' }))).toBeVisible();
     await expect(page.locator('article.order')).toHaveCount(10);
 
-    // The unpaid pre-order inside its three hours counts down; one past them, or paid, shows no clock.
+    // The unpaid pre-order inside its three hours counts down; one past them says its advance was
+    // not paid in time; a paid one shows neither.
     const inWindow = page.getByRole('article', { name: IN_WINDOW });
     await expect(inWindow.locator('.pay-within')).toHaveText('Pay Within 01:30:00');
-    for (const orderId of ['KRV-261220-0001', TO_CANCEL]) await expect(page.getByRole('article', { name: orderId }).locator('.pay-within')).toHaveCount(0);
+    await expect(page.getByRole('article', { name: 'KRV-261220-0001' }).locator('.pay-within')).toHaveText('Advance not paid in time');
+    await expect(page.getByRole('article', { name: TO_CANCEL }).locator('.pay-within')).toHaveCount(0);
     await expect(inWindow.getByText('Eid Special Karchupi P...', { exact: true })).toBeVisible();
     await expect(inWindow.getByText('20% Advance=৳998')).toBeVisible();
     await expect(inWindow.getByText('Cash On Delivery')).toBeVisible();
@@ -99,16 +101,23 @@ test.describe('the order list', () => {
       });
     }
 
-    test('pending orders only, and a muted button on an order whose every line is cancelled', async ({ page, demo }) => {
+    test('pending orders only; "Make Payment" only where something is left to pay online', async ({ page, demo }) => {
       await asRafi(page, demo);
       await page.goto('/dashboard/orders?filter=0');
       // Rafi's orders with a pending line: Dec 27, 26, 21, 20 and 19.
       await expect(page.locator('article.order strong').first()).toHaveText(PAST_WINDOW);
       await expect(page.locator('article.order')).toHaveCount(5);
-      await expect(page.locator('a.pay.muted')).toHaveCount(0);
+      // One line cancelled, the tee still to pay: the button stays.
       await page.goto('/dashboard/orders?filter=1');
       await expect(page.locator('article.order')).toHaveCount(1);
-      await expect(page.getByRole('article', { name: 'KRV-261225-0005' }).getByRole('link', { name: 'Make Payment' })).not.toHaveClass(/muted/);
+      await expect(page.getByRole('article', { name: 'KRV-261225-0005' }).getByRole('link', { name: 'Make Payment' })).toBeVisible();
+      // Paid in full, shipping included; delivered and paid to the rider: nothing to pay.
+      await page.goto('/dashboard/orders?filter=2');
+      await expect(page.getByRole('article', { name: 'KRV-261216-0001' })).toBeVisible();
+      await expect(page.getByRole('article', { name: 'KRV-261216-0001' }).getByRole('link', { name: 'Make Payment' })).toHaveCount(0);
+      await page.goto('/dashboard/orders?filter=6');
+      await expect(page.getByRole('article', { name: 'KRV-261222-0002' })).toBeVisible();
+      await expect(page.locator('article.order').getByRole('link', { name: 'Make Payment' })).toHaveCount(0);
     });
   });
 
@@ -140,10 +149,10 @@ test.describe('the order details', () => {
     await expect(page.getByRole('article', { name: 'Pressure Cooker 5L' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancel item' })).toHaveCount(0);
     await expect(summary).toContainText('Sub Total (2 items)৳4,973');
-    await expect(summary).toContainText('Paid Amount1000');
-    await expect(summary).toContainText('Local Shipping100');
-    // Until the invoices come, the order's own payment counts.
-    await expect(summary.locator('.total')).toHaveText('Total Amount:৳4,073');
+    await expect(summary).toContainText('Paid Amount0');
+    await expect(summary).toContainText('Local Shipping250');
+    // Until the invoices come, the order's own payment counts: none.
+    await expect(summary.locator('.total')).toHaveText('Total Amount:৳5,223');
     release();
 
     const invoice = page.getByRole('article', { name: 'INV-261212-0002' });
@@ -151,7 +160,7 @@ test.describe('the order details', () => {
     await expect(invoice.locator('.badge')).toHaveText(['Shipped', 'Shipped']);
     await expect(page.getByRole('article', { name: 'Pressure Cooker 5L' })).toHaveCount(0);
     // Then the invoice's payment and write-off replace it, and its adjustment of −100 comes off.
-    await expect(summary.locator('.total')).toHaveText('Total Amount:৳3,923');
+    await expect(summary.locator('.total')).toHaveText('Total Amount:৳4,073');
     await expect(invoice.getByRole('link', { name: 'Pressure Cooker 5L' })).toHaveAttribute('href', '/products/pressure-cooker-5l');
     await invoice.getByRole('link', { name: 'Track Package' }).click();
     await expect(page).toHaveURL('/dashboard/track-order/INV-261212-0002');

@@ -2,9 +2,12 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { DemoClient } from './demo-client';
 import { DEMO_API, expect, storeLogin, test } from './support';
 
-// Rafi Karim's seeded orders: a pre-order awaiting its advance of ৳899 (10 % coupon, full amount
-// ৳5,136 with shipping), and one paid in full.
+// Rafi Karim's seeded orders: a pre-order awaiting its advance of ৳749 (25 % coupon, full amount
+// ৳4,289 with shipping), placed on Dec 20 at 11:00 Dhaka, and one paid in full. The panjabi's share
+// of the total is ৳3,742, the tee's ৳487.
 const RAFI = '8801987654321';
+/** An hour after the awaiting order's checkout, inside its three hours to pay the advance. */
+const IN_WINDOW = new Date('2026-12-20T06:00:00Z');
 const AWAITING = 'KRV-261220-0001';
 const PAID = 'KRV-261216-0001';
 const SKUS = 'PNJ106,TSH103';
@@ -37,7 +40,7 @@ async function payAdvanceElsewhere(request: APIRequestContext, token: string): P
   const headers = { authorization: `Bearer ${token}` };
   const grant = await (await request.post(`${DEMO_API}/api/bkash/grant`, { headers, data: {} })).json();
   const data = {
-    mode: '0011', payerReference: RAFI, callbackURL: 'http://localhost:4299/payment', orderNo: AWAITING, amount: 899,
+    mode: '0011', payerReference: RAFI, callbackURL: 'http://localhost:4299/payment', orderNo: AWAITING, amount: 749,
     currency: 'BDT', intent: 'sale', merchantInvoiceNumber: AWAITING,
   };
   const created = await (await request.post(`${DEMO_API}/api/bkash/create`, { headers, data: { data, token: grant.token, type: 'A', selectedSkus: SKUS.split(',') } })).json();
@@ -48,26 +51,33 @@ async function payAdvanceElsewhere(request: APIRequestContext, token: string): P
 
 test.use({ timezoneId: 'Asia/Dhaka' });
 
+/** The shop's clock and the device's an hour after the awaiting order's checkout. */
+async function inWindow(page: Page, demo: DemoClient): Promise<void> {
+  await demo.settings({ clockOffsetMs: IN_WINDOW.getTime() - Date.now() });
+  await page.clock.setFixedTime(IN_WINDOW);
+}
+
 test.describe('paying through bKash', () => {
   test.beforeEach(async ({ page, demo }) => {
+    await inWindow(page, demo);
     await asRafi(page, demo);
   });
 
   test('Pay Now, then "Pay" at bKash: the advance is recorded and the order confirmed', async ({ page, demo }) => {
     await page.goto(`/success/${AWAITING}`);
-    await page.getByRole('radio', { name: 'Advance to pay ৳899' }).click();
+    await page.getByRole('radio', { name: 'Advance to pay ৳749' }).click();
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await expect(page.getByText(`#${AWAITING}`)).toBeVisible();
     await expect(page.getByText('You are paying')).toBeVisible();
-    await expect(page.getByText('899 TK')).toBeVisible();
+    await expect(page.getByText('749 TK')).toBeVisible();
     await payButton(page).click();
 
     await expect(page).toHaveURL(new RegExp(`^${DEMO_API}/bkash/checkout/`));
     await expect(page.getByText(AWAITING)).toBeVisible();
-    await expect(page.getByText('৳899')).toBeVisible();
+    await expect(page.getByText('৳749')).toBeVisible();
     const [create] = await sent(demo, '/api/bkash/create');
     expect(create?.body).toMatchObject({
-      data: { mode: '0011', payerReference: RAFI, callbackURL: 'http://localhost:4299/payment', orderNo: AWAITING, amount: 899, currency: 'BDT', intent: 'sale', merchantInvoiceNumber: AWAITING },
+      data: { mode: '0011', payerReference: RAFI, callbackURL: 'http://localhost:4299/payment', orderNo: AWAITING, amount: 749, currency: 'BDT', intent: 'sale', merchantInvoiceNumber: AWAITING },
       type: 'A',
       selectedSkus: ['PNJ106', 'TSH103'],
     });
@@ -81,14 +91,41 @@ test.describe('paying through bKash', () => {
     await page.getByRole('link', { name: 'View Order' }).click();
     await expect(page).toHaveURL(`/success/${AWAITING}`);
     await expect(page.getByText("We've received your order.")).toBeVisible();
+    // The order's value stays its total; the rest is the panjabi's share less its advance, the tee's and the shipping.
+    await expect(page.locator('.message')).toContainText('total order value is ৳4,289');
     await expect(page.getByRole('radio', { name: 'Advance to pay', exact: true })).toBeVisible();
-    // The rest: the panjabi less its advance, the tee, less the coupon's share, plus shipping.
-    await expect(page.getByRole('radio', { name: 'Full Pay ৳4,238' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Full Pay ৳3,540' })).toBeVisible();
+  });
+
+  test('the rest of a partly cancelled order charges its live line only', async ({ page, demo }) => {
+    await page.goto(`/dashboard/orders/details/${AWAITING}`);
+    const panjabi = page.getByRole('article', { name: 'Eid Special Karchupi Panjabi' });
+    await panjabi.getByRole('button', { name: 'Cancel item' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Order timeline updated successfully')).toBeVisible();
+
+    await page.goto(`/success/${AWAITING}`);
+    await expect(page.getByText("We've received your order.")).toBeVisible();
+    await expect(page.locator('.message')).toContainText('total order value is ৳547');
+    await expect(page.getByRole('radio', { name: 'Full Pay ৳547' })).toBeChecked();
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page).toHaveURL(`/new-payment?orderId=${AWAITING}&type=B&selectedSkus=TSH103`);
+    await expect(page.getByText('547 TK')).toBeVisible();
+    await payButton(page).click();
+    await expect(page.getByText('৳547')).toBeVisible();
+    await page.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByRole('heading', { name: 'Your Payment is successful' })).toBeVisible();
+
+    await page.getByRole('link', { name: 'View Order' }).click();
+    await expect(page.locator('.message')).toContainText('total order value is ৳547');
+    await expect(page.getByRole('radio', { name: 'Full Pay ৳0' })).toBeChecked();
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+    expect((await sent(demo, '/api/bkash/create')).map((r) => (r.body as { data: { amount: number } }).data.amount)).toEqual([547]);
   });
 
   test('"Cancel" at bKash goes back to the order with nothing recorded', async ({ page, demo }) => {
     await page.goto(payPage(AWAITING, 'B'));
-    await expect(page.getByText('5136 TK')).toBeVisible();
+    await expect(page.getByText('4289 TK')).toBeVisible();
     await payButton(page).click();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page).toHaveURL(`/success/${AWAITING}`);
@@ -108,7 +145,7 @@ test.describe('paying through bKash', () => {
 
   test('an amount the order no longer owes is refused with the back end\'s message', async ({ page, demo, request }) => {
     await page.goto(payPage(AWAITING, 'A'));
-    await expect(page.getByText('899 TK')).toBeVisible();
+    await expect(page.getByText('749 TK')).toBeVisible();
     await payAdvanceElsewhere(request, (await demo.login(RAFI)).token);
     await payButton(page).click();
     await expect(page.getByText('Nothing is due on the chosen lines of this order')).toBeVisible();
@@ -118,6 +155,7 @@ test.describe('paying through bKash', () => {
 
 test.describe('the pay button', () => {
   test('waits for the order, and a double press starts one payment', async ({ page, demo }) => {
+    await inWindow(page, demo);
     await asRafi(page, demo);
     const releaseOrder = await hold(page, '**/api/order/get-order-by-user/**');
     await page.goto(payPage(AWAITING, 'A'));

@@ -120,11 +120,11 @@ test.describe('the product page', () => {
     await expect(page).toHaveURL(/\/cart$/);
   });
 
-  test('"Buy Now" adds the line and opens the checkout without the popup', async ({ page, demo }) => {
+  test('"Buy Now" adds the line and opens the checkout for that line, without the popup', async ({ page, demo }) => {
     await logInAs(page, demo, TANVIR.phone);
     await open(page, 'nakshi-kantha-cushion-cover');
     await page.getByRole('button', { name: 'Buy Now' }).click();
-    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(page).toHaveURL(/\/checkout\?sku=BED106-0$/);
     expect((await sent(demo, ADD)).map((r) => (r.body as { sku: string }).sku)).toEqual(['BED106-0']);
     await expect(page.locator('app-add-to-cart-popup')).toHaveCount(0);
   });

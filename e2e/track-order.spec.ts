@@ -54,7 +54,7 @@ test('a shipment on the way: the due after payment and write-off, grey controls,
     route.fulfill({ status: 503, json: { success: false, message: 'The history is not available just now' } }),
   );
   await page.goto(`/dashboard/track-order/${ON_THE_WAY}`);
-  await expect(page.getByText('Total Due: 4023 Tk')).toBeVisible();
+  await expect(page.getByText('Total Due: 4173 Tk')).toBeVisible();
   await expect(page.locator('article.line .badge')).toHaveText(['Shipped', 'Shipped']);
   await expect(page.getByRole('button', { name: 'Create Return' })).toHaveCount(0);
   await expect(page.locator('app-countdown2')).toHaveCount(0);

@@ -4,12 +4,24 @@
 // The output is deterministic, so regenerating only changes what the tables change.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { environment as e2eEnvironment } from '../../src/environments/environment.e2e';
+import type { Order as AppOrder } from '../../src/app/models/order';
+import type { Product as AppProduct } from '../../src/app/models/product';
+import type { User } from '../../src/app/models/user';
+import { cartLine } from '../../src/app/pages/product-details/add-to-cart.rules';
+import { cancellationBody, cancellationText } from '../../src/app/pages/deshboard/my-orders/order.rules';
+import { type BookAddress, buildOrder, orderLines, placedEntry } from '../../src/app/pages/user/checkout/checkout-view.rules';
+import type { CheckoutProfileGroup, PointsBenefits } from '../../src/app/models/cart';
+import { checkoutLines, orderShipping, orderSummary, withServingMethods } from '../../src/app/shared/pipes/checkout.rules';
 import { coinRule } from '../../src/app/shared/pipes/coin.rules';
-import { orderLineFigures } from '../../src/app/shared/pipes/order-line.rules';
+import { checkCoupon } from '../../src/app/shared/pipes/coupon.rules';
+import { paymentAmount, paymentPlan, unpaidSkus } from '../../src/app/shared/pipes/payment.rules';
 import type {
   AbandonedCart, Address, CartLine, City, Customer, Invoice, InvoiceLine, Notice, Order, OrderLine, Product, ProductReturn,
   Refund, Review, Thana, Ticket, TicketMessage, TimelineEntry, Zila,
 } from '../src/records';
+import { buildServer } from '../src/server';
+import { ACTIVE } from '../src/views';
 
 const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
 const read = <T>(file: string): T => JSON.parse(readFileSync(dataDir + file, 'utf8')) as T;
@@ -19,7 +31,6 @@ const oid = (kind: number, n: number) => '66' + kind.toString(16).padStart(2, '0
 
 const products = read<Product[]>('products.json');
 const customers = read<Customer[]>('customers.json');
-const addresses = read<Address[]>('addresses.json');
 const zilas = read<Zila[]>('zilas.json');
 const cities = read<City[]>('cities.json');
 const thanas = read<Thana[]>('thanas.json');
@@ -38,17 +49,21 @@ const dhaka = (text: string, plusDays = 0) =>
 const STAFF = 'Shirin Akter';
 
 type LineState = 'pending' | 'confirmed' | 'shipped' | 'delivered' | 'cancelled';
-const STATUS: Record<LineState, number> = { pending: 0, cancelled: 1, confirmed: 2, shipped: 5, delivered: 6 };
+const STATUS: Record<Exclude<LineState, 'cancelled'>, number> = { pending: 0, confirmed: 2, shipped: 5, delivered: 6 };
 
 interface LineDef {
   slug: string;
   qty: number;
   values?: Record<string, string>;
   state: LineState;
-  /** Taka paid ahead on the line. */
-  paid?: number;
-  /** The line's payment status when not the one its payments give (2: a line still to be paid). */
-  payment?: number;
+}
+
+/** A payment through bKash, as the payment page makes it for every line still to pay. */
+interface PaymentDef {
+  /** "A" the advance, "B" the full amount. */
+  type: 'A' | 'B';
+  /** Days after checkout. */
+  days: number;
 }
 
 interface OrderDef {
@@ -59,79 +74,14 @@ interface OrderDef {
   address: number | Omit<Address, '_id' | 'user' | 'country'> & { _id: string };
   at: string;
   lines: LineDef[];
-  shipping: number;
-  coupon?: { code: string; percent: number };
-  levelDiscount?: number;
+  /** The coupon typed at the checkout. */
+  coupon?: string;
+  /** The shipping method chosen in every group, by its place among the methods; the first that delivers otherwise. */
+  method?: number;
   notes?: string;
+  payments?: PaymentDef[];
   /** Further history entries: [status, title, message, addedBy, days after checkout]. */
   extra?: [number, string, string, string, number][];
-  /** The shipping charge was paid with the lines. */
-  shippingPaid?: boolean;
-}
-
-function variantOf(product: Product, values: Record<string, string> | undefined) {
-  if (!values) return { index: -1, variant: undefined };
-  const index = product.variantDataArray.findIndex((data) => Object.entries(values).every(([k, v]) => data[k] === v));
-  if (index < 0) throw new Error(`no variant ${JSON.stringify(values)} of ${product.slug}`);
-  return { index, variant: product.variantFormArray[index]! };
-}
-
-
-function lineTimeline(state: LineState, at: string): TimelineEntry[] {
-  const entries: TimelineEntry[] = [{ title: 'Pending', message: 'Your order has been placed', date: dhaka(at) }];
-  if (state === 'cancelled') entries.push({ title: 'Cancel', message: 'This product has been canceled', date: dhaka(at, 0.2) });
-  if (['confirmed', 'shipped', 'delivered'].includes(state)) {
-    entries.push({ title: 'Confirm', message: 'Your item has been confirmed', date: dhaka(at, 1) });
-  }
-  if (['shipped', 'delivered'].includes(state)) entries.push({ title: 'Shipped', message: 'Your item is on the way', date: dhaka(at, 2) });
-  if (state === 'delivered') entries.push({ title: 'Delivered', message: 'Your item has been delivered', date: dhaka(at, 4) });
-  return entries;
-}
-
-function orderLine(def: LineDef, at: string): OrderLine {
-  const product = find(products, (p) => p.slug === def.slug, `product ${def.slug}`);
-  const { index, variant } = variantOf(product, def.values);
-  const price = variant?.variantPrice ?? product.sellingPrice;
-  const stock = variant?.variantQuantity ?? product.quantity;
-  const figures = orderLineFigures(product, { price, stock, continueSelling: product.continueSelling }, def.qty);
-  const { tax, isPreOrder, advanceAmount: advance } = figures;
-  const paid = def.paid ?? (def.state === 'delivered' ? (price + tax) * def.qty : 0);
-  return {
-    productId: product._id,
-    sku: variant?.variantSku ?? product.sku,
-    name: product.name,
-    image: variant?.image ?? product.images[0]!,
-    variant: def.values ? Object.values(def.values).join(' / ') : '',
-    hasVariant: product.hasVariant,
-    variantIndex: index,
-    ...(product.hasVariant ? { variantFormArray: product.variantFormArray } : {}),
-    quantity: def.qty,
-    price,
-    tax,
-    weight: product.weight,
-    totalPrice: figures.totalPrice,
-    isCod: figures.isCod,
-    isPreOrder,
-    advanceAmount: advance,
-    earnedAmount: figures.earnedAmount,
-    redeemedAmount: 0,
-    deliveryDateFrom: dhaka(at, isPreOrder ? 15 : 2),
-    deliveryDateTo: dhaka(at, isPreOrder ? 25 : 4),
-    vendorName: product.vendor.name,
-    deliveryStatus: STATUS[def.state],
-    // 0 paid, 3 partly paid, 2 advance pending, 1 unpaid (cash on delivery)
-    paymentStatus: def.payment ?? (paid >= (price + tax) * def.qty ? 0 : paid > 0 ? 3 : advance > 0 ? 2 : 1),
-    paidAmount: paid,
-    timeline: lineTimeline(def.state, at),
-  };
-}
-
-function orderAddress(def: OrderDef) {
-  const entry = typeof def.address === 'number' ? find(addresses, (a) => a._id === oid(3, def.address as number), 'address') : def.address;
-  const thana = find(thanas, (t) => t._id === entry.thana, 'thana');
-  const city = find(cities, (c) => c._id === entry.city, 'city');
-  const zila = find(zilas, (z) => z._id === entry.zila, 'zila');
-  return { entry, thana, text: `${entry.address}, ${thana.name}, ${city.name},${zila.name}` };
 }
 
 const RAFI_ADDRESS = {
@@ -154,7 +104,7 @@ function PANJABI_BUYER_ADDRESS(customer: number, name: string, phone: string) {
 const orderDefs: OrderDef[] = [
   // Tanvir Ahmed: delivered with an invoice, a review and a return; confirmed; one line cancelled; all cancelled; pending.
   {
-    n: 1, orderId: 'KRV-261102-0001', customer: 1, address: 1, at: '2026-11-02 10:15', shipping: 60,
+    n: 1, orderId: 'KRV-261102-0001', customer: 1, address: 1, at: '2026-11-02 10:15',
     lines: [
       { slug: 'embroidered-silk-panjabi', qty: 1, values: { Color: 'Black', Size: 'L' }, state: 'delivered' },
       { slug: 'leather-loafer', qty: 1, values: { Size: '42' }, state: 'delivered' },
@@ -162,7 +112,7 @@ const orderDefs: OrderDef[] = [
     extra: [[7, 'Returning', 'Return Initiated for Order #KRV-261102-0001', 'Self', 7]],
   },
   {
-    n: 2, orderId: 'KRV-261210-0003', customer: 1, address: 2, at: '2026-12-10 21:40', shipping: 100,
+    n: 2, orderId: 'KRV-261210-0003', customer: 1, address: 2, at: '2026-12-10 21:40',
     lines: [
       { slug: 'padma-watch-s2', qty: 1, values: { Color: 'Black' }, state: 'confirmed' },
       { slug: 'tws-earbuds-pro', qty: 1, values: { Color: 'Black' }, state: 'confirmed' },
@@ -170,23 +120,21 @@ const orderDefs: OrderDef[] = [
     notes: 'Please call before delivery.',
   },
   {
-    n: 3, orderId: 'KRV-261218-0002', customer: 1, address: 1, at: '2026-12-18 16:05', shipping: 60,
+    n: 3, orderId: 'KRV-261218-0002', customer: 1, address: 1, at: '2026-12-18 16:05',
     lines: [
-      { slug: 'eid-special-karchupi-panjabi', qty: 1, state: 'cancelled', paid: 998 },
+      { slug: 'eid-special-karchupi-panjabi', qty: 1, state: 'cancelled' },
       { slug: 'dhaka-rickshaw-graphic-tee', qty: 2, state: 'confirmed' },
     ],
-    extra: [
-      [1, 'Cancel', 'Your Item Eid Special Karchupi Panjabi (PNJ106) from Order-KRV-261218-0002 has been cancelled. ', 'Tanvir Ahmed', 0.2],
-      [12, 'Ticket Created', 'Your ticket has been created', 'Tanvir Ahmed', 0.3],
-    ],
+    // The advance was paid, then the panjabi cancelled: its refund waits.
+    payments: [{ type: 'A', days: 0.05 }],
+    extra: [[12, 'Ticket Created', 'Your ticket has been created', 'Tanvir Ahmed', 0.3]],
   },
   {
-    n: 4, orderId: 'KRV-261222-0001', customer: 1, address: 1, at: '2026-12-22 09:30', shipping: 100,
+    n: 4, orderId: 'KRV-261222-0001', customer: 1, address: 1, at: '2026-12-22 09:30',
     lines: [{ slug: 'canvas-sneaker', qty: 1, state: 'cancelled' }],
-    extra: [[1, 'Cancel', 'Your Item Canvas Sneaker (FTW103) from Order-KRV-261222-0001 has been cancelled. ', 'Tanvir Ahmed', 0.2]],
   },
   {
-    n: 5, orderId: 'KRV-261227-0001', customer: 1, address: 1, at: '2026-12-27 20:10', shipping: 200,
+    n: 5, orderId: 'KRV-261227-0001', customer: 1, address: 1, at: '2026-12-27 20:10',
     lines: [
       { slug: 'classic-white-cotton-panjabi', qty: 2, state: 'pending' },
       { slug: 'tangail-cotton-saree', qty: 1, values: { Color: 'Green' }, state: 'pending' },
@@ -195,7 +143,7 @@ const orderDefs: OrderDef[] = [
   },
   // Nusrat Jahan: delivered with an invoice, a review and a ticket; pending.
   {
-    n: 6, orderId: 'KRV-261120-0002', customer: 2, address: 3, at: '2026-11-20 13:25', shipping: 120,
+    n: 6, orderId: 'KRV-261120-0002', customer: 2, address: 3, at: '2026-11-20 13:25',
     lines: [
       { slug: 'tangail-cotton-saree', qty: 1, values: { Color: 'Yellow' }, state: 'delivered' },
       { slug: 'jute-shoulder-bag', qty: 1, state: 'delivered' },
@@ -203,24 +151,24 @@ const orderDefs: OrderDef[] = [
     extra: [[12, 'Ticket Created', 'Your ticket has been created', 'Nusrat Jahan', 6]],
   },
   {
-    n: 7, orderId: 'KRV-261226-0002', customer: 2, address: 3, at: '2026-12-26 11:50', shipping: 120,
+    n: 7, orderId: 'KRV-261226-0002', customer: 2, address: 3, at: '2026-12-26 11:50',
     lines: [{ slug: 'rajshahi-silk-saree', qty: 1, state: 'pending' }],
   },
   // Farhana Akter: delivered with an invoice and a review; shipped with an invoice.
   {
-    n: 8, orderId: 'KRV-261015-0001', customer: 3, address: 4, at: '2026-10-15 18:00', shipping: 430, levelDiscount: 5,
+    n: 8, orderId: 'KRV-261015-0001', customer: 3, address: 4, at: '2026-10-15 18:00',
     lines: [
       { slug: 'pressure-cooker-5l', qty: 1, state: 'delivered' },
       { slug: 'electric-kettle-1-8l', qty: 1, state: 'delivered' },
     ],
   },
   {
-    n: 9, orderId: 'KRV-261201-0001', customer: 3, address: 4, at: '2026-12-01 08:45', shipping: 180,
+    n: 9, orderId: 'KRV-261201-0001', customer: 3, address: 4, at: '2026-12-01 08:45',
     lines: [{ slug: 'nakshi-kantha-bed-cover', qty: 1, values: { Size: 'King' }, state: 'shipped' }],
   },
   // Mahmudul Hasan has no e-mail and has since deleted the address he ordered to.
   {
-    n: 10, orderId: 'KRV-261224-0001', customer: 4, at: '2026-12-24 15:20', shipping: 120,
+    n: 10, orderId: 'KRV-261224-0001', customer: 4, at: '2026-12-24 15:20',
     address: {
       _id: '6603000000000000000000f1', name: 'Mahmudul Hasan', phone: '8801556677889', address: 'Shaheb Bazar',
       zila: '660400000000000000000004', city: '660500000000000000000008', thana: '660600000000000000000013',
@@ -229,17 +177,17 @@ const orderDefs: OrderDef[] = [
   },
   // Sadia Islam: delivered with a reserved coupon; confirmed.
   {
-    n: 11, orderId: 'KRV-261130-0001', customer: 5, address: 5, at: '2026-11-30 19:30', shipping: 120,
-    coupon: { code: 'VIP15', percent: 15 },
+    n: 11, orderId: 'KRV-261130-0001', customer: 5, address: 5, at: '2026-11-30 19:30',
+    coupon: 'VIP15',
     lines: [{ slug: 'dhakai-jamdani-saree', qty: 1, values: { Color: 'Red' }, state: 'delivered' }],
   },
   {
-    n: 12, orderId: 'KRV-261225-0003', customer: 5, address: 5, at: '2026-12-25 10:05', shipping: 150,
+    n: 12, orderId: 'KRV-261225-0003', customer: 5, address: 5, at: '2026-12-25 10:05',
     lines: [{ slug: 'padma-x1-smartphone', qty: 1, values: { Storage: '128GB', Color: 'Black' }, state: 'confirmed' }],
   },
   // Kamal Chowdhury, blocked since, bought once.
   {
-    n: 13, orderId: 'KRV-250820-0001', customer: 6, at: '2025-08-20 12:00', shipping: 150,
+    n: 13, orderId: 'KRV-250820-0001', customer: 6, at: '2025-08-20 12:00',
     address: {
       _id: '6603000000000000000000f2', name: 'Kamal Chowdhury', phone: '8801313579246', address: 'Agrabad Commercial Area',
       zila: '660400000000000000000002', city: '660500000000000000000004', thana: '66060000000000000000000c',
@@ -249,63 +197,65 @@ const orderDefs: OrderDef[] = [
   // Rafi Karim, for the payment pages: a pre-order awaiting its advance, with a coupon; a pre-order
   // whose advance is paid; an order paid in full, shipping included. He has no address book entry left.
   {
-    n: 14, orderId: 'KRV-261220-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-20 11:00', shipping: 60,
-    coupon: { code: 'WINTER10', percent: 10 },
+    n: 14, orderId: 'KRV-261220-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-20 11:00',
+    coupon: 'EID25',
     lines: [
       { slug: 'eid-special-karchupi-panjabi', qty: 1, state: 'pending' },
-      { slug: 'dhaka-rickshaw-graphic-tee', qty: 1, state: 'pending', payment: 2 },
+      { slug: 'dhaka-rickshaw-graphic-tee', qty: 1, state: 'pending' },
     ],
   },
   {
-    n: 15, orderId: 'KRV-261219-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-19 17:30', shipping: 100,
-    lines: [{ slug: 'formal-oxford-shoe', qty: 1, state: 'pending', paid: 500 }],
+    n: 15, orderId: 'KRV-261219-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-19 17:30',
+    lines: [{ slug: 'formal-oxford-shoe', qty: 1, state: 'pending' }],
+    payments: [{ type: 'A', days: 0.05 }],
   },
   {
-    n: 16, orderId: 'KRV-261216-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-16 14:45', shipping: 60, shippingPaid: true,
-    lines: [{ slug: 'jute-shoulder-bag', qty: 1, state: 'confirmed', paid: 850 }],
+    n: 16, orderId: 'KRV-261216-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-16 14:45',
+    lines: [{ slug: 'jute-shoulder-bag', qty: 1, state: 'confirmed' }],
+    payments: [{ type: 'B', days: 0.05 }],
   },
   // Rafi Karim, for the order screens: a pre-order inside its three hours to pay and one past them,
   // a pending line to cancel, a cancelled line, a shipment with a payment, a write-off and an
   // adjustment, a delivery inside its return period with one line reviewed, and enough older
   // orders for three pages of ten.
   {
-    n: 17, orderId: 'KRV-261221-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-21 10:30', shipping: 60,
+    n: 17, orderId: 'KRV-261221-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-21 10:30',
     lines: [
       { slug: 'eid-special-karchupi-panjabi', qty: 1, state: 'pending' },
       { slug: 'jute-shoulder-bag', qty: 1, state: 'pending' },
     ],
   },
   {
-    n: 18, orderId: 'KRV-261227-0003', customer: 7, address: RAFI_ADDRESS, at: '2026-12-27 18:00', shipping: 60,
+    n: 18, orderId: 'KRV-261227-0003', customer: 7, address: RAFI_ADDRESS, at: '2026-12-27 18:00',
     lines: [
       { slug: 'amoled-smart-watch-ultra', qty: 1, state: 'pending' },
       { slug: 'classic-feature-phone', qty: 1, state: 'pending' },
     ],
   },
   {
-    n: 19, orderId: 'KRV-261226-0004', customer: 7, address: RAFI_ADDRESS, at: '2026-12-26 09:00', shipping: 100,
+    n: 19, orderId: 'KRV-261226-0004', customer: 7, address: RAFI_ADDRESS, at: '2026-12-26 09:00',
     lines: [
-      { slug: 'katan-benarasi-saree', qty: 1, state: 'pending', paid: 4740 },
+      { slug: 'katan-benarasi-saree', qty: 1, state: 'pending' },
       { slug: 'memory-foam-pillow', qty: 2, state: 'pending' },
     ],
+    payments: [{ type: 'A', days: 0.05 }],
   },
   {
-    n: 20, orderId: 'KRV-261225-0005', customer: 7, address: RAFI_ADDRESS, at: '2026-12-25 12:00', shipping: 60,
+    n: 20, orderId: 'KRV-261225-0005', customer: 7, address: RAFI_ADDRESS, at: '2026-12-25 12:00',
     lines: [
       { slug: 'classic-white-cotton-panjabi', qty: 1, state: 'cancelled' },
       { slug: 'dhaka-rickshaw-graphic-tee', qty: 1, state: 'confirmed' },
     ],
-    extra: [[1, 'Cancel', 'Your Item Classic White Cotton Panjabi (PNJ103) from Order-KRV-261225-0005 has been cancelled. ', 'Rafi Karim', 0.2]],
   },
   {
-    n: 21, orderId: 'KRV-261210-0004', customer: 7, address: RAFI_ADDRESS, at: '2026-12-10 15:00', shipping: 100,
+    n: 21, orderId: 'KRV-261210-0004', customer: 7, address: RAFI_ADDRESS, at: '2026-12-10 15:00',
     lines: [
-      { slug: 'pressure-cooker-5l', qty: 1, state: 'shipped', paid: 1000 },
+      { slug: 'pressure-cooker-5l', qty: 1, state: 'shipped' },
       { slug: 'memory-foam-pillow', qty: 1, state: 'shipped' },
     ],
   },
   {
-    n: 22, orderId: 'KRV-261222-0002', customer: 7, address: RAFI_ADDRESS, at: '2026-12-22 10:00', shipping: 60,
+    n: 22, orderId: 'KRV-261222-0002', customer: 7, address: RAFI_ADDRESS, at: '2026-12-22 10:00',
     lines: [
       { slug: 'nakshi-kantha-clutch', qty: 1, state: 'delivered' },
       { slug: 'neckband-bluetooth-earphone', qty: 1, state: 'delivered' },
@@ -317,14 +267,14 @@ const orderDefs: OrderDef[] = [
       [0, 1, 2].map((k): OrderDef => {
         const day = String(1 + i * 3 + k).padStart(2, '0');
         return {
-          n: 23 + i * 3 + k, orderId: `KRV-2611${day}-0009`, customer: 7, address: RAFI_ADDRESS, at: `2026-11-${day} 12:00`, shipping: 60,
+          n: 23 + i * 3 + k, orderId: `KRV-2611${day}-0009`, customer: 7, address: RAFI_ADDRESS, at: `2026-11-${day} 12:00`,
           lines: [{ slug, qty: 1, state: k === 0 ? 'delivered' : 'confirmed' }],
         };
       }),
   ),
   // Sadia Islam again, for the after-sales screens: three delivered lines, returned in every way.
   {
-    n: 43, orderId: 'KRV-261105-0001', customer: 5, address: 5, at: '2026-11-05 12:00', shipping: 120,
+    n: 43, orderId: 'KRV-261105-0001', customer: 5, address: 5, at: '2026-11-05 12:00',
     lines: [
       { slug: 'tangail-cotton-saree', qty: 2, values: { Color: 'Yellow' }, state: 'delivered' },
       { slug: 'electric-kettle-1-8l', qty: 1, state: 'delivered' },
@@ -334,19 +284,19 @@ const orderDefs: OrderDef[] = [
   // Mitu Sarkar, for the order actions: a shipment delivered on Dec 27 with two lines, the tee
   // reviewed, both inside their seven days; and one delivered in November, its return period over.
   {
-    n: 41, orderId: 'KRV-261223-0007', customer: 9, address: MITU_ADDRESS, at: '2026-12-23 11:00', shipping: 60,
+    n: 41, orderId: 'KRV-261223-0007', customer: 9, address: MITU_ADDRESS, at: '2026-12-23 11:00',
     lines: [
       { slug: 'linen-short-panjabi', qty: 2, state: 'delivered' },
       { slug: 'oversized-drop-shoulder-tee', qty: 1, state: 'delivered' },
     ],
   },
   {
-    n: 42, orderId: 'KRV-261105-0007', customer: 9, address: MITU_ADDRESS, at: '2026-11-05 16:00', shipping: 60,
+    n: 42, orderId: 'KRV-261105-0007', customer: 9, address: MITU_ADDRESS, at: '2026-11-05 16:00',
     lines: [{ slug: 'full-sleeve-henley-t-shirt', qty: 1, state: 'delivered' }],
   },
   // Ayesha Siddiqua has a panjabi with variants and earphones without, both delivered and not yet reviewed.
   {
-    n: 0x40, orderId: 'KRV-261205-0020', customer: 0x20, address: PANJABI_BUYER_ADDRESS(0x20, 'Ayesha Siddiqua', '8801744556677'), at: '2026-12-05 12:00', shipping: 60,
+    n: 0x40, orderId: 'KRV-261205-0020', customer: 0x20, address: PANJABI_BUYER_ADDRESS(0x20, 'Ayesha Siddiqua', '8801744556677'), at: '2026-12-05 12:00',
     lines: [
       { slug: 'jamdani-cotton-panjabi', qty: 1, values: { Color: 'White', Size: 'L' }, state: 'delivered' },
       { slug: 'neckband-bluetooth-earphone', qty: 1, state: 'delivered' },
@@ -354,90 +304,219 @@ const orderDefs: OrderDef[] = [
   },
   // Four families bought three Jamdani Cotton Panjabis each for Eid and reviewed every one.
   ...[0x21, 0x22, 0x23, 0x24].map((customer, i): OrderDef => ({
-    n: customer + 0x20, orderId: `KRV-2610${10 + i}-00${customer.toString(16)}`, customer, at: `2026-10-${10 + i} 18:30`, shipping: 60,
+    n: customer + 0x20, orderId: `KRV-2610${10 + i}-00${customer.toString(16)}`, customer, at: `2026-10-${10 + i} 18:30`,
     address: PANJABI_BUYER_ADDRESS(customer, ['Rakib Hasan', 'Sumaiya Khatun', 'Imran Chowdhury', 'Tahmina Begum'][i]!, `88017450000${customer.toString(16)}`),
     lines: (['M', 'L', 'XXL'] as const).map((size, j) => ({ slug: 'jamdani-cotton-panjabi', qty: 1, values: { Color: ['White', 'Off White', 'Maroon'][(i + j) % 3]!, Size: size }, state: 'delivered' as const })),
   })),
 ];
 
-function buildOrder(def: OrderDef): Order {
-  const customer = find(customers, (c) => c._id === oid(1, def.customer), 'customer');
-  const { entry, thana, text } = orderAddress(def);
-  const lines = def.lines.map((line) => orderLine(line, def.at));
-  const subTotal = lines.reduce((sum, line) => sum + line.totalPrice, 0);
-  const couponAmount = def.coupon ? Math.round((subTotal * def.coupon.percent) / 100) : 0;
-  // The advance asked is what the payment page charges for it: the coupon's share comes off, cut down.
-  const advance = lines.reduce((sum, line) => sum + line.advanceAmount * line.quantity, 0);
-  const beforeLevel = subTotal + def.shipping - couponAmount;
-  const totalAmount = beforeLevel - (def.levelDiscount ? Math.round((beforeLevel * def.levelDiscount) / 100) : 0);
-  const states = new Set(def.lines.map((line) => line.state));
-  const history: TimelineEntry[] = [{ title: 'Pending', message: 'Order Placed', date: dhaka(def.at), status: 0, addedBy: 'User' }];
-  const step = (status: number, title: string, message: string, days: number) =>
-    history.push({ title, message, date: dhaka(def.at, days), status, addedBy: STAFF });
-  if (['confirmed', 'shipped', 'delivered'].some((s) => states.has(s as LineState))) step(2, 'Confirmed', 'Your order has been confirmed', 1);
-  if (states.has('shipped') || states.has('delivered')) step(5, 'Shipped', 'Your order has been handed to the courier', 2);
-  if (states.has('delivered')) step(6, 'Delivered', 'Your order has been delivered', 4);
-  for (const [status, title, message, addedBy, days] of def.extra ?? []) {
-    history.push({ title, message, date: dhaka(def.at, days), status, addedBy });
-  }
-  history.sort((a, b) => a.date.localeCompare(b.date));
-  const delivered = lines.every((line) => line.deliveryStatus === 6);
-  const paidAmount = delivered ? totalAmount : lines.reduce((sum, line) => sum + line.paidAmount, 0);
-  for (const line of lines) if (delivered) line.paidAmount = line.totalPrice;
-  return {
-    _id: oid(15, def.n),
-    orderId: def.orderId,
-    checkoutDate: dhaka(def.at),
-    createdAt: dhaka(def.at),
-    orderedItems: lines,
-    totalAmount,
-    advanceTotal: advance - (def.coupon ? Math.floor((advance * def.coupon.percent) / 100) : 0),
-    paidAmount,
-    shippingCharge: def.shipping,
-    shippingChargePaid: delivered || def.shippingPaid === true,
-    remainingShippingCharge: delivered || def.shippingPaid ? 0 : def.shipping,
-    canceledAmount: lines.filter((line) => line.deliveryStatus === 1).reduce((sum, line) => sum + line.totalPrice, 0),
-    refundedAmount: 0,
-    pendingPoints: lines.filter((line) => line.deliveryStatus !== 1).reduce((sum, line) => sum + line.earnedAmount, 0),
-    redeemedPoints: 0,
-    userId: customer._id,
-    name: entry.name,
-    phoneNo: customer.phoneNo,
-    email: customer.email || 'No Email',
-    shippingAddress: text,
-    selectedAddress: { _id: entry._id, name: entry.name, phone: entry.phone, address: entry.address, zila: entry.zila, city: entry.city, thana: entry.thana },
-    shippingArea: { _id: thana._id, name: thana.name },
-    shippingPhoneNo: entry.phone || customer.phoneNo,
-    orderStatusTimeline: history,
-    comments: [],
-    ...(def.notes ? { orderNotes: def.notes } : {}),
-    salesChannel: 'App',
-    ...(def.coupon ? { couponCode: def.coupon.code } : {}),
-    couponAmount,
-    ...(def.coupon ? { couponInPercentage: def.coupon.percent } : {}),
-    freeDeliveryUsed: false,
-    discountOnRegularOrderUsed: def.levelDiscount !== undefined,
-    codOnGlobalOrderUsed: false,
-    pointsDiscountPercentage: def.levelDiscount ?? 0,
-    campaignId: null,
-    adjustmentAmount: 0,
-    stockTaken: lines.map((line) => (line.isPreOrder ? 0 : line.quantity)),
-    corrections: [],
-  };
+// Every seeded order is placed as the app places one, against the demo back end itself: the lines
+// go into the cart through add-to-cart, the checkout reply is priced with the checkout's own rules,
+// the order goes through place-order, payments through bKash's stand-in page and cancellations
+// through the order details' requests, each at its moment on the shop's clock. Only what the
+// shop's staff do (confirming, shipping, delivering and the rider's collection) is written here.
+const app = buildServer();
+const { demo } = app;
+let clock = 0;
+demo.now = () => clock;
+const seedsAtStart = structuredClone(demo.store.data);
+demo.store.data.orders = [];
+demo.store.data.refunds = [];
+const RETURN_PAGE = e2eEnvironment.baseLink + '/payment';
+
+/** What the checkout reads of its reply. */
+type CheckoutReply = { data?: CheckoutProfileGroup[][]; pointsBenefits?: PointsBenefits };
+
+async function call<T = Record<string, unknown>>(method: 'GET' | 'POST' | 'PUT', url: string, token: string, payload?: unknown): Promise<T> {
+  const reply = await app.inject({ method, url, headers: { authorization: `Bearer ${token}` }, ...(payload === undefined ? {} : { payload: payload as object }) });
+  if (reply.statusCode >= 400 || reply.json<{ success?: boolean }>().success === false) throw new Error(`${method} ${url}: ${reply.statusCode} ${reply.body}`);
+  return reply.json<T>();
 }
 
-const orders = orderDefs.map(buildOrder);
+/** The records a checkout reads start as seeded for every order: stock, points, levels, carts and address books. */
+function freshShop(def: OrderDef): { customer: Customer; token: string } {
+  const data = structuredClone(seedsAtStart);
+  Object.assign(demo.store.data, { products: data.products, customers: data.customers, carts: data.carts, addresses: data.addresses });
+  const customer = find(demo.store.data.customers, (c) => c._id === oid(1, def.customer), 'customer');
+  // Kamal was active when he ordered.
+  customer.status = 1;
+  if (typeof def.address !== 'number') demo.store.data.addresses.push({ ...def.address, user: customer._id, country: 'bangladesh' });
+  demo.store.data.carts = demo.store.data.carts.filter((line) => line.user !== customer._id);
+  return { customer, token: demo.sessions.issue(customer._id).token };
+}
+
+/** Puts the line into the customer's cart as the product page does; answers its SKU. */
+async function addToCart(def: LineDef, customer: Customer, token: string): Promise<string> {
+  const product = find(demo.store.data.products, (p) => p.slug === def.slug, `product ${def.slug}`);
+  const index = def.values ? product.variantDataArray.findIndex((data) => Object.entries(def.values!).every(([k, v]) => data[k] === v)) : -1;
+  if (def.values && index < 0) throw new Error(`no variant ${JSON.stringify(def.values)} of ${def.slug}`);
+  const variant = product.variantFormArray[index];
+  // On sale then, whatever it is now; and a line that cannot be pre-ordered had its units on the shelf.
+  product.status = ACTIVE;
+  const continueSelling = variant?.variantContinueSelling ?? product.continueSelling;
+  if (!continueSelling && (variant?.variantQuantity ?? product.quantity) < def.qty) {
+    if (variant) variant.variantQuantity = def.qty;
+    product.quantity = Math.max(product.quantity, def.qty);
+  }
+  const line = cartLine(product as unknown as AppProduct, customer as unknown as User, {
+    price: variant?.variantPrice ?? product.sellingPrice,
+    stock: variant?.variantQuantity ?? product.quantity,
+    variantSku: variant?.variantSku ?? product.sku,
+    variantIndex: index,
+    quantity: def.qty,
+    hasCampaign: false,
+  });
+  await call('POST', '/api/cart/add-to-cart', token, line);
+  return line.sku;
+}
+
+/** The checkout: its reply priced by the app's rules for the chosen address, method and coupon, then placed. */
+async function checkout(def: OrderDef, customer: Customer, token: string): Promise<string> {
+  const reply = await call<CheckoutReply>('GET', '/api/cart/get-check-out-item', token);
+  const entry = find(demo.store.data.addresses, (a) => a._id === (typeof def.address === 'number' ? oid(3, def.address) : def.address._id), 'address');
+  const address: BookAddress = {
+    ...entry,
+    zila: find(zilas, (z) => z._id === entry.zila, 'zila'),
+    city: find(cities, (c) => c._id === entry.city, 'city'),
+    thana: find(thanas, (t) => t._id === entry.thana, 'thana'),
+  } as unknown as BookAddress;
+  const zone = address.zila.name;
+  const chosen = (reply.data ?? []).map((vendor) =>
+    vendor.map((group) => (def.method === undefined ? group : { ...group, profiles: group.profiles.map((item) => ({ ...item, selectedMethod: def.method! })) })),
+  );
+  const groups = def.method === undefined ? withServingMethods(chosen, zone) : chosen;
+  const items = checkoutLines(groups);
+  const shipping = orderShipping(groups, zone, reply.pointsBenefits, false);
+  const lines = items.map((item) => item.productData);
+  const subTotal = lines.reduce((sum, line) => sum + line.totalPrice, 0);
+  const applied = def.coupon ? checkCoupon(demo.store.data.coupons, def.coupon, { lines, phoneNo: customer.phoneNo, subTotal, now: clock }) : undefined;
+  if (def.coupon && !applied) throw new Error(`coupon ${def.coupon} does not apply to ${def.orderId}`);
+  const summary = orderSummary(lines, {
+    shippingCharge: shipping.charge,
+    deliveryPay: false,
+    pointsMode: '2',
+    points: 0,
+    coupon: applied ? { amount: applied.amount, percent: applied.coupon.discountInPercentage } : null,
+    benefits: reply.pointsBenefits,
+    hasCampaign: false,
+  });
+  const now = new Date(clock);
+  const order = buildOrder({
+    now, lines: orderLines(items, summary.lines, now), summary, shipping, user: customer as unknown as User, address, note: def.notes, coupon: applied?.coupon, campaignId: null,
+  });
+  const placed = await call<{ orderId: string }>('POST', '/api/order/place-order', token, order);
+  await call('POST', '/api/order/add-to-order-timeline', token, { data: placedEntry(now), orderId: placed.orderId });
+  return placed.orderId;
+}
+
+/** The confirmation's "Pay Now" for every line still to pay, then "Pay" on bKash's page and the app's report. */
+async function pay(orderId: string, type: 'A' | 'B', customer: Customer, token: string): Promise<void> {
+  const order = (await call<{ data: Order }>('GET', `/api/order/get-order-by-user/${orderId}`, token)).data;
+  const skus = unpaidSkus(order, clock);
+  const amount = paymentAmount(order, type, skus, clock);
+  const grant = await call<{ token: string }>('POST', '/api/bkash/grant', token, {});
+  const data = { mode: '0011', payerReference: customer.phoneNo, callbackURL: RETURN_PAGE, orderNo: orderId, amount, currency: 'BDT', intent: 'sale', merchantInvoiceNumber: orderId };
+  const created = await call<{ data: { paymentID: string } }>('POST', '/api/bkash/create', token, { data, token: grant.token, type, selectedSkus: skus });
+  const page = await app.inject({ method: 'POST', url: `/bkash/checkout/${created.data.paymentID}/pay`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: '' });
+  if (page.statusCode !== 303) throw new Error(`the payment of ${orderId} was not completed: ${page.body}`);
+  await call('POST', '/api/order/pay-payment-update', token, { orderId, paymentStatus: type === 'A' ? 3 : 0, selectedSkus: skus });
+}
+
+/** The order details' cancellation of one pending line, every request in the app's order. */
+async function cancel(orderId: string, index: number, token: string): Promise<void> {
+  const order = (await call<{ data: Order & { orderedItems: (OrderLine & { productId: { _id: string } })[] } }>('GET', `/api/order/get-order-details/${orderId}`, token)).data;
+  const line = order.orderedItems[index]!;
+  if (line.earnedAmount > 0) await call('PUT', '/api/user/minus-pending-point-by-user', token, { id: order.userId, points: line.earnedAmount, orderId });
+  if (line.redeemedAmount > 0) await call('PUT', '/api/user/plus-available-point', token, { id: order.userId, points: line.redeemedAmount });
+  const marked = { ...line, deliveryStatus: 1 };
+  for (const path of ['decrease-commited-product-quantity', 'increase-available-product-quantity']) {
+    await call('POST', `/api/product/${path}/${line.productId._id}`, token, { data: marked });
+  }
+  const statuses = order.orderedItems.map((l) => l.deliveryStatus);
+  await call('PUT', '/api/order/update-order-by-id', token, cancellationBody(order as unknown as AppOrder, statuses, index));
+  const now = new Date(clock).toISOString();
+  await call('PUT', '/api/order/add-to-product-timeline', token, { data: { title: 'Cancel', message: 'This product has been canceled', date: now }, sku: line.sku, orderId });
+  await call('POST', '/api/order/add-to-order-timeline', token, {
+    data: { status: 1, title: 'Cancel', date: now, message: cancellationText(line, orderId), addedBy: order.name }, orderId,
+  });
+}
+
+/** What the shop's staff and the rider did after the order: confirmed, shipped and delivered lines, the money collected. */
+function shopSteps(order: Order, def: OrderDef, skus: readonly string[]): void {
+  const step = (days: number) => dhaka(def.at, days);
+  const states = new Set(def.lines.map((line) => line.state));
+  def.lines.forEach((lineDef, i) => {
+    if (lineDef.state === 'cancelled' || lineDef.state === 'pending') return;
+    const line = find(order.orderedItems, (l) => l.sku === skus[i], `line ${skus[i]}`);
+    line.deliveryStatus = STATUS[lineDef.state];
+    line.timeline.push({ title: 'Confirm', message: 'Your item has been confirmed', date: step(1) });
+    if (lineDef.state !== 'confirmed') line.timeline.push({ title: 'Shipped', message: 'Your item is on the way', date: step(2) });
+    if (lineDef.state === 'delivered') line.timeline.push({ title: 'Delivered', message: 'Your item has been delivered', date: step(4) });
+  });
+  const history = (status: number, title: string, message: string, days: number) =>
+    order.orderStatusTimeline.push({ title, message, date: step(days), status, addedBy: STAFF });
+  if (['confirmed', 'shipped', 'delivered'].some((s) => states.has(s as LineState))) history(2, 'Confirmed', 'Your order has been confirmed', 1);
+  if (states.has('shipped') || states.has('delivered')) history(5, 'Shipped', 'Your order has been handed to the courier', 2);
+  if (states.has('delivered')) {
+    history(6, 'Delivered', 'Your order has been delivered', 4);
+    // The rider collected what the order still owed, by the same rule the payment page charges with.
+    const collected = paymentPlan(order, 'B', unpaidSkus(order));
+    for (const part of collected.lines) {
+      const line = order.orderedItems[part.index]!;
+      line.paidAmount += part.amount;
+      line.paymentStatus = part.paymentStatus;
+    }
+    order.paidAmount += collected.amount;
+    if (collected.shipping) {
+      order.shippingChargePaid = true;
+      order.remainingShippingCharge = 0;
+    }
+  }
+  for (const [status, title, message, addedBy, days] of def.extra ?? []) order.orderStatusTimeline.push({ title, message, date: step(days), status, addedBy });
+  order.orderStatusTimeline.sort((a, b) => a.date.localeCompare(b.date));
+}
+
+const orders: Order[] = [];
+/** Each seeded order's SKUs in the order of its table. */
+const seededSkus = new Map<string, string[]>();
+for (const def of [...orderDefs].sort((a, b) => a.at.localeCompare(b.at))) await placeSeeded(def).catch((error: unknown) => {
+  throw new Error(`${def.orderId}: ${error instanceof Error ? error.message : String(error)}`);
+});
+
+async function placeSeeded(def: OrderDef): Promise<void> {
+  clock = Date.parse(dhaka(def.at));
+  const { customer, token } = freshShop(def);
+  const skus: string[] = [];
+  for (const line of def.lines) skus.push(await addToCart(line, customer, token));
+  // The checkout groups the lines by vendor and shipping profile, so the order may list them otherwise.
+  seededSkus.set(def.orderId, skus);
+  const placedId = await checkout(def, customer, token);
+  for (const payment of def.payments ?? []) {
+    clock = Date.parse(dhaka(def.at, payment.days));
+    await pay(placedId, payment.type, customer, token);
+  }
+  clock = Date.parse(dhaka(def.at, 0.2));
+  const order = find(demo.store.data.orders, (o) => o.orderId === placedId, `order ${placedId}`);
+  for (const [i, line] of def.lines.entries()) {
+    if (line.state === 'cancelled') await cancel(placedId, order.orderedItems.findIndex((l) => l.sku === skus[i]), token);
+  }
+  shopSteps(order, def, skus);
+  // The numbers and keys of the tables, so the seeds stay the same from one run to the next.
+  order.orderId = def.orderId;
+  order._id = oid(15, def.n);
+  for (const refund of demo.store.data.refunds.filter((r) => r.orderId === placedId)) Object.assign(refund, { orderId: def.orderId, orderNumber: def.orderId });
+  orders.push(order);
+}
+orders.sort((a, b) => orderDefs.findIndex((d) => d.orderId === a.orderId) - orderDefs.findIndex((d) => d.orderId === b.orderId));
+await app.close();
 const orderOf = (orderId: string) => find(orders, (o) => o.orderId === orderId, `order ${orderId}`);
 
-// The advance of the cancelled pre-order line waits for its refund.
-const refunds: Refund[] = [
-  {
-    _id: oid(26, 1), refundId: 'RFD-261219-0001', userId: oid(1, 1), orderId: 'KRV-261218-0002', orderNumber: 'KRV-261218-0002', products: [{ sku: 'PNJ106' }],
-    amount: 998, status: 0, paymentOptions: 'bKash', refundAmount: 998, phoneNo: '8801712345678', transAmount: 0, transactionId: '', transNotes: '',
-    createdAt: dhaka('2026-12-19 11:00'),
-  },
-];
-orderOf('KRV-261218-0002').orderedItems[0]!.refundId = refunds[0]!._id;
+// Refunds of the seeded orders (a paid line cancelled), with keys of their own.
+const refunds: Refund[] = demo.store.data.refunds.map((refund, i) => {
+  const key = oid(26, 0x80 + i);
+  for (const line of orders.flatMap((o) => o.orderedItems)) if (line.refundId === refund._id) line.refundId = key;
+  return { ...refund, _id: key };
+});
 
 interface InvoiceDef {
   n: number;
@@ -474,7 +553,9 @@ const invoiceDefs: InvoiceDef[] = [
 const invoices: Invoice[] = invoiceDefs.map((def) => {
   const order = orderOf(def.orderId);
   const at = (days: number) => new Date(Date.parse(order.checkoutDate) + days * 86_400_000).toISOString();
-  const lines: InvoiceLine[] = order.orderedItems.map((line) => {
+  // The shop cuts the invoice with the lines in the order of the table, which the reviews count in.
+  const inTableOrder = seededSkus.get(order.orderId)!.map((sku) => find(order.orderedItems, (line) => line.sku === sku, `line ${sku}`));
+  const lines: InvoiceLine[] = inTableOrder.map((line) => {
     const product = find(products, (p) => p._id === line.productId, 'product');
     return {
       productId: line.productId, sku: line.sku, slug: product.slug, name: line.name, image: line.image, variant: line.variant,
@@ -588,7 +669,7 @@ const returns: ProductReturn[] = [
     createdAt: returnDate,
   },
 ];
-orderOf('KRV-261102-0001').orderedItems[1]!.timeline.push({ title: 'Returning', message: 'Item (FTW101-2) is returning now.', date: returnDate });
+find(orderOf('KRV-261102-0001').orderedItems, (line) => line.sku === 'FTW101-2', 'the loafer').timeline.push({ title: 'Returning', message: 'Item (FTW101-2) is returning now.', date: returnDate });
 
 // Sadia's returns of one invoice, one in each state the shop moves a return to.
 const sadiaInvoice = invoiceOf('INV-261107-0001');

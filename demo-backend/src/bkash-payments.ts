@@ -17,9 +17,12 @@ export interface BkashPayment {
   type: string;
   skus: string[];
   callbackURL: string;
-  state: 'pending' | 'completed' | 'cancelled';
-  /** Set once the order carries the payment, so one payment is never recorded twice. */
-  recorded: boolean;
+  /** When it was created: the advance window is judged at that moment. */
+  createdAt: number;
+  /** 'voided' when a newer payment of the same order replaced it before it was paid. */
+  state: 'pending' | 'completed' | 'cancelled' | 'voided';
+  /** What became of a completed payment: the order carries it, or it went back to the payer. */
+  outcome?: { kind: 'recorded' } | { kind: 'refunded'; refundId: string };
 }
 
 /** The line status a recorded payment leaves: partly paid after the advance, paid after the full amount. */
@@ -45,8 +48,15 @@ export class BkashPayments {
     return grant.expiresAt > this.now() ? grant.customerId : 'expired';
   }
 
-  create(payment: Omit<BkashPayment, 'paymentID' | 'state' | 'recorded'>): BkashPayment {
-    const created: BkashPayment = { ...payment, paymentID: 'TR' + randomBytes(10).toString('hex').toUpperCase(), state: 'pending', recorded: false };
+  /**
+   * A new payment of the order. One payment of an order is open at a time: a payment not paid
+   * yet is voided by the next, so a page left open can no longer take money for the same lines.
+   */
+  create(payment: Omit<BkashPayment, 'paymentID' | 'state' | 'createdAt'>): BkashPayment {
+    for (const open of this.payments.values()) {
+      if (open.customerId === payment.customerId && open.orderId === payment.orderId && open.state === 'pending') open.state = 'voided';
+    }
+    const created: BkashPayment = { ...payment, paymentID: 'TR' + randomBytes(10).toString('hex').toUpperCase(), state: 'pending', createdAt: this.now() };
     this.payments.set(created.paymentID, created);
     return created;
   }
@@ -55,11 +65,9 @@ export class BkashPayments {
     return this.payments.get(paymentID);
   }
 
-  /** Payments the stand-in page completed and no order carries yet, newest first. */
-  unrecorded(customerId: string, orderId: string): BkashPayment[] {
-    return [...this.payments.values()]
-      .filter((p) => p.customerId === customerId && p.orderId === orderId && p.state === 'completed' && !p.recorded)
-      .reverse();
+  /** Payments of the order the stand-in page completed, newest first. */
+  completed(customerId: string, orderId: string): BkashPayment[] {
+    return [...this.payments.values()].filter((p) => p.customerId === customerId && p.orderId === orderId && p.state === 'completed').reverse();
   }
 
   clear(): void {

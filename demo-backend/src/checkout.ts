@@ -46,7 +46,8 @@ export function orderLine(product: Product, index: number, sku: string, quantity
     deliveryDateTo: '',
     vendorName: product.vendor.name,
     deliveryStatus: PENDING,
-    paymentStatus: figures.isCod ? PaymentStatus.UNPAID : PaymentStatus.PENDING,
+    // One payment status for every new line: pending until paid, online or to the rider.
+    paymentStatus: PaymentStatus.PENDING,
     paidAmount: 0,
     timeline: [{ title: 'Pending', message: 'Your order has been placed', date: now }],
   };
@@ -91,12 +92,15 @@ export function pointsBenefits(store: Store, customer: Customer, lines: OrderLin
   return benefits.freeDelivery || benefits.codOnGlobalOrder || benefits.discountOnRegularOrder > 0 ? benefits : undefined;
 }
 
-/** The checkout reply for the customer's selected cart lines whose products are still on sale. */
-export function checkoutReply(store: Store, customer: Customer, now: number) {
+/**
+ * The checkout reply for the customer's selected cart lines whose products are still on sale;
+ * with `sku` (the product page's "Buy Now") that line alone, the others keeping their selection.
+ */
+export function checkoutReply(store: Store, customer: Customer, now: number, sku?: string) {
   const at = new Date(now).toISOString();
   const lines: OrderLine[] = [];
   for (const cartLine of store.data.carts) {
-    if (cartLine.user !== customer._id || !cartLine.isSelected) continue;
+    if (cartLine.user !== customer._id || !cartLine.isSelected || (sku !== undefined && cartLine.sku !== sku)) continue;
     const product = store.byId('products', cartLine.product);
     if (!product || product.status !== ACTIVE) continue;
     lines.push(orderLine(product, cartLine.variantIndex, cartLine.sku, cartLine.selectedQty, at));

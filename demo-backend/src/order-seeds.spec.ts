@@ -1,7 +1,9 @@
 // The after-sales seeds come from scripts/generate-orders.ts; these checks keep their references whole.
 import { describe, expect, it } from 'vitest';
+import { PaymentStatus } from '../../src/app/enum/payment-status';
+import { lineValues } from '../../src/app/shared/pipes/payment.rules';
 import { shippingFor } from './checkout';
-import { variantIndexOf } from './orders';
+import { CANCEL, variantIndexOf } from './orders';
 import { loadSeeds, Store } from './store';
 
 const seeds = loadSeeds();
@@ -24,6 +26,22 @@ describe('orders', () => {
       for (const line of order.orderedItems) {
         const product = store.byId('products', line.productId);
         expect(product && variantIndexOf(product, line.sku), `${order.orderId} ${line.sku}`).not.toBeUndefined();
+      }
+    }
+  });
+
+  // The seed script places every order through place-order, pays through bKash's page and cancels
+  // as the order details do; these hold for every order stored that way.
+  it('are stored as placed ones: no line unpaid by another model, the payments on the lines add up', () => {
+    for (const order of seeds.orders) {
+      expect(order.orderedItems.map((line) => line.paymentStatus).filter((s) => ![PaymentStatus.PAID, PaymentStatus.PENDING, PaymentStatus.PARTIALPAID].includes(s)), order.orderId).toEqual([]);
+      const values = lineValues(order);
+      expect(values.reduce((a, b) => a + b, 0) + order.shippingCharge, order.orderId).toBe(order.totalAmount);
+      const onLines = order.orderedItems.reduce((sum, line) => sum + line.paidAmount, 0);
+      expect(onLines + (order.shippingChargePaid ? order.shippingCharge : 0), order.orderId).toBe(order.paidAmount);
+      for (const [i, line] of order.orderedItems.entries()) {
+        if (line.paymentStatus === PaymentStatus.PAID) expect(line.paidAmount, `${order.orderId} ${line.sku}`).toBe(values[i]);
+        if (line.deliveryStatus === CANCEL && line.paidAmount > 0) expect(store.byId('refunds', line.refundId)?.refundAmount, `${order.orderId} ${line.sku}`).toBe(line.paidAmount);
       }
     }
   });

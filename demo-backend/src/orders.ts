@@ -131,3 +131,27 @@ export function holdCorrection(store: Store, order: Order, line: number, kind: L
 export function applyHeldCorrections(store: Store, order: Order, line: number): void {
   for (const correction of order.corrections) if (correction.line === line && !correction.applied) apply(store, order, correction);
 }
+
+/** What cancelling a line gives back, whatever the client asks for afterwards. */
+const ON_CANCEL: readonly LineCorrection['kind'][] = ['pendingPoints', 'redeemedPoints', 'availableStock', 'committedStock'];
+
+/**
+ * Cancels a pending line. The cancellation itself gives back the stock the line took and the
+ * redeemed points it carried, and takes its pending points off, each once: the app's follow-up
+ * calls are still answered, but a correction already made is not made again.
+ */
+export function cancelLine(store: Store, order: Order, index: number): void {
+  const line = order.orderedItems[index]!;
+  line.deliveryStatus = CANCEL;
+  order.canceledAmount += line.totalPrice;
+  const own: Record<LineCorrection['kind'], number> = {
+    pendingPoints: line.earnedAmount,
+    redeemedPoints: line.redeemedAmount,
+    availableStock: order.stockTaken[index] ?? 0,
+    committedStock: order.stockTaken[index] ?? 0,
+  };
+  for (const kind of ON_CANCEL) {
+    if (!order.corrections.some((c) => c.line === index && c.kind === kind)) order.corrections.push({ line: index, kind, amount: own[kind], applied: false });
+  }
+  applyHeldCorrections(store, order, index);
+}

@@ -1,3 +1,6 @@
+import { environment as development } from '../../src/environments/environment.development';
+import { environment as e2e } from '../../src/environments/environment.e2e';
+
 /** Test knobs, changed through PUT /__demo/settings. */
 export interface DemoSettings {
   /**
@@ -14,3 +17,20 @@ export interface DemoSettings {
 }
 
 export const defaultSettings = (): DemoSettings => ({ appVersion: 30 });
+
+/**
+ * The origins of the app builds that talk to this back end (`baseLink` of the development and
+ * test builds), whose `/payment` page bKash may send a payer back to. DEMO_APP_ORIGINS (origins
+ * separated by commas) replaces them where the app is served elsewhere.
+ */
+export function paymentReturnOrigins(): string[] {
+  const set = process.env['DEMO_APP_ORIGINS'];
+  const bases = set ? set.split(',') : [development.baseLink, e2e.baseLink];
+  return bases.flatMap((base) => {
+    try {
+      return [new URL(base.trim()).origin];
+    } catch {
+      return [];
+    }
+  });
+}

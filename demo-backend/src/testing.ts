@@ -82,6 +82,8 @@ export interface CheckoutChoice {
   couponCode?: string;
   /** The method chosen in every profile group, by its place in the group's list. */
   method?: number;
+  /** The line "Buy Now" opened the checkout for. */
+  sku?: string;
 }
 
 /**
@@ -94,7 +96,8 @@ export async function checkoutOrder(app: FastifyInstance, token: string, choice:
   const address = store.data.addresses.find((a) => a.user === customer._id)!;
   const zone = store.byId('zilas', address.zila)!.name;
   const area = store.byId('thanas', address.thana)!;
-  const reply = (await app.inject({ url: '/api/cart/get-check-out-item', headers: bearer(token) })).json<CheckoutReplyBody>();
+  const query = choice.sku === undefined ? '' : `?sku=${encodeURIComponent(choice.sku)}`;
+  const reply = (await app.inject({ url: `/api/cart/get-check-out-item${query}`, headers: bearer(token) })).json<CheckoutReplyBody>();
 
   const groups = reply.data.flat();
   const method = choice.method ?? 0;

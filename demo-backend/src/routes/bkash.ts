@@ -1,8 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { paymentAmount } from '../../../src/app/shared/pipes/payment.rules';
+import { advanceLapsed, paymentAmount } from '../../../src/app/shared/pipes/payment.rules';
 import type { BkashPayment } from '../bkash-payments';
 import { requireCustomer } from '../checks';
-import { orderView, ownOrder } from '../orders';
+import { ownOrder } from '../orders';
+import { paymentReturnOrigins } from '../settings';
+import { settlePayment } from '../settle-payment';
 import { ok, refuse } from '../replies';
 import { AMOUNT, KEY } from '../schemas';
 
@@ -39,13 +41,20 @@ interface CreateBody {
   selectedSkus: string[];
 }
 
-const isWebAddress = (text: string) => {
+/**
+ * Whether bKash may send the payer back to this address: only the app's own payment return page,
+ * `<baseLink>/payment` of a build that talks to this back end, with nothing more in it.
+ */
+function isOwnCallback(text: string): boolean {
+  let url: URL;
   try {
-    return ['http:', 'https:'].includes(new URL(text).protocol);
+    url = new URL(text);
   } catch {
     return false;
   }
-};
+  const clean = url.username === '' && url.password === '' && url.search === '' && url.hash === '';
+  return clean && url.pathname === '/payment' && paymentReturnOrigins().includes(url.origin);
+}
 
 /** bKash's grant and create, answered by the demo; the payment page is the stand-in of `bkashPageRoutes`. */
 export const bkashRoutes: FastifyPluginAsync = async (app) => {
@@ -61,17 +70,22 @@ export const bkashRoutes: FastifyPluginAsync = async (app) => {
     const { data, token, type, selectedSkus } = request.body;
     if (data.merchantInvoiceNumber !== data.orderNo) refuse(400, 'merchantInvoiceNumber must be the order number');
     if (data.payerReference !== customer.phoneNo) refuse(400, 'payerReference must be your own phone number');
-    if (!isWebAddress(data.callbackURL)) refuse(400, 'callbackURL must be a web address');
+    if (!isOwnCallback(data.callbackURL)) refuse(400, "callbackURL must be the app's own payment page");
     const owner = demo.bkash.grantOwner(token);
     if (owner === 'unknown') refuse(400, 'The payment token is not valid');
     if (owner === 'expired') refuse(400, 'The payment token has expired. Please try again.');
     if (owner !== customer._id) refuse(403, 'The payment token belongs to another customer');
     const order = ownOrder(request, data.orderNo);
-    const due = paymentAmount(orderView(demo.store, order, { products: true }), type, selectedSkus);
+    const now = demo.now();
+    const chosen = new Set(selectedSkus);
+    const lapsed = order.orderedItems.find((line) => chosen.has(line.sku) && advanceLapsed(order, line, now));
+    if (lapsed) refuse(409, `The time to pay the advance of ${lapsed.name} is over: it was due within 3 hours of checkout.`);
+    // Cancelled lines, lines paid already and lapsed advances owe nothing, by the app's own rule.
+    const due = paymentAmount(order, type, selectedSkus, now);
     if (due <= 0) refuse(400, 'Nothing is due on the chosen lines of this order');
     if (data.amount !== due) refuse(400, `The amount does not match what the order owes (${due} Tk)`);
     const payment = demo.bkash.create({
-      customerId: customer._id, orderId: order.orderId, amount: due, type, skus: [...new Set(selectedSkus)], callbackURL: data.callbackURL,
+      customerId: customer._id, orderId: order.orderId, amount: due, type, skus: [...chosen], callbackURL: data.callbackURL,
     });
     const page = `${request.protocol}://${request.host}/bkash/checkout/${payment.paymentID}`;
     return ok({ bkashURL: demo.settings.bkashURL ?? page, paymentID: payment.paymentID });
@@ -126,6 +140,8 @@ export const bkashPageRoutes: FastifyPluginAsync = async (app) => {
     const payment = paymentOf(request.params.paymentID);
     if (payment.state !== 'pending') refuse(409, 'This payment is closed');
     payment.state = outcome === 'pay' ? 'completed' : 'cancelled';
+    // bKash has the money now: the shop records it on the order, or gives it back.
+    if (payment.state === 'completed') settlePayment(demo.store, payment, demo.now());
     const back = new URL(payment.callbackURL);
     back.searchParams.set('paymentID', payment.paymentID);
     back.searchParams.set('status', outcome === 'pay' ? 'success' : 'cancel');

@@ -6,7 +6,7 @@ import { checkoutReply } from '../checkout';
 import { newId, saleTerms, variantIndexOf } from '../orders';
 import type { CartLine } from '../records';
 import { done, ok, refuse } from '../replies';
-import { KEY, params } from '../schemas';
+import { KEY, params, query } from '../schemas';
 import { ACTIVE, cartLineView } from '../views';
 import { isCod, unitAdvance, unitTax } from '../../../src/app/shared/pipes/cart-line.rules';
 
@@ -124,7 +124,11 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
     return done('Cart cleared successfully');
   });
 
-  app.get('/get-check-out-item', async (request) => checkoutReply(store, requireCustomer(request), app.demo.now()));
+  app.get<{ Querystring: { sku?: string } }>(
+    '/get-check-out-item',
+    { schema: { querystring: query({ sku: KEY }) } },
+    async (request) => checkoutReply(store, requireCustomer(request), app.demo.now(), request.query.sku),
+  );
 
   backOfficeRoutes(app, [
     ['GET', '/get-all-abandoned-cart'],

@@ -1,9 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { PaymentStatus } from '../../../src/app/enum/payment-status';
-import { ADVANCE_PAYMENT, paymentAmount } from '../../../src/app/shared/pipes/payment.rules';
 import { paidStatusOf } from '../bkash-payments';
 import { requireCustomer } from '../checks';
-import { orderView, ownOrder } from '../orders';
+import { ownOrder } from '../orders';
 import { done } from '../replies';
 import { KEY } from '../schemas';
 
@@ -30,12 +29,12 @@ const sameSkus = (a: readonly string[], b: readonly string[]) => {
   return x.size === y.size && [...x].every((sku) => y.has(sku));
 };
 
-const unrecorded = (message: string) => ({ success: false, message });
+const notRecorded = (message: string) => ({ success: false, message });
 
 /**
- * The app's report of a finished bKash payment. It only names a payment: the order is changed
- * only for one the stand-in page completed for this customer and order, not recorded before,
- * whose type and lines the report repeats, and whose amount the order still owes.
+ * The app's report of a finished bKash payment. The shop recorded (or refunded) the payment when
+ * bKash completed it, so the report changes nothing: it answers what became of the payment it
+ * names (this customer's, of this order, type and lines), as often as it is sent.
  */
 export const orderPaymentRoutes: FastifyPluginAsync = async (app) => {
   const { demo } = app;
@@ -45,32 +44,14 @@ export const orderPaymentRoutes: FastifyPluginAsync = async (app) => {
     const { orderId, paymentStatus, selectedSkus } = request.body;
     const order = ownOrder(request, orderId);
     const payment = demo.bkash
-      .unrecorded(customer._id, order.orderId)
+      .completed(customer._id, order.orderId)
       .find((p) => paidStatusOf(p.type) === paymentStatus && sameSkus(p.skus, selectedSkus));
-    if (!payment) return unrecorded('No finished payment of these lines was found');
-    if (paymentAmount(orderView(demo.store, order, { products: true }), payment.type, payment.skus) !== payment.amount) {
-      return unrecorded('The order has changed since this payment was made. Please contact us.');
+    if (!payment?.outcome) return notRecorded('No finished payment of these lines was found');
+    if (payment.outcome.kind === 'refunded') {
+      return notRecorded(
+        `Your payment of ${payment.amount} Tk could not be recorded: the order no longer owes it. It is being refunded (${payment.outcome.refundId}); see My Refund.`,
+      );
     }
-
-    const chosen = new Set(payment.skus);
-    const advance = payment.type === ADVANCE_PAYMENT;
-    for (const line of order.orderedItems) {
-      if (!chosen.has(line.sku)) continue;
-      // A line without an advance paid nothing towards an advance, and stays to be paid.
-      if (advance && line.paymentStatus === PaymentStatus.PENDING && line.advanceAmount > 0) {
-        line.paymentStatus = PaymentStatus.PARTIALPAID;
-        line.paidAmount += line.advanceAmount;
-      } else if (!advance && (line.paymentStatus === PaymentStatus.PENDING || line.paymentStatus === PaymentStatus.PARTIALPAID)) {
-        line.paymentStatus = PaymentStatus.PAID;
-        line.paidAmount = line.totalPrice;
-      }
-    }
-    order.paidAmount += payment.amount;
-    if (!advance) {
-      order.shippingChargePaid = true;
-      order.remainingShippingCharge = 0;
-    }
-    payment.recorded = true;
     return done('Your payment has been recorded');
   });
 };

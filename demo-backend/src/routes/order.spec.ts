@@ -442,6 +442,7 @@ describe('cancelling a line', () => {
       ...stored,
       canceledAmount: stored.canceledAmount + line.totalPrice,
       orderedItems: stored.orderedItems.map((l, i) => (i === 1 ? { ...l, deliveryStatus: 1 } : l)),
+      corrections: expect.any(Array),
     });
   });
 
@@ -499,4 +500,121 @@ describe('cancelling a line', () => {
     expect(JSON.stringify([app.demo.store.data.customers, app.demo.store.data.products, app.demo.store.data.orders])).toBe(before);
   });
 
+});
+
+describe('one order per cart', () => {
+  const cartOf = (customerId: string) => app.demo.store.data.carts.filter((line) => line.user === customerId);
+  const ordersOfTanvir = () => app.demo.store.data.orders.filter((o) => o.userId === TANVIR_ID).length;
+
+  it('takes the ordered lines out of the cart; the same order sent again names the order just placed', async () => {
+    const order = await tanvirsOrder();
+    const first = await place(order);
+    const { orderId } = first.json();
+    expect(cartOf(TANVIR_ID)).toEqual([]);
+    const before = JSON.stringify([app.demo.store.data.orders, app.demo.store.data.products, app.demo.store.data.customers]);
+    // A retry after a lost reply: refused, and the refusal names the order, so the app opens it.
+    const again = await place(order);
+    expect([again.statusCode, again.json()]).toEqual([409, { message: 'This order has been placed already', statusCode: 409, orderId }]);
+    expect(JSON.stringify([app.demo.store.data.orders, app.demo.store.data.products, app.demo.store.data.customers])).toBe(before);
+  });
+
+  it('makes one order of many copies sent at once', async () => {
+    const order = await tanvirsOrder();
+    const count = ordersOfTanvir();
+    const replies = await Promise.all(Array.from({ length: 20 }, () => place(order)));
+    expect(replies.map((r) => r.statusCode).sort()).toEqual([200, ...Array<number>(19).fill(409)]);
+    expect(new Set(replies.map((r) => r.json().orderId)).size).toBe(1);
+    expect(ordersOfTanvir()).toBe(count + 1);
+  });
+
+  it.each([
+    { name: 'a line removed from the cart', change: () => { app.demo.store.data.carts = app.demo.store.data.carts.filter((l) => !(l.user === TANVIR_ID && l.sku === 'SKN101')); }, message: 'Aloe Vera Gel 100ml is no longer in your cart. Please check your cart again.' },
+    { name: 'a line unselected in the cart', change: () => { cartOf(TANVIR_ID).find((l) => l.sku === 'SKN101')!.isSelected = false; }, message: 'Aloe Vera Gel 100ml is not selected in your cart. Please check your cart again.' },
+    { name: 'a quantity the cart no longer holds', change: () => { cartOf(TANVIR_ID).find((l) => l.sku === 'SKN101')!.selectedQty = 2; }, message: 'The quantity of Aloe Vera Gel 100ml in your cart has changed. Please check your cart again.' },
+  ])('refuses an order with $name, and changes nothing', async ({ change, message }) => {
+    const order = await tanvirsOrder();
+    change();
+    const before = JSON.stringify([app.demo.store.data.orders, app.demo.store.data.carts, app.demo.store.data.products]);
+    expect((await place(order)).json()).toEqual({ success: false, message });
+    expect(JSON.stringify([app.demo.store.data.orders, app.demo.store.data.carts, app.demo.store.data.products])).toBe(before);
+  });
+
+  it('refuses lines that went into an order long ago, without naming it', async () => {
+    const order = await tanvirsOrder();
+    await place(order);
+    app.demo.settings.clockOffsetMs = 31 * 60 * 1000;
+    expect((await place(order)).json()).toEqual({ success: false, message: expect.stringContaining('is no longer in your cart') });
+  });
+
+  it('orders the line "Buy Now" chose alone; the other lines stay selected in the cart', async () => {
+    const reply = (await get('/api/cart/get-check-out-item?sku=SKN101', tanvir)).json();
+    expect(reply.data.flat().flatMap((group: { profiles: { productData: Line }[] }) => group.profiles.map((p) => [p.productData.sku, p.productData.quantity]))).toEqual([['SKN101', 5]]);
+    const order = await checkoutOrder(app, tanvir, { sku: 'SKN101' });
+    expect((await place(order)).json()).toMatchObject({ success: true });
+    expect(cartOf(TANVIR_ID).map((l) => [l.sku, l.isSelected])).toEqual([['PNJ101-22', true], ['PNJ106', true]]);
+    expect(app.demo.store.data.orders.at(-1)!.orderedItems.map((l) => l.sku)).toEqual(['SKN101']);
+  });
+
+  it('stores a new cash-on-delivery line pending payment, like every new line', async () => {
+    await place(await tanvirsOrder());
+    expect(app.demo.store.data.orders.at(-1)!.orderedItems.map((l) => [l.sku, l.isCod, l.paymentStatus])).toEqual([
+      ['PNJ101-22', true, 2], ['PNJ106', false, 2], ['SKN101', true, 2],
+    ]);
+  });
+});
+
+describe('the delivery address of an order', () => {
+  it("is the address-book entry the order names, whatever name, phone and street were sent", async () => {
+    const order = await checkoutOrder(app, nusrat);
+    const entry = app.demo.store.byId('addresses', order.selectedAddress._id)!;
+    Object.assign(order, { name: 'Someone Else', shippingPhoneNo: '8801999999999', shippingAddress: 'House 1, Road 1, Dhanmondi, Dhaka,Dhaka' });
+    expect((await place(order, nusrat)).json()).toMatchObject({ success: true });
+    const stored = app.demo.store.data.orders.at(-1)!;
+    expect([stored.name, stored.shippingPhoneNo, stored.shippingAddress]).toEqual([
+      entry.name, entry.phone, `${entry.address}, ${app.demo.store.byId('thanas', entry.thana)!.name}, ${app.demo.store.byId('cities', entry.city)!.name},Chattogram`,
+    ]);
+  });
+});
+
+describe('a cancellation gives back what the line took, once, without the follow-up calls', () => {
+  const customer = (id: string) => app.demo.store.byId('customers', id)!;
+  const cancel = async (orderId: string, index: number) => {
+    const order = (await get(`/api/order/get-order-details/${orderId}`, tanvir)).json().data;
+    order.orderedItems[index].deliveryStatus = 1;
+    return send('PUT', '/api/order/update-order-by-id', order, tanvir);
+  };
+
+  it('puts the stock back and takes the pending points off with the cancellation alone', async () => {
+    const line = app.demo.store.data.orders.find((o) => o.orderId === TANVIR_PENDING)!.orderedItems[1]!;
+    const [pending, stock] = [customer(TANVIR_ID).pendingPoints, stockOf(line.sku)];
+    expect((await cancel(TANVIR_PENDING, 1)).statusCode).toBe(200);
+    const after = [customer(TANVIR_ID).pendingPoints, stockOf(line.sku)];
+    expect(after).toEqual([pending - line.earnedAmount, stock + line.quantity]);
+
+    // The order details' follow-ups, sent late, are answered and give nothing back twice.
+    expect((await send('PUT', '/api/user/minus-pending-point-by-user', { id: TANVIR_ID, points: line.earnedAmount, orderId: TANVIR_PENDING }, tanvir)).statusCode).toBe(200);
+    for (const path of ['decrease-commited-product-quantity', 'increase-available-product-quantity']) {
+      expect((await send('POST', `/api/product/${path}/${line.productId}`, { data: { ...line, deliveryStatus: 1 } }, tanvir)).statusCode).toBe(200);
+    }
+    expect([customer(TANVIR_ID).pendingPoints, stockOf(line.sku)]).toEqual(after);
+  });
+
+  it('gives back the redeemed points of the line with the cancellation alone', async () => {
+    await place(await checkoutOrder(app, tanvir, { pointsMode: '1', points: 300 }));
+    const { orderId } = app.demo.store.data.orders.at(-1)!;
+    expect(customer(TANVIR_ID).points).toBe(1550);
+    await cancel(orderId, 0);
+    expect(customer(TANVIR_ID).points).toBe(1795);
+    expect((await send('PUT', '/api/user/plus-available-point', { id: TANVIR_ID, points: 245 }, tanvir)).statusCode).toBe(409);
+    expect(customer(TANVIR_ID).points).toBe(1795);
+  });
+
+  it('cannot lock a product out of stock by ordering and cancelling', async () => {
+    const stock = stockOf('SKN101');
+    await place(await tanvirsOrder());
+    expect(stockOf('SKN101')).toBe(stock - 5);
+    const { orderId, orderedItems } = app.demo.store.data.orders.at(-1)!;
+    await cancel(orderId, orderedItems.findIndex((l) => l.sku === 'SKN101'));
+    expect(stockOf('SKN101')).toBe(stock);
+  });
 });

@@ -1,18 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ALL_ORDERS, inOrderList } from '../../../src/app/pages/deshboard/my-orders/order-filter.rules';
-import { checkCoupon, couponOpenTo, couponUnexpired, coveredLines, findCoupon } from '../../../src/app/shared/pipes/coupon.rules';
+import { PaymentStatus } from '../../../src/app/enum/payment-status';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';
-import {
-  applyHeldCorrections, CANCEL, moveStock, newId, nextNumber, orderView, ordersOf, ownOrder, PENDING, saleTerms, variantIndexOf,
-} from '../orders';
+import { CANCEL, cancelLine, orderView, ordersOf, ownOrder, PENDING } from '../orders';
 import { lineForEntry, orderEntryRefusal } from '../history';
-import { type NewOrder, ownLines, priceOrder } from '../order-figures';
-import type { Customer, Order, OrderLine } from '../records';
+import type { NewOrder } from '../order-figures';
+import { placeOrder } from '../place-order';
+import type { Order, OrderLine } from '../records';
 import { done, ok, refuse } from '../replies';
 import { AMOUNT, DATE, EMAIL, KEY, OBJECT_ID, PAGE_NUMBER, pageOf, params, PHONE, query, TEXT_LIMITS, timelineEntry, typedText, WHOLE } from '../schemas';
-import type { Store } from '../store';
-import { ACTIVE } from '../views';
 import { lineRefund } from './refund';
 
 const SALES_CHANNELS = [
@@ -33,7 +30,7 @@ const variant = {
   },
 } as const;
 
-// A line as the checkout reply prepared it; a new line is unpaid and pending.
+// A line as the checkout reply prepared it; a new line, cash on delivery or not, is pending payment.
 const newLine = {
   type: 'object',
   additionalProperties: false,
@@ -65,7 +62,7 @@ const newLine = {
     deliveryDateTo: { type: 'string', maxLength: 40 },
     vendorName: { type: 'string', maxLength: 100 },
     deliveryStatus: { const: PENDING },
-    paymentStatus: { type: 'integer', enum: [1, 2] },
+    paymentStatus: { const: PaymentStatus.PENDING },
     paidAmount: { const: 0 },
     timeline: { type: 'array', maxItems: 5, items: timelineEntry },
   },
@@ -173,120 +170,20 @@ const listQuery = query({
   currentPage: PAGE_NUMBER,
 });
 
-const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
 const refused = (message: string) => ({ success: false, message });
-
-/** Why the shop cannot take this order now, or undefined; the body's shape has been checked already. */
-function refusal(store: Store, customer: Customer, order: NewOrder): string | undefined {
-  for (const line of order.orderedItems) {
-    const product = store.byId('products', line.productId);
-    if (!product || product.status !== ACTIVE) return `${line.name} is no longer available`;
-    const index = variantIndexOf(product, line.sku);
-    if (index === undefined || (line.variantIndex !== undefined && line.variantIndex !== index)) return `${line.name} is no longer available`;
-    const terms = saleTerms(product, index);
-    if (line.price !== terms.price) return `The price of ${product.name} has changed. Please check your cart again.`;
-    const ordered = order.orderedItems.filter((other) => other.sku === line.sku).reduce((sum, other) => sum + other.quantity, 0);
-    if (!terms.continueSelling && ordered > terms.stock) {
-      return terms.stock > 0 ? `Only ${terms.stock} of ${product.name} left in stock` : `${product.name} is out of stock`;
-    }
-  }
-  if (order.redeemedPoints > customer.points) return 'You do not have enough points';
-  if (order.campaignId !== null) return 'This campaign is not running';
-  const tag = store.byId('tags', customer.tagId);
-  if (order.freeDeliveryUsed && !(tag?.hasFreeDelivery && customer.freeDeliveryUsed < tag.freeDeliveryLimit)) {
-    return 'Your level has no free delivery left';
-  }
-  if (order.codOnGlobalOrderUsed && !(tag?.hasCodOnGlobalOrder && customer.codOnGlobalOrderUsed < tag.codOnGlobalOrderLimit)) {
-    return 'Your level has no cash on delivery for global orders left';
-  }
-  if (
-    order.discountOnRegularOrderUsed &&
-    !(tag?.hasDiscountOnRegularOrder && customer.discountOnRegularOrderUsed < tag.discountOnRegularOrderLimit &&
-      order.pointsDiscountPercentage === tag.discountOnRegularOrderPercent)
-  ) {
-    return 'Your level discount does not apply to this order';
-  }
-  return undefined;
-}
-
-/** Why the coupon does not apply to the shop's own lines, or undefined; its amount is checked with the other figures. */
-function couponRefusal(store: Store, customer: Customer, code: string, lines: OrderLine[], now: number): string | undefined {
-  const coupon = findCoupon(store.data.coupons, code);
-  if (!coupon) return 'This coupon code is not valid';
-  const subTotal = lines.reduce((sum, line) => sum + line.totalPrice, 0);
-  if (!checkCoupon([coupon], code, { lines, phoneNo: customer.phoneNo, subTotal, now })) {
-    if (!couponOpenTo(coupon, customer.phoneNo) || coveredLines(coupon, lines).length === 0) return 'This coupon code is not valid';
-    if (!couponUnexpired(coupon, now)) return 'This coupon has expired';
-    return `Spend at least ${coupon.minimumSpend} Tk to use this coupon`;
-  }
-  const used = store.data.orders.filter((o) => o.userId === customer._id && o.couponCode && sameText(o.couponCode, code)).length;
-  if (used >= coupon.redeemFrequency) return 'You have already used this coupon';
-  return undefined;
-}
 
 export const orderRoutes: FastifyPluginAsync = async (app) => {
   const { demo } = app;
   const { store } = demo;
 
-  app.post<{ Body: NewOrder }>('/place-order', { schema: { body: newOrder } }, async (request) => {
-    const customer = requireCustomer(request);
-    const body = request.body;
-    if (body.phoneNo !== customer.phoneNo) refuse(403, 'An order carries your own phone number');
-    if (!(customer.email ? sameText(body.email, customer.email) : body.email === 'No Email')) {
-      refuse(400, 'email must be your own address, or "No Email" when your account has none');
+  app.post<{ Body: NewOrder }>('/place-order', { schema: { body: newOrder } }, async (request, reply) => {
+    const outcome = placeOrder(store, requireCustomer(request), request.body, demo.now());
+    if ('refused' in outcome) return refused(outcome.refused);
+    // A retry of an order whose reply was lost: the refusal names it, so the app opens it instead of an error.
+    if ('placedAlready' in outcome) {
+      return reply.status(409).send({ message: 'This order has been placed already', statusCode: 409, orderId: outcome.placedAlready.orderId });
     }
-    const address = store.byId('addresses', body.selectedAddress._id) ?? refuse(400, 'The delivery address is not in your address book');
-    if (address.user !== customer._id) refuse(403, 'The delivery address belongs to another customer');
-    const { zila, city, thana } = body.selectedAddress;
-    if (zila !== address.zila || city !== address.city || thana !== address.thana) {
-      refuse(400, 'The delivery address is not the one in your address book. Please choose it again.');
-    }
-    if (body.shippingArea._id !== address.thana) refuse(400, 'shippingArea must be the area of the delivery address');
-    if (body.couponCode === undefined && (body.couponAmount !== 0 || body.couponInPercentage !== undefined)) {
-      refuse(400, 'A coupon amount needs its couponCode');
-    }
-    const why = refusal(store, customer, body);
-    if (why) return refused(why);
-    const at = new Date(demo.now()).toISOString();
-    const lines = ownLines(store, body, at);
-    const couponWhy = body.couponCode === undefined ? undefined : couponRefusal(store, customer, body.couponCode, lines, demo.now());
-    if (couponWhy) return refused(couponWhy);
-    const zone = store.byId('zilas', address.zila)?.name ?? '';
-    const priced = priceOrder(store, customer, body, lines, zone);
-    if (!priced.ok) return priced.status === 400 ? refuse(400, priced.message) : refused(priced.message);
-
-    const stockTaken = body.orderedItems.map((line) => {
-      const product = store.byId('products', line.productId)!;
-      const index = variantIndexOf(product, line.sku)!;
-      const taken = Math.min(line.quantity, saleTerms(product, index).stock);
-      moveStock(product, index, -taken);
-      return taken;
-    });
-    const area = store.byId('thanas', address.thana);
-    const order: Order = {
-      ...body,
-      // The three hours to pay an advance count from the shop's clock, not the device's.
-      checkoutDate: at,
-      orderedItems: priced.lines,
-      selectedAddress: { _id: address._id, name: address.name, phone: address.phone, address: address.address, zila, city, thana },
-      shippingArea: area ? { ...area } : body.shippingArea,
-      _id: newId(),
-      orderId: nextNumber('KRV', store.data.orders.map((o) => o.orderId), demo.now()),
-      createdAt: at,
-      stockTaken,
-      corrections: [],
-    };
-    store.data.orders.push(order);
-    customer.points -= body.redeemedPoints;
-    customer.redeemedPoints += body.redeemedPoints;
-    customer.pendingPoints += body.pendingPoints;
-    if (body.freeDeliveryUsed) customer.freeDeliveryUsed += 1;
-    if (body.codOnGlobalOrderUsed) customer.codOnGlobalOrderUsed += 1;
-    if (body.discountOnRegularOrderUsed) customer.discountOnRegularOrderUsed += 1;
-    const ordered = new Set(body.orderedItems.map((line) => line.sku));
-    store.data.carts = store.data.carts.filter((line) => !(line.user === customer._id && line.isSelected && ordered.has(line.sku)));
-    return done('Your order has been placed successfully', { orderId: order.orderId });
+    return done('Your order has been placed successfully', { orderId: outcome.placed.orderId });
   });
 
   app.get<{ Querystring: { q?: string; status?: string; pageSize?: string; currentPage?: string } }>(
@@ -348,15 +245,14 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
         refuse(409, `${stale.name} is no longer pending and cannot be cancelled`);
       }
       for (const i of cancelled) {
+        cancelLine(store, order, i);
         const line = order.orderedItems[i]!;
-        line.deliveryStatus = CANCEL;
-        order.canceledAmount += line.totalPrice;
+        // Whatever was paid for the line goes back.
         if (line.paidAmount > 0) {
           const refund = lineRefund(store, order, line, new Date(demo.now()).toISOString());
           store.data.refunds.push(refund);
           line.refundId = refund._id;
         }
-        applyHeldCorrections(store, order, i);
       }
       return done('Order updated successfully');
     },

@@ -21,7 +21,7 @@ describe('refunds', () => {
       returnId: 'RTN-261111-0001', orderNumber: 'KRV-261105-0001', status: 2, paymentOptions: 'bKash', refundAmount: 2450, phoneNo: '8801678901234',
       transAmount: 2450, transactionId: 'BKX7Q2M9LA', transNotes: 'Paid to the bKash wallet',
     });
-    expect((await get('/api/refund/get-all-by-user', tanvir)).json().data.map((r: { refundId: string }) => r.refundId)).toEqual(['RFD-261219-0001']);
+    expect((await get('/api/refund/get-all-by-user', tanvir)).json().data.map((r: { refundId: string }) => r.refundId)).toEqual(['RFD-261218-0001']);
   });
 
   it.each([

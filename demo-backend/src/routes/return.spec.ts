@@ -90,13 +90,32 @@ describe('returns', () => {
     { name: 'a higher total', change: (_: unknown, data: Record<string, unknown>) => { data.total = 99999; }, message: 'total must be' },
     { name: 'a sub-total of its own', change: (_: unknown, data: Record<string, unknown>) => { data.subTotal = 0; }, message: 'subTotal must be' },
     { name: 'an adjustment in his favour', change: (_: unknown, data: Record<string, unknown>) => { data.adjustment = 5000; }, message: 'adjustment must be' },
-    { name: 'no delivery fee', change: (_: unknown, data: Record<string, unknown>) => { data.deliveryFee = 0; }, message: 'deliveryFee must be' },
+    { name: 'a delivery fee of its own', change: (_: unknown, data: Record<string, unknown>) => { data.deliveryFee = 1; }, message: 'deliveryFee must be' },
   ])("refuses $name with 400: a return's figures are the invoice's", async ({ change, message }) => {
     withinReturnPeriod();
     const body = returnOf(invoice(TANVIR_INVOICE), 'PNJ102-01', 1, change);
     const reply = await placeReturn(body);
     expect([reply.statusCode, reply.json().message]).toEqual([400, expect.stringContaining(message)]);
     expect(app.demo.store.data.returns).toHaveLength(SEEDED_RETURNS);
+  });
+
+  // PNJ102-01 was bought once: two lines of one request asking one each are two units.
+  it.each([
+    { name: 'the same line twice in one request, one unit each', quantities: [1, 1], want: [409, 'You can return at most 1 of Embroidered Silk Panjabi'] },
+    { name: 'the line once', quantities: [1], want: [200, 'Your return request has been placed'] },
+  ])('adds up the lines of one request: $name', async ({ quantities, want }) => {
+    withinReturnPeriod();
+    const body = returnOf(invoice(TANVIR_INVOICE), 'PNJ102-01');
+    const [line] = body.data['products'] as Record<string, unknown>[];
+    body.data['products'] = quantities.map((quantity) => ({ ...line, quantity }));
+    const before = app.demo.store.data.returns.length;
+    const reply = await placeReturn(body);
+    expect([reply.statusCode, reply.json().message]).toEqual(want);
+    expect(app.demo.store.data.returns).toHaveLength(before + (want[0] === 200 ? 1 : 0));
+    // The next honest return is told the truth about what is left.
+    expect((await placeReturn(returnOf(invoice(TANVIR_INVOICE), 'PNJ102-01'))).json().message).toBe(
+      want[0] === 200 ? 'You can return at most 0 of Embroidered Silk Panjabi' : 'Your return request has been placed',
+    );
   });
 
   it('refuses a return whose history entry is a staff step', async () => {

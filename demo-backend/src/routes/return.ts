@@ -117,8 +117,10 @@ export const returnRoutes: FastifyPluginAsync = async (app) => {
       if (sold.deliveryStatus !== DELIVERED) refuse(409, `${sold.name} has not been delivered yet`);
       if (!sold.canReturn) refuse(409, `${sold.name} cannot be returned`);
       if (Date.parse(invoice.deliveryDate) + sold.returnPeriod * DAY_MS < demo.now()) refuse(409, `The return period of ${sold.name} is over`);
+      // Earlier returns and every line of this request that names the same SKU count together.
       const asked = earlier.flatMap((r) => r.products).filter((item) => item.sku === line.sku).reduce((sum, item) => sum + item.quantity, 0);
-      if (asked + line.quantity > sold.quantity) refuse(409, `You can return at most ${sold.quantity - asked} of ${sold.name}`);
+      const now = data.products.filter((item) => item.sku === line.sku).reduce((sum, item) => sum + item.quantity, 0);
+      if (asked + now > sold.quantity) refuse(409, `You can return at most ${Math.max(0, sold.quantity - asked)} of ${sold.name}`);
     }
     assertOwnFiles(request, data.images);
     const at = new Date(demo.now()).toISOString();

@@ -59,9 +59,12 @@ export class CartService {
     return this.http.delete<ApiResponse>(api('cart', 'delete-user-cart-list', ''));
   }
 
-  /** The selected lines prepared for ordering, grouped by vendor and shipping profile. */
-  getCheckOutItems(): Observable<CheckoutReply> {
-    return this.http.get<CheckoutReply>(api('cart', 'get-check-out-item'));
+  /**
+   * The selected lines prepared for ordering, grouped by vendor and shipping profile; with `sku`
+   * ("Buy Now") that line alone.
+   */
+  getCheckOutItems(sku?: string): Observable<CheckoutReply> {
+    return this.http.get<CheckoutReply>(api('cart', 'get-check-out-item'), sku ? { params: { sku } } : {});
   }
 
   /** Every abandoned cart. */

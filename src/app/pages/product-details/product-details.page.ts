@@ -492,7 +492,7 @@ export class ProductDetailsPage {
             void this.toast.presentToast('middle', res?.message ?? '');
             return;
           }
-          if (buttontype === 'checkout') this.routeToCheckout();
+          if (buttontype === 'checkout') this.routeToCheckout(data.sku);
           else void this.openCartDialog(data);
           this.facebook.addToCart(user.email, user.phoneNo, product, data.selectedQty, data.price, res);
           this.recordAbandonedCart(product, user, data);
@@ -538,9 +538,9 @@ export class ProductDetailsPage {
     if (!this.destroyed && this.product()?.hasVariant && row !== undefined && col !== undefined) this.selectedVariant(row, col);
   }
 
-  /** Opens the checkout. */
-  routeToCheckout(): void {
-    void this.router.navigateByUrl('/checkout');
+  /** Opens the checkout for the line just bought alone; the cart's other lines stay as they are. */
+  routeToCheckout(sku: string): void {
+    void this.router.navigate(['/checkout'], { queryParams: { sku } });
   }
 
   /** Opens the cart ("Already added"). */

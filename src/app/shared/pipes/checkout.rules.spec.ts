@@ -118,7 +118,7 @@ describe('session values', () => {
     { stored: 0, want: 0 },
     { stored: null, want: 0 },
     { stored: -5, want: 0 },
-    { stored: 2.5, want: 0 },
+    { stored: 2.5, want: 2 },
     { stored: '1e3', want: 0 },
     { stored: Number.POSITIVE_INFINITY, want: 0 },
     { stored: { points: 3 }, want: 0 },

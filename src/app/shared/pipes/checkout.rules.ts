@@ -2,6 +2,7 @@ import type { CheckoutItem, CheckoutProfileGroup, PointsBenefits } from '../../m
 import type { OrderedItem } from '../../models/order';
 import type { ShippingMethod } from '../../models/shipping';
 import { nonNegative, numberOr0 } from './amounts.rules';
+import { wholePoints } from './coin.rules';
 import { shippingCharge, ShippingRuleProfile } from './shipping.rules';
 
 /** The points choice handed over by the cart: "2" earn (the default) or "1" redeem. */
@@ -12,10 +13,9 @@ export function pointsMode(stored: unknown): PointsMode {
   return stored === '1' || stored === 1 ? '1' : '2';
 }
 
-/** Points to redeem as kept in the session: a whole number of 0 or more, else 0. */
+/** Points to redeem as kept in the session, read by the same rule as the cart's entry. */
 export function storedPoints(stored: unknown): number {
-  const n = typeof stored === 'string' && /^\d+$/.test(stored.trim()) ? Number(stored) : stored;
-  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : 0;
+  return wholePoints(stored);
 }
 
 /** Every line of the checkout: vendor by vendor, profile group by profile group, in reply order. */

@@ -1,5 +1,5 @@
 import { AmountType } from '../../enum/amount-type';
-import { coinRule, PointsProduct } from './coin.rules';
+import { coinRule, PointsProduct, wholePoints } from './coin.rules';
 import { priceRule } from './price.rules';
 
 describe('coinRule', () => {
@@ -50,4 +50,19 @@ describe('coinRule', () => {
     const coins = coinRule(product, 'redeem', q, unit);
     expect(Math.abs(money + coins - unit * q)).toBeLessThanOrEqual(1);
   });
+});
+
+describe('wholePoints', () => {
+  it.each([
+    { name: 'whole points as they are', value: 150, want: 150 },
+    { name: 'a fraction cut down', value: 10.5, want: 10 },
+    { name: 'less than one point', value: 0.9, want: 0 },
+    { name: 'a text of digits, as the session may hold it', value: '120', want: 120 },
+    { name: 'a text with a fraction', value: '10.5', want: 10 },
+    { name: 'a text that is no plain number', value: '1e3', want: 0 },
+    { name: 'an emptied entry', value: null, want: 0 },
+    { name: 'below 0', value: -5, want: 0 },
+    { name: 'not finite', value: Number.POSITIVE_INFINITY, want: 0 },
+    { name: 'a record', value: { points: 3 }, want: 0 },
+  ])('$name: $value redeems $want', ({ value, want }) => expect(wholePoints(value)).toBe(want));
 });

@@ -34,3 +34,14 @@ export function coinRule(
   if (rule.kind === AmountType.PERCENTAGE) return Math.round(((numberOr0(price) * points) / 100) * n);
   return 0;
 }
+
+/**
+ * Points as a customer redeems them: whole points of 0 or more. One point is one taka and the
+ * shop counts only whole points, so a fraction is cut down (10.5 redeems 10), and anything that
+ * is not a number (an emptied entry, a text of letters) redeems none. The cart and the checkout
+ * both read the entry through this rule, so they take off the same amount.
+ */
+export function wholePoints(value: unknown): number {
+  const n = typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}

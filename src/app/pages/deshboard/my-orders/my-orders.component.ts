@@ -14,7 +14,8 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { FeedPager } from '../../home/feed-pager';
-import { advanceRate, allCancelled, badgeTone, clock, lastTitle, payDeadline, shortName, showsPayWithin } from './order.rules';
+import { advanceRate, badgeTone, clock, lastTitle, payDeadline, shortName, showsPayWithin } from './order.rules';
+import { advanceState, payableOnline } from '../../../shared/pipes/payment.rules';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 import { failureText } from '../../../core/utils/failure-text';
 
@@ -59,7 +60,6 @@ export class MyOrdersComponent {
     this.feed.items().map((order) => ({
       order,
       deadline: payDeadline(order.checkoutDate),
-      muted: allCancelled(order.orderedItems),
       lines: order.orderedItems.map((line) => {
         const title = lastTitle(line.timeline);
         return { line, name: shortName(line.name, 22), title, tone: badgeTone(title), rate: advanceRate(line) };
@@ -67,10 +67,17 @@ export class MyOrdersComponent {
     })),
   );
 
-  /** The "Pay Within" clock of each block, or null where none shows. */
-  protected readonly payLeft = computed(() => {
+  /**
+   * Per block: the "Pay Within" clock (null where none shows), whether its advance was not paid
+   * in time, and whether anything is left to pay online ("Make Payment" shows only then).
+   */
+  protected readonly payment = computed(() => {
     const now = this.now();
-    return this.blocks().map((b) => (showsPayWithin(b.order, now) ? clock(b.deadline - now) : null));
+    return this.blocks().map((b) => ({
+      left: showsPayWithin(b.order, now) ? clock(b.deadline - now) : null,
+      lapsed: advanceState(b.order, now) === 'lapsed',
+      payable: payableOnline(b.order, now),
+    }));
   });
 
   constructor() {

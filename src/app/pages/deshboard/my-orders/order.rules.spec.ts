@@ -98,6 +98,7 @@ describe('the automatic cancellation', () => {
     { name: 'no payment recorded at all', l: { deliveryStatus: 0, advanceAmount: 998 }, now: AT + PAY_WINDOW_MS, want: true },
     { name: 'a confirmed line', l: { ...pending, deliveryStatus: 2 }, now: AT + PAY_WINDOW_MS, want: false },
     { name: 'no advance asked', l: { ...pending, advanceAmount: 0 }, now: AT + PAY_WINDOW_MS, want: false },
+    { name: 'the advance paid less a coupon’s share', l: { ...pending, paidAmount: 749, paymentStatus: 3 }, now: AT + PAY_WINDOW_MS, want: false },
   ])('$name: $want', ({ l, now, want }) => expect(dueForAutoCancel(l as OrderedItem, CHECKOUT, now)).toBe(want));
 
   it('never cancels without a readable checkout date', () => {

@@ -1,10 +1,11 @@
 import { OrderStatus } from '../../../enum/order-status';
 import type { Invoice, Order, OrderedItem, TimelineEntry } from '../../../models/order';
 import { numberOr0 } from '../../../shared/pipes/amounts.rules';
-import { lineAmount } from '../../../shared/pipes/payment.rules';
+import { PaymentStatus } from '../../../enum/payment-status';
+import { ADVANCE_WINDOW_MS, lineAmount } from '../../../shared/pipes/payment.rules';
 
 /** An advance is to be paid within three hours of the checkout. */
-export const PAY_WINDOW_MS = 1000 * 60 * 60 * 3;
+export const PAY_WINDOW_MS = ADVANCE_WINDOW_MS;
 
 /** A name cut to `max` characters, with "..." only when something was cut. */
 export function shortName(name: string | null | undefined, max: number): string {
@@ -27,11 +28,6 @@ export function showsPayWithin(order: Pick<Order, 'checkoutDate' | 'paidAmount'>
     order.orderedItems.every((line) => line.deliveryStatus === OrderStatus.PENDING) &&
     !numberOr0(order.paidAmount)
   );
-}
-
-/** Every line cancelled; an order without lines counts as cancelled too. */
-export function allCancelled(lines: readonly Pick<OrderedItem, 'deliveryStatus'>[]): boolean {
-  return lines.every((line) => line.deliveryStatus === OrderStatus.CANCEL);
 }
 
 /**
@@ -124,12 +120,19 @@ export function amountDue(
 
 /**
  * Whether a pending line is cancelled for its unpaid advance: at or after the payment deadline,
- * with less paid than the line's advance (the whole line's, as the checkout stores it).
+ * with less paid than the line's advance (the whole line's, as the checkout stores it). A line
+ * the shop marked partly paid or paid has its advance, though a coupon took a share off what it
+ * paid.
  */
-export function dueForAutoCancel(line: Pick<OrderedItem, 'deliveryStatus' | 'advanceAmount' | 'paidAmount'>, checkoutDate: string | null | undefined, now: number): boolean {
+export function dueForAutoCancel(
+  line: Pick<OrderedItem, 'deliveryStatus' | 'advanceAmount' | 'paidAmount'> & Partial<Pick<OrderedItem, 'paymentStatus'>>,
+  checkoutDate: string | null | undefined,
+  now: number,
+): boolean {
   const deadline = payDeadline(checkoutDate);
   const advance = numberOr0(line.advanceAmount);
-  return !Number.isNaN(deadline) && now >= deadline && line.deliveryStatus === OrderStatus.PENDING && advance > 0 && numberOr0(line.paidAmount) < advance;
+  const paid = line.paymentStatus === PaymentStatus.PARTIALPAID || line.paymentStatus === PaymentStatus.PAID;
+  return !Number.isNaN(deadline) && now >= deadline && line.deliveryStatus === OrderStatus.PENDING && advance > 0 && !paid && numberOr0(line.paidAmount) < advance;
 }
 
 /** The SMS and order-history text of a cancelled line, with the reason when there is one. */

@@ -18,7 +18,7 @@ import { StorageService } from '../../../services/storage.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
-import { numberOr0 } from '../../../shared/pipes/amounts.rules';
+import { wholePoints } from '../../../shared/pipes/coin.rules';
 import { PricePipe } from '../../../shared/pipes/price.pipe';
 import {
   advanceTotal,
@@ -115,7 +115,7 @@ export class CartComponent implements OnInit {
   );
   protected readonly subTotal = computed(() => cartNewTotal(this.carts()));
   protected readonly total = computed(() => cartTotal(this.carts(), this.pointsType(), this.points(), this.hasCampaign()));
-  protected readonly showStruckSubTotal = computed(() => this.pointsType() === '1' && numberOr0(this.points()) > 0 && !this.hasCampaign());
+  protected readonly showStruckSubTotal = computed(() => this.pointsType() === '1' && wholePoints(this.points()) > 0 && !this.hasCampaign());
   protected readonly advance = computed(() => advanceTotal(this.carts()));
   protected readonly earnPoints = computed(() => earnPointsTotal(this.carts()));
   protected readonly redeemPoints = computed(() => redeemPointsTotal(this.carts()));
@@ -370,7 +370,7 @@ export class CartComponent implements OnInit {
     if (this.carts().length === 0) return;
     const user = this.user();
     if (this.pointsType() === '1') {
-      const points = numberOr0(this.points());
+      const points = wholePoints(this.points());
       if (typeof user?.points === 'number' && user.points < points) {
         this.ui.warn('Insuffient points to redeem');
         return;

@@ -1,5 +1,6 @@
 import { AmountType } from '../../../enum/amount-type';
 import { cartLine } from '../../../../testing/cart-fixture';
+import { orderSummary } from '../../../shared/pipes/checkout.rules';
 import {
   advanceTotal,
   arrayGroupByField,
@@ -62,6 +63,7 @@ describe('the summary over the selected lines', () => {
     { name: 'an emptied input counts as 0', type: '1' as const, points: null, campaign: false, want: 1000 },
     { name: 'more points than the subtotal stop at 0', type: '1' as const, points: 1500, campaign: false, want: 0 },
     { name: 'a negative entry redeems nothing', type: '1' as const, points: -200, campaign: false, want: 1000 },
+    { name: 'a fraction of a point redeems nothing', type: '1' as const, points: 10.5, campaign: false, want: 990 },
   ])('total: $name', ({ type, points, campaign, want }) => {
     expect(cartTotal([cartLine({ price: 1000 })], type, points, campaign)).toBe(want);
   });
@@ -71,6 +73,7 @@ describe('the summary over the selected lines', () => {
     { name: 'capped by the redeemable points', available: 500, redeemable: 120, want: 120 },
     { name: 'a balance of 0', available: 0, redeemable: 120, want: 0 },
     { name: 'no customer record yet', available: undefined, redeemable: 120, want: 120 },
+    { name: 'a balance with a fraction', available: 10.5, redeemable: 120, want: 10 },
   ])('maximum redeemable: $name', ({ available, redeemable, want }) => {
     expect(maxRedeemable(available, redeemable)).toBe(want);
   });
@@ -81,6 +84,7 @@ describe('the summary over the selected lines', () => {
     { value: 40, want: 40 },
     { value: null, want: null },
     { value: -5, want: 0 },
+    { value: 10.5, want: 10 },
   ])('a committed entry of $value becomes $want under a limit of 120', ({ value, want }) => {
     expect(capPoints(value, 120)).toBe(want);
   });
@@ -162,3 +166,12 @@ it.each([
   { name: 'the failure’s message without one', failure: { message: 'Http failure response: 0 Unknown Error', error: null }, want: 'Http failure response: 0 Unknown Error' },
   { name: 'a text for anything else', failure: undefined, want: 'Something went wrong. Please try again.' },
 ])('tells $name', ({ failure, want }) => expect(failureText(failure)).toBe(want));
+
+// The cart shows a total and hands the entry to the checkout, which shows and sends its own.
+it.each([10.5, 10, 0.4, 99.99])('the cart and the checkout take the same points off for an entry of %s', (entry) => {
+  const cart = cartTotal([cartLine({ price: 1000 })], '1', entry, false);
+  const checkout = orderSummary([{ totalPrice: 1000, advanceAmount: 0, earnedAmount: 0, redeemedAmount: 100 }], {
+    shippingCharge: 0, deliveryPay: false, pointsMode: '1', points: entry, coupon: null, benefits: undefined, hasCampaign: false,
+  }).total;
+  expect([cart, checkout]).toEqual([1000 - Math.floor(entry), 1000 - Math.floor(entry)]);
+});

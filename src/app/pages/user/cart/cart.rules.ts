@@ -4,7 +4,7 @@ import type { CartItem } from '../../../models/cart';
 import type { Product } from '../../../models/product';
 import { AmountType } from '../../../enum/amount-type';
 import { numberOr0 } from '../../../shared/pipes/amounts.rules';
-import { coinRule } from '../../../shared/pipes/coin.rules';
+import { coinRule, wholePoints } from '../../../shared/pipes/coin.rules';
 import { priceRule } from '../../../shared/pipes/price.rules';
 import { pictureAddress } from '../../../shared/lazy-component/product-tile.rules';
 
@@ -153,8 +153,8 @@ export function cartNewTotal(selected: readonly CartLine[]): number {
 /** The subtotal less the points redeemed, never below 0; points count only with the Redeem choice outside a campaign. */
 export function cartTotal(selected: readonly CartLine[], pointsType: PointsType, points: number | null, hasCampaign: boolean): number {
   const subTotal = cartNewTotal(selected);
-  // A negative entry would raise the total: it redeems nothing.
-  const redeemed = pointsType === '1' && !hasCampaign ? Math.max(0, numberOr0(points)) : 0;
+  // Whole points only, as the checkout reads them; a negative entry would raise the total: it redeems nothing.
+  const redeemed = pointsType === '1' && !hasCampaign ? wholePoints(points) : 0;
   return Math.max(0, subTotal - redeemed);
 }
 
@@ -175,15 +175,18 @@ export function redeemPointsTotal(selected: readonly CartLine[]): number {
   return selected.reduce((sum, line) => sum + coinRule(line.product, 'redeem', line.selectedQty, line.price), 0);
 }
 
-/** The customer's balance when it is below the redeemable points, else the redeemable points. */
+/** The customer's balance when it is below the redeemable points, else the redeemable points; whole points either way. */
 export function maxRedeemable(available: number | null | undefined, redeemable: number): number {
-  return typeof available === 'number' && available < redeemable ? available : redeemable;
+  return wholePoints(typeof available === 'number' && available < redeemable ? available : redeemable);
 }
 
-/** A committed points entry above the limit becomes the limit, one below 0 becomes 0; an emptied entry stays empty. */
+/**
+ * A committed points entry in whole points: above the limit it becomes the limit, a fraction is
+ * cut down and one below 0 becomes 0; an emptied entry stays empty.
+ */
 export function capPoints(value: number | null, limit: number): number | null {
   if (value === null) return null;
-  return value > limit ? limit : Math.max(0, value);
+  return Math.min(wholePoints(limit), wholePoints(value));
 }
 
 /** A stored points choice, or null when none (or something else) is stored. */

@@ -1,7 +1,7 @@
 import type { OrderedItem } from '../../../models/order';
 import type { ShippingMethod } from '../../../models/shipping';
 import type { OrderShipping, OrderSummary } from '../../../shared/pipes/checkout.rules';
-import { BookAddress, buildOrder, deliveryWindow, lineInStock, shortName } from './checkout-view.rules';
+import { BookAddress, buildOrder, deliveryWindow, lineInStock, placedAlready, shortName } from './checkout-view.rules';
 
 describe('shortName', () => {
   it.each([
@@ -70,4 +70,14 @@ describe('buildOrder', () => {
     const coupon = { couponCode: 'PANJABI10', discountInPercentage: 10 } as Parameters<typeof buildOrder>[0]['coupon'];
     expect(buildOrder({ ...parts, note: '', coupon })).toMatchObject({ orderNotes: '', couponCode: 'PANJABI10', couponInPercentage: 10 });
   });
+});
+
+describe('placedAlready', () => {
+  it.each([
+    { name: 'a retry of the order just placed', failure: { status: 409, error: { message: 'This order has been placed already', orderId: 'KRV-261228-0001' } }, want: 'KRV-261228-0001' },
+    { name: 'a conflict that names no order', failure: { status: 409, error: { message: 'Busy' } }, want: undefined },
+    { name: 'another refusal that carries a number', failure: { status: 400, error: { orderId: 'KRV-261228-0001' } }, want: undefined },
+    { name: 'a lost connection', failure: { status: 0, error: null }, want: undefined },
+    { name: 'nothing', failure: undefined, want: undefined },
+  ])('$name', ({ failure, want }) => expect(placedAlready(failure)).toBe(want));
 });

@@ -83,6 +83,11 @@ export function placeName(place: Address['zila'] | null | undefined): string {
   return typeof place === 'object' && place !== null ? place.name : '';
 }
 
+/** The one-line delivery address of an order: street, area, zone and, after a bare comma, the district. */
+export function shippingAddressText(address: Pick<Address, 'address'> & { thana: Pick<Thana, 'name'>; city: Pick<City, 'name'>; zila: Pick<Zila, 'name'> }): string {
+  return `${address.address}, ${address.thana.name}, ${address.city.name},${address.zila.name}`;
+}
+
 /** What an order is built from. */
 export interface OrderParts {
   now: Date;
@@ -117,7 +122,7 @@ export function buildOrder(p: OrderParts): NewOrder {
     name: address.name,
     phoneNo: p.user.phoneNo,
     email: p.user.email ? p.user.email : 'No Email',
-    shippingAddress: `${address.address}, ${address.thana.name}, ${address.city.name},${address.zila.name}`,
+    shippingAddress: shippingAddressText(address),
     selectedAddress: {
       _id: address._id,
       name: address.name,
@@ -149,4 +154,14 @@ export function buildOrder(p: OrderParts): NewOrder {
 /** The first entry of a placed order's history. */
 export function placedEntry(now: Date): TimelineEntry {
   return { title: 'Pending', message: 'Order Placed', date: now.toISOString(), addedBy: 'User', status: OrderStatus.PENDING };
+}
+
+/**
+ * The order a refusal of "Submit Order" names as placed already: the back end took the order
+ * sent a moment ago and its reply was lost, so the retry opens that order rather than an error.
+ */
+export function placedAlready(failure: unknown): string | undefined {
+  const f = failure as { status?: unknown; error?: { orderId?: unknown } } | null | undefined;
+  const orderId = f?.error?.orderId;
+  return f?.status === 409 && typeof orderId === 'string' && orderId !== '' ? orderId : undefined;
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, callOutline, close, createOutline, globeOutline, locationOutline, personOutline, trashOutline } from 'ionicons/icons';
@@ -26,7 +27,7 @@ import {
   checkoutLines, groupCharge, offersZone, orderShipping, orderSummary, pointsMode, PointsMode, servingMethod, storedPoints, withServingMethods,
 } from '../../../shared/pipes/checkout.rules';
 import { AppliedCoupon, checkCoupon } from '../../../shared/pipes/coupon.rules';
-import { BookAddress, buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placeName, shortName } from './checkout-view.rules';
+import { BookAddress, buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placedAlready, placeName, shortName } from './checkout-view.rules';
 import { OrderFollowUpService } from './order-follow-up.service';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 
@@ -54,6 +55,8 @@ export class CheckoutComponent implements OnInit {
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly destroyRef = inject(DestroyRef);
+  /** The line "Buy Now" opened the checkout for: it is ordered alone. */
+  private readonly buyNowSku = inject(ActivatedRoute).snapshot.queryParamMap.get('sku') ?? undefined;
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
@@ -218,7 +221,7 @@ export class CheckoutComponent implements OnInit {
   /** Loads the checkout reply; a new reply replaces the groups and their method choices. */
   getCheckOutItems(): void {
     this.checkoutRequest?.unsubscribe();
-    this.checkoutRequest = this.cartService.getCheckOutItems().subscribe({
+    this.checkoutRequest = this.cartService.getCheckOutItems(this.buyNowSku).subscribe({
       next: (res: CheckoutReply) => {
         this.checkOutData.set(res.data ?? []);
         this.pointsBenefits.set(res.pointsBenefits);
@@ -407,6 +410,10 @@ export class CheckoutComponent implements OnInit {
   /** Posts the order; once accepted, the follow-up steps run in their order. */
   private placeOrderToDB(order: NewOrder, user: User, address: BookAddress): void {
     this.placing.set(true);
+    const placed = (orderId: string) => {
+      const mail = { shippingCharge: order.shippingCharge, street: address.address, area: address.thana.name, zone: address.city.name };
+      this.followUp.run(order, orderId, user, mail, (text) => this.infoMsg.set(text));
+    };
     this.orderService.placeOrder(order).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (res) => {
         if (!res.success || !res.orderId) {
@@ -414,10 +421,15 @@ export class CheckoutComponent implements OnInit {
           this.infoMsg.set(res.message || 'The order could not be placed. Please try again.');
           return;
         }
-        const mail = { shippingCharge: order.shippingCharge, street: address.address, area: address.thana.name, zone: address.city.name };
-        this.followUp.run(order, res.orderId, user, mail, (text) => this.infoMsg.set(text));
+        placed(res.orderId);
       },
       error: (err: unknown) => {
+        // The order went through on an earlier press whose reply was lost: that one is this order.
+        const orderId = placedAlready(err);
+        if (orderId) {
+          placed(orderId);
+          return;
+        }
         this.placing.set(false);
         this.infoMsg.set(failureText(err));
       },

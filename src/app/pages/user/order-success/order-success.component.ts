@@ -14,7 +14,7 @@ import { OrderService } from '../../../services/order.service';
 import { UiService } from '../../../services/ui.service';
 import { UserService } from '../../../services/user.service';
 import {
-  ADVANCE_PAYMENT, advanceDue, awaitsAdvance, FULL_PAYMENT, lineAmount, orderSubTotal, paymentAmount, unpaidSkus,
+  ADVANCE_PAYMENT, advanceState, FULL_PAYMENT, lineAmount, orderSubTotal, orderValue, paymentAmount, unpaidSkus,
 } from '../../../shared/pipes/payment.rules';
 import { lineName, loadFailure } from './order-success.rules';
 
@@ -50,12 +50,17 @@ export class OrderSuccessComponent implements OnInit {
   protected readonly order = signal<Order | undefined>(undefined);
   protected readonly selectedPayment = signal<string>(FULL_PAYMENT);
 
-  /** The lines the amounts count: those still to be paid. */
-  protected readonly skus = computed(() => unpaidSkus(this.order()));
-  protected readonly fullAmount = computed(() => paymentAmount(this.order(), FULL_PAYMENT, this.skus()));
-  protected readonly advance = computed(() => paymentAmount(this.order(), ADVANCE_PAYMENT, this.skus()));
-  protected readonly isAdvancePayment = computed(() => awaitsAdvance(this.order()));
-  protected readonly advanceDue = computed(() => advanceDue(this.order()));
+  /** When the order was loaded: the advance window is judged then. */
+  private readonly loadedAt = signal(Date.now());
+  /** The lines the amounts count: those still to be paid online. */
+  protected readonly skus = computed(() => unpaidSkus(this.order(), this.loadedAt()));
+  protected readonly fullAmount = computed(() => paymentAmount(this.order(), FULL_PAYMENT, this.skus(), this.loadedAt()));
+  protected readonly advance = computed(() => paymentAmount(this.order(), ADVANCE_PAYMENT, this.skus(), this.loadedAt()));
+  /** Waiting for an advance ("due"), past the time to pay it ("lapsed"), or confirmed ("none"). */
+  protected readonly advanceState = computed(() => advanceState(this.order(), this.loadedAt()));
+  protected readonly isAdvancePayment = computed(() => this.advanceState() !== 'none');
+  /** What the rider collects and what is paid online together. */
+  protected readonly orderValue = computed(() => orderValue(this.order()));
   protected readonly subTotal = computed(() => orderSubTotal(this.order()));
   protected readonly shippingCharge = computed(() => (this.order()?.orderedItems.length ? this.order()!.shippingCharge : 0));
   protected readonly chosenAmount = computed(() => (this.selectedPayment() === ADVANCE_PAYMENT ? this.advance() : this.fullAmount()));
@@ -99,6 +104,7 @@ export class OrderSuccessComponent implements OnInit {
           this.state.set('missing');
           return;
         }
+        this.loadedAt.set(Date.now());
         this.order.set(order);
         this.state.set('ready');
       });

@@ -101,7 +101,9 @@ export class OrderDetailsComponent implements OnInit {
         this.order.set(order);
         const now = Date.now();
         order.orderedItems.forEach((line, index) => {
-          if (dueForAutoCancel(line, order.checkoutDate, now) && !this.autoFailed.has(this.lineKey(line, index))) this.onDelete(index, UNPAID);
+          // An order whose advance the customer's level waived asks none, so none is overdue.
+          const asked = order.advanceTotal > 0;
+          if (asked && dueForAutoCancel(line, order.checkoutDate, now) && !this.autoFailed.has(this.lineKey(line, index))) this.onDelete(index, UNPAID);
         });
         this.invoiceService.getAllInvoicesByOrderNo(order.orderId).subscribe({
           next: (reply) => this.invoices.set(Array.isArray(reply?.data) ? reply.data : []),
