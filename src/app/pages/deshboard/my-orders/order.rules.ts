@@ -6,12 +6,6 @@ import { lineAmount } from '../../../shared/pipes/payment.rules';
 /** An advance is to be paid within three hours of the checkout. */
 export const PAY_WINDOW_MS = 1000 * 60 * 60 * 3;
 
-/** A name cut to `max` characters, with "..." only when something was cut. */
-export function shortName(name: string | null | undefined, max: number): string {
-  const text = name ?? '';
-  return text.length > max ? text.slice(0, max) + '...' : text;
-}
-
 /** The end of an order's payment window in ms, or NaN when the checkout date cannot be read. */
 export function payDeadline(checkoutDate: string | null | undefined): number {
   return checkoutDate ? Date.parse(checkoutDate) + PAY_WINDOW_MS : NaN;

@@ -13,7 +13,7 @@ import { OrderService } from '../../../services/order.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { failureText } from '../../../core/utils/failure-text';
-import { shortName } from '../my-orders/order.rules';
+import { cutName } from '../../../shared/pipes/format.rules';
 import { ReturnSheetComponent } from './return-sheet/return-sheet.component';
 import { ReviewSheetComponent } from './review-sheet/review-sheet.component';
 import { invoiceDue, openForReturn, returnDeadline } from './track-order.rules';
@@ -57,7 +57,7 @@ export class TrackOrderComponent {
     return (invoice?.products ?? []).map((line, index) => {
       const deadline = returnDeadline(invoice?.deliveryDate, line);
       const returnable = openForReturn(line, deadline, now);
-      return { line, index, name: shortName(line.name, 17), deadline, returnable, reviewable: line.deliveryStatus === OrderStatus.DELIVERED };
+      return { line, index, name: cutName(line.name, 15, 17), deadline, returnable, reviewable: line.deliveryStatus === OrderStatus.DELIVERED };
     });
   });
 
