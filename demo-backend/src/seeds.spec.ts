@@ -1,5 +1,6 @@
 // The seeds are edited by hand and by the catalogue script; these checks keep their references whole.
 import { describe, expect, it } from 'vitest';
+import { LEVELS } from '../../src/app/shared/pipes/levels.rules';
 import { loadSeeds } from './store';
 
 const seeds = loadSeeds();
@@ -20,6 +21,11 @@ describe('seed records', () => {
       // An empty level is a customer who has not reached one yet.
       if (customer.tagId !== '') expect(tags.has(customer.tagId)).toBe(true);
     }
+  });
+
+  // The home page's level sheet prints the ranges of the app's own table: the levels served must be the same.
+  it('levels are the app\'s levels, lowest first, with their target points', () => {
+    expect(seeds.tags.map(({ tagname, points }) => ({ tagname, points }))).toEqual(LEVELS.map(({ tagname, points }) => ({ tagname, points })));
   });
 
   it('addresses name a customer and a zila, city and thana that belong together', () => {
