@@ -58,23 +58,33 @@ const SCREENS: {
       }),
   },
   {
-    name: 'order details, lines and invoice rows',
+    name: 'order details lines',
     as: RAFI,
     path: `/dashboard/orders/details/${ORDER}`,
-    pills: '.badge',
-    // Six lines, and one invoice row per shipment state: ready to ship, shipped, delivered, returning, returned.
-    count: LINE_TITLES.length + 5,
+    pills: 'article.line .badge',
+    count: LINE_TITLES.length,
     arrange: async (page) => {
       await alter(page, `**/api/order/get-order-details/${ORDER}`, (reply) => {
         const order = reply.data as Entry;
         order.orderedItems = everyState(order.orderedItems as Entry[], LINE_TITLES, (line, title) => (line.timeline = lineTimeline(title)));
       });
-      await alter(page, `**/api/invoice/get-all-invoices-by-orderNo/${ORDER}`, (reply) => {
+      // The lines are drawn while the order has no invoice yet.
+      await alter(page, `**/api/invoice/get-all-invoices-by-orderNo/${ORDER}`, (reply) => (reply.data = []));
+    },
+  },
+  {
+    name: 'order details invoice rows',
+    as: RAFI,
+    path: `/dashboard/orders/details/${ORDER}`,
+    pills: 'article.invoice .badge',
+    // One row per shipment state: ready to ship, shipped, delivered, returning, returned.
+    count: 5,
+    arrange: (page) =>
+      alter(page, `**/api/invoice/get-all-invoices-by-orderNo/${ORDER}`, (reply) => {
         const [invoice] = reply.data as Entry[];
         invoice!.products = everyState(invoice!.products as Entry[], [4, 5, 6, 7, 8], (line, status) => (line.deliveryStatus = status));
         reply.data = [invoice];
-      });
-    },
+      }),
   },
   {
     name: 'order tracking',
@@ -143,12 +153,16 @@ test.describe('status pills', () => {
   }
 
   test('the confirmed and delivered pills of an order are white on green', async ({ page, demo }) => {
-    await open(page, demo, SCREENS[1]!);
     const white = 'rgb(255, 255, 255)';
-    for (const word of ['Confirm', 'Delivered']) {
-      const pill = page.locator('.badge', { hasText: new RegExp(`^${word}$`) }).first();
-      await expect(pill).toHaveCSS('color', white);
-      await expect(pill).not.toHaveCSS('background-color', white);
-    }
+    const green = 'rgb(46, 125, 20)';
+    await open(page, demo, SCREENS[1]!);
+    const confirm = page.locator('article.line .badge', { hasText: /^Confirm$/ });
+    await expect(confirm).toHaveCSS('color', white);
+    await expect(confirm).toHaveCSS('background-color', green);
+    await page.unrouteAll({ behavior: 'wait' });
+    await open(page, demo, SCREENS[2]!);
+    const delivered = page.locator('article.invoice .badge', { hasText: /^Delivered$/ });
+    await expect(delivered).toHaveCSS('color', white);
+    await expect(delivered).toHaveCSS('background-color', green);
   });
 });
