@@ -217,17 +217,40 @@ test.describe('a collection on a wide screen', () => {
     await page.goto(FAIR);
     await expect(grid(page)).toHaveCount(10);
     const fours = (n: number) => fair.slice(0, n).filter((p) => floored(p) === 4);
+    /** The products loaded so far: ten a page. */
+    const loaded = async () => Math.min(10 * (await productRequests(demo)).length, fair.length);
+    const showsFoursOfLoaded = () =>
+      expect(async () => expect(await tileNames(page)).toEqual(fours(await loaded()).map((p) => p.name))).toPass({ timeout: 7_000 });
     await page.getByRole('button', { name: `4 Star (${fours(10).length})` }).click();
     await expect(chip(page, '4 Star')).toBeVisible();
-    await expect.poll(() => tileNames(page)).toEqual(fours(10).map((p) => p.name));
+    // A narrowed grid too short to scroll asks for the next page by itself, so the list goes on.
+    await showsFoursOfLoaded();
 
     await scrollToEnd(page);
-    await expect(page.getByRole('button', { name: `4 Star (${fours(20).length})` })).toBeVisible();
-    await expect.poll(() => tileNames(page)).toEqual(fours(20).map((p) => p.name));
+    await expect.poll(loaded).toBeGreaterThanOrEqual(20);
+    await showsFoursOfLoaded();
 
     await chip(page, '4 Star').getByRole('button').click();
-    await expect(grid(page)).toHaveCount(20);
+    await expect.poll(async () => (await grid(page).count()) === (await loaded())).toBe(true);
     expect(await productRequests(demo, 'get-products-by-collection-filter')).toEqual([]);
+  });
+
+  test('tiles keep about a phone tile\'s width, in more columns', async ({ page }) => {
+    await page.goto(FAIR);
+    await expect(grid(page)).toHaveCount(10);
+    const boxes = await page.locator('app-all-collection .grid .cell').evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes[0]!.width).toBeGreaterThan(150);
+    expect(boxes[0]!.width).toBeLessThan(260);
+    expect(new Set(boxes.map((b) => Math.round(b.y))).size).toBeLessThanOrEqual(2);
+  });
+
+  test('on a screen tall enough for the first page and more, the next pages come without a scroll', async ({ page, demo }) => {
+    await page.setViewportSize({ width: 1280, height: 2400 });
+    await page.goto(FAIR);
+    // Every page, each once and in order, until the short last one.
+    await expect(grid(page)).toHaveCount(fair.length);
+    const pages = Array.from({ length: Math.ceil(fair.length / 10) }, (_, i) => String(i + 1));
+    expect((await productRequests(demo)).map((r) => (r.body as { paginate: { currentPage: string } }).paginate.currentPage)).toEqual(pages);
   });
 
   test('a new collection by deep link starts afresh: grid, pages, chips, boxes and sort', async ({ page, demo }) => {

@@ -207,6 +207,11 @@ test.describe('home page', () => {
     expect(Math.abs(slide.x - (1280 - slide.x - slide.width))).toBeLessThan(2);
     // The first screen shows the offers strip under the banner, not two stacked banners alone.
     await expect(page.getByRole('button', { name: 'Free Shipping' })).toBeInViewport();
+    // The tab bar stays under the column, centred with it, rather than across the window.
+    const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+    expect(bar.width).toBeLessThanOrEqual(720);
+    expect(Math.abs(bar.x - slide.x)).toBeLessThan(2);
+    expect(bar.y + bar.height).toBeCloseTo(800, 0);
   });
 
   test("the background picture's caption stays clear of the category strip", async ({ page }) => {
