@@ -42,6 +42,19 @@ describe('seed records', () => {
 describe('products', () => {
   const types = seeds.productTypes;
 
+  // The Categories tab lists the second level and opens its children: each must lead to products.
+  it('sit in the leaves of a tree whose second level has children', () => {
+    const root = types.filter((type) => type.parent === null);
+    expect(root).toHaveLength(1);
+    const second = types.filter((type) => type.parent === root[0]!._id);
+    for (const type of second) expect(types.some((child) => child.parent === type._id), type.slug).toBe(true);
+    for (const leaf of types.filter((type) => type.isLeaf)) {
+      expect(types.some((child) => child.parent === leaf._id), `${leaf.slug} is a leaf`).toBe(false);
+      expect(seeds.products.some((p) => p.status === 2 && p.productType.at(-1) === leaf._id), `${leaf.slug} holds a product`).toBe(true);
+    }
+    for (const product of seeds.products) expect(types.find((type) => type._id === product.productType.at(-1))?.isLeaf, product.slug).toBe(true);
+  });
+
   it('are plenty, most of them active', () => {
     expect(seeds.products.length).toBeGreaterThanOrEqual(64);
     expect(seeds.products.filter((p) => p.status !== 2).length).toBeGreaterThan(0);
