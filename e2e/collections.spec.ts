@@ -1,16 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
+import type { Review } from '../demo-backend/src/records';
 import { DemoClient, LoggedRequest } from './demo-client';
 import { expect, test } from './support';
 
 interface SeedProduct {
+  _id: string;
   name: string;
   slug: string;
   status: number;
   brand: string;
   productType: string[];
   sellingPrice: number;
-  reviews: { rating: number }[];
 }
 const seed = <T>(file: string): T => JSON.parse(readFileSync(`demo-backend/data/${file}`, 'utf8')) as T;
 const brandId = (name: string) => seed<{ _id: string; name: string }[]>('brands.json').find((b) => b.name === name)!._id;
@@ -21,7 +22,13 @@ const FAIR = '/collections/mens-fashion-fair';
 const OWN = { productType: { $eq: MENS_FASHION } };
 /** The fair's active products, in seed order (the collection's own page order). */
 const fair = seed<SeedProduct[]>('products.json').filter((p) => p.status === 2 && p.productType.includes(MENS_FASHION));
-const floored = (p: SeedProduct) => (p.reviews.length ? Math.floor(p.reviews.reduce((s, r) => s + r.rating, 0) / p.reviews.length) : null);
+/** A product's ratings as the demo serves them: those of its published reviews. */
+const reviewSeeds = [...seed<Review[]>('reviews.json'), ...seed<Review[]>('catalogue-reviews.json')];
+const ratingsOf = (p: SeedProduct) => reviewSeeds.filter((r) => r.product === p._id && r.status === 1).map((r) => r.rating);
+const floored = (p: SeedProduct) => {
+  const ratings = ratingsOf(p);
+  return ratings.length ? Math.floor(ratings.reduce((s, r) => s + r, 0) / ratings.length) : null;
+};
 const page1 = { currentPage: '1', pageSize: '10' };
 
 const grid = (page: Page) => page.locator('app-all-collection .grid app-product-card');

@@ -1,9 +1,9 @@
-// Writes data/products.json and data/carts.json from the table below.
+// Writes data/products.json, data/catalogue-reviews.json and data/carts.json from the table below.
 // Run: npx tsx demo-backend/scripts/generate-catalogue.ts
 // The output is deterministic, so regenerating only changes what the table changes.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Brand, CartLine, Country, Product, ProductType, ProductVariant } from '../src/records';
+import type { Brand, CartLine, Country, Product, ProductType, ProductVariant, Review } from '../src/records';
 import { isCod, unitAdvance, unitTax } from '../../src/app/shared/pipes/cart-line.rules';
 
 const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
@@ -36,7 +36,7 @@ interface Def {
   hidden?: number[];
   /** Stock of a combination (by position) in place of the generated one; may be below 0. */
   stocks?: Record<number, number>;
-  /** The reviews' ratings; without them, a few ratings picked by the product's place in the table. */
+  /** The ratings of the reviews it came with; without them, a few picked by the product's place in the table. */
   ratings?: number[];
 }
 
@@ -302,7 +302,8 @@ function lineage(type: ProductType): ProductType[] {
   return parent ? [...lineage(parent), type] : [type];
 }
 
-const products: Product[] = table.map((def, i) => {
+// A product's `reviews` are not stored: the demo fills them in from its published reviews.
+const products: Omit<Product, 'reviews'>[] = table.map((def, i) => {
   const leaf = find(types, (t) => t.slug === def.cat, `category ${def.cat}`);
   if (!leaf.isLeaf) throw new Error(`${def.cat} is no leaf: products sit in the leaves of the tree`);
   const chain = lineage(leaf);
@@ -364,11 +365,36 @@ const products: Product[] = table.map((def, i) => {
     options: dims.map(([, values]) => values.join(',')),
     variantFormArray: formArray,
     variantDataArray: dataArray,
-    reviews: (def.ratings ?? Array.from({ length: i % 5 }, (_, r) => [5, 4, 5, 3, 4][(i + r) % 5]!)).map((rating) => ({ rating })),
     soldQuantity: (i * 37) % 300,
     createdAt: created,
     updatedAt: created,
   };
+});
+
+/** What the catalogue's reviewers wrote, by the stars they gave. */
+const reviewTexts: Record<number, string[]> = {
+  5: ['Excellent quality, exactly as pictured.', 'খুব ভালো পণ্য, আবার কিনব।', 'Fast delivery and well packed.'],
+  4: ['Good value for the price.', 'ভালো, তবে ডেলিভারি একটু দেরি হয়েছে।', 'Nice, as described.'],
+  3: ['Average, does the job.', 'ঠিক আছে, আরও ভালো হতে পারত।'],
+  2: ['Not as good as I hoped.', 'মান আশানুরূপ নয়।'],
+  1: ['Poor quality, disappointed.'],
+};
+/** The customers who bought before the shop's orders came to the app, and reviewed what they bought. */
+const reviewers = [0x20, 0x21, 0x22, 0x23, 0x24].map((n) => oid(1, n));
+
+// The reviews each product came with, so tiles and the product page show the same stars: the
+// table's ratings, or a few picked by the product's place in the table.
+const catalogueReviews: Review[] = table.flatMap((def, i) => {
+  const product = products[i]!;
+  const ratings = def.ratings ?? Array.from({ length: i % 5 }, (_, r) => [5, 4, 5, 3, 4][(i + r) % 5]!);
+  return ratings.map((rating, r): Review => {
+    const at = new Date(Date.parse(product.createdAt) + (r + 1) * 6 * 86_400_000).toISOString();
+    const texts = reviewTexts[rating]!;
+    return {
+      _id: oid(18, 0x1000 + i * 8 + r), rating, message: texts[(i + r) % texts.length]!, attachments: [], sku: product.sku,
+      user: reviewers[(i + r) % reviewers.length]!, product: product._id, orderNo: '', date: at, status: 1, createdAt: at,
+    };
+  });
 });
 
 function line(n: number, user: number, slug: string, qty: number, values?: Record<string, string>, selected = true): CartLine {
@@ -420,5 +446,6 @@ const carts: CartLine[] = [
 ];
 
 write('products.json', products);
+write('catalogue-reviews.json', catalogueReviews);
 write('carts.json', carts);
-console.log(`wrote ${products.length} products and ${carts.length} cart lines`);
+console.log(`wrote ${products.length} products, ${catalogueReviews.length} of their reviews and ${carts.length} cart lines`);

@@ -1,7 +1,8 @@
 // The seeds are edited by hand and by the catalogue script; these checks keep their references whole.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LEVELS } from '../../src/app/shared/pipes/levels.rules';
-import { loadSeeds } from './store';
+import { dataDir, loadSeeds } from './store';
 
 const seeds = loadSeeds();
 const ids = (list: { _id: string }[]) => new Set(list.map((record) => record._id));
@@ -70,6 +71,19 @@ describe('products', () => {
       expect(seeds.countries.some((c) => c._id === product.country), product.slug).toBe(true);
       expect(product.sku, product.slug).not.toContain('-');
       expect(product.comparePrice, product.slug).toBeGreaterThanOrEqual(product.sellingPrice);
+    }
+  });
+
+  // A tile reads the product's ratings, the product page its reviews: the ratings are the reviews'.
+  it('carry the ratings of their published reviews and no others', () => {
+    const stored = JSON.parse(readFileSync(dataDir + 'products.json', 'utf8')) as object[];
+    expect(stored.filter((product) => 'reviews' in product)).toEqual([]);
+    for (const product of seeds.products) {
+      const published = seeds.reviews.filter((r) => r.product === product._id && r.status === 1).map((r) => r.rating);
+      expect(product.reviews.map((r) => r.rating), product.slug).toEqual(published);
+    }
+    for (const review of seeds.reviews) {
+      expect(seeds.products.some((p) => p._id === review.product) && seeds.customers.some((c) => c._id === review.user), review._id).toBe(true);
     }
   });
 
