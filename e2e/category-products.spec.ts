@@ -262,3 +262,17 @@ test.describe('a category products page', () => {
     expect(types).toEqual([phones, watches, watches]);
   });
 });
+
+test.describe('a category products page on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('keeps its tiles about a phone tile wide, in more columns', async ({ page }) => {
+    await page.goto('/categories/mens-fashion');
+    await expect(tiles(page)).toHaveCount(MENS.length);
+    const boxes = await tiles(page).evaluateAll((cards) => cards.slice(0, 8).map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes[0]!.width).toBeGreaterThan(150);
+    expect(boxes[0]!.width).toBeLessThan(260);
+    // Four to a row in the shop's column.
+    expect(new Set(boxes.slice(0, 4).map((b) => Math.round(b.y))).size).toBe(1);
+  });
+});
