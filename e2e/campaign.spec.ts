@@ -21,20 +21,21 @@ test.describe('Campaign tab', () => {
     await waitForShell(page);
     await expect(page.getByRole('heading', { name: 'All Campaign' }).or(page.locator('ion-title', { hasText: 'All Campaign' }))).toBeVisible();
     await expect(page.locator('a.card .name')).toHaveText([WINTER.name, BOISHAKH.name, VICTORY.name, FLASH.name, 'Ramadan Preview']);
+    // A countdown only while the campaign can still start or run: none once it has ended or is switched off.
     for (const [name, label, countdown] of [
       [WINTER.name, 'Active', 'Ends In'],
       [BOISHAKH.name, 'Upcoming', 'Starts In'],
-      [VICTORY.name, 'Completed', 'Ends In'],
-      [FLASH.name, 'Inactive', 'Ends In'],
+      [VICTORY.name, 'Completed', null],
+      [FLASH.name, 'Inactive', null],
     ]) {
       await expect(card(page, name!).locator('.label')).toHaveText(label!);
-      await expect(card(page, name!).locator('app-countdown .title')).toHaveText(countdown!);
+      if (countdown) await expect(card(page, name!).locator('app-countdown .title')).toHaveText(countdown);
+      else await expect(card(page, name!).locator('app-countdown')).toHaveCount(0);
     }
+    await expect(card(page, FLASH.name)).not.toContainText(/Ends In|Starts In|Hrs/);
     // Without the switched-off flag there is no label, but a countdown and a banner.
     await expect(card(page, 'Ramadan Preview').locator('.label')).toHaveCount(0);
     await expect(card(page, 'Ramadan Preview').locator('app-countdown')).toBeVisible();
-    // An ended campaign's countdown stands at zero.
-    await expect(card(page, VICTORY.name).locator('app-countdown b')).toHaveText(['0', '0', '0', '0']);
     await expect(card(page, WINTER.name).locator('img.banner')).toHaveJSProperty('complete', true);
     const [request] = await listRequests(demo);
     expect(request).toMatchObject({ method: 'POST', body: {} });
@@ -47,6 +48,11 @@ test.describe('Campaign tab', () => {
     await page.clock.fastForward(2 * DAY + 2000);
     await expect(card(page, BOISHAKH.name).locator('.label')).toHaveText('Active');
     await expect(card(page, BOISHAKH.name).locator('app-countdown .title')).toHaveText('Ends In');
+    // The winter sale ends a day later: its card turns "Completed" and its countdown goes.
+    await expect(card(page, WINTER.name).locator('app-countdown')).toHaveCount(1);
+    await page.clock.fastForward(DAY + 2000);
+    await expect(card(page, WINTER.name).locator('.label')).toHaveText('Completed');
+    await expect(card(page, WINTER.name).locator('app-countdown')).toHaveCount(0);
     expect(await listRequests(demo)).toHaveLength(1);
   });
 
@@ -122,6 +128,8 @@ test.describe('Campaign page', () => {
     test(`${campaign.name}: no longer running, so its products show their own prices`, async ({ page }) => {
       await page.goto(`/campaign/details/${campaign.id}`);
       await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
+      // Nothing left to count down to.
+      await expect(page.locator('app-details app-countdown')).toHaveCount(0);
       await expect(tile(page, product).locator('.price')).toHaveText(price);
       await expect(tile(page, product).locator('del.compare')).toHaveText(compare);
     });

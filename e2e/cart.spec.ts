@@ -45,9 +45,10 @@ test('the seeded cart shows its vendor cards, rows and summary, and the load cha
   await expect(page.locator('ion-title')).toHaveText('Cart (6)');
   await expect(page.locator('.vendor-head')).toHaveText(['Korvel', 'Gadget Bazar BD']);
   await expect(page.locator('.vendor-card').first().locator('.row .name')).toHaveText([
-    'Jamdani Cotton Panjabi...',
+    // "..." only where the name was cut: 22 characters and fewer show whole.
+    'Jamdani Cotton Panjabi',
     'Eid Special Karchupi P...',
-    'Rajshahi Silk Saree...',
+    'Rajshahi Silk Saree',
     'Full Sleeve Henley T-S...',
   ]);
 

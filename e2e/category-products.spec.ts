@@ -11,6 +11,7 @@ const DEAREST = String(Math.max(...MENS.map((p) => p.sellingPrice)));
 const PRE_ORDERS = MENS.filter((p) => p.continueSelling).length;
 const BLACK_XL = MENS.filter((p) => p.variantDataArray.some((v) => v['Color'] === 'Black' && v['Size'] === 'XL')).length;
 const PANJABI = '660700000000000000000006';
+const GADGET_ACCESSORIES = '660700000000000000000013';
 const BASE = { productType: MENS_FASHION, status: 2 };
 const PRODUCTS = '/api/product/get-all-products-by-user';
 const COD = {
@@ -107,7 +108,8 @@ test.describe('a category products page', () => {
     await expect(strip.getByRole('listitem')).toHaveCount(15);
     // USB Hubs has no picture of its own.
     await expect(strip.getByRole('img', { name: 'USB Hubs' })).toHaveAttribute('src', /^data:image\/png;base64,/);
-    await expect(page.getByText('No products found')).toBeVisible();
+    // Its products sit in its subcategories, and it lists them all.
+    await expect(tiles(page)).toHaveCount(activeProducts(GADGET_ACCESSORIES).length);
     expect((await productBodies(demo)).length).toBe(1);
 
     // The search box opens the search dialog, which reads nothing from the page.
@@ -209,6 +211,13 @@ test.describe('a category products page', () => {
     expect(await pageViews(demo)).toBe(1);
   });
 
+  test('a category whose list comes back empty says "No products found"', async ({ page }) => {
+    await page.route(`**${PRODUCTS}`, (route) => route.fulfill({ json: { success: true, data: [], count: 0 } }));
+    await page.goto('/categories/power-banks');
+    await expect(page.getByText('No products found')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(0);
+  });
+
   test('an unknown slug says "Category not found" and asks for no products', async ({ page, demo }) => {
     await page.goto('/categories/no-such-category');
     await expect(page.getByText('Category not found')).toBeVisible();
@@ -235,21 +244,35 @@ test.describe('a category products page', () => {
 
   test('a page that was left no longer answers the filter changes of the next one', async ({ page, demo }) => {
     await page.goto('/categories');
-    await page.getByRole('button', { name: 'Gadget Accessories' }).click();
-    await page.getByRole('link', { name: 'Power Banks' }).click();
-    await expect(page.locator('ion-title')).toHaveText('power-banks');
+    await page.getByRole('button', { name: 'Electronics' }).click();
+    await page.getByRole('link', { name: 'Mobile Phones' }).click();
+    await expect(page.locator('ion-title')).toHaveText('mobile-phones');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/categories$/);
 
-    await page.getByRole('link', { name: 'Phone Cables' }).click();
-    await expect(page.locator('ion-title')).toHaveText('phone-cables');
+    await page.getByRole('link', { name: 'Smart Watches' }).click();
+    await expect(page.locator('ion-title')).toHaveText('smart-watches');
     await expect.poll(async () => (await productBodies(demo)).length).toBe(2);
     await choose(page, 'Price', 'Low to High');
     await expect.poll(async () => (await productBodies(demo)).length).toBe(3);
     await page.waitForTimeout(500);
     const types = ((await productBodies(demo)) as { filter: { productType: string } }[]).map((b) => b.filter.productType);
-    const [powerBanks, phoneCables] = types;
-    expect(powerBanks).not.toBe(phoneCables);
-    expect(types).toEqual([powerBanks, phoneCables, phoneCables]);
+    const [phones, watches] = types;
+    expect(phones).not.toBe(watches);
+    expect(types).toEqual([phones, watches, watches]);
+  });
+});
+
+test.describe('a category products page on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('keeps its tiles about a phone tile wide, in more columns', async ({ page }) => {
+    await page.goto('/categories/mens-fashion');
+    await expect(tiles(page)).toHaveCount(MENS.length);
+    const boxes = await tiles(page).evaluateAll((cards) => cards.slice(0, 8).map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes[0]!.width).toBeGreaterThan(150);
+    expect(boxes[0]!.width).toBeLessThan(260);
+    // Four to a row in the shop's column.
+    expect(new Set(boxes.slice(0, 4).map((b) => Math.round(b.y))).size).toBe(1);
   });
 });

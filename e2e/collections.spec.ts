@@ -1,16 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
+import type { Review } from '../demo-backend/src/records';
 import { DemoClient, LoggedRequest } from './demo-client';
 import { expect, test } from './support';
 
 interface SeedProduct {
+  _id: string;
   name: string;
   slug: string;
   status: number;
   brand: string;
   productType: string[];
   sellingPrice: number;
-  reviews: { rating: number }[];
 }
 const seed = <T>(file: string): T => JSON.parse(readFileSync(`demo-backend/data/${file}`, 'utf8')) as T;
 const brandId = (name: string) => seed<{ _id: string; name: string }[]>('brands.json').find((b) => b.name === name)!._id;
@@ -21,7 +22,13 @@ const FAIR = '/collections/mens-fashion-fair';
 const OWN = { productType: { $eq: MENS_FASHION } };
 /** The fair's active products, in seed order (the collection's own page order). */
 const fair = seed<SeedProduct[]>('products.json').filter((p) => p.status === 2 && p.productType.includes(MENS_FASHION));
-const floored = (p: SeedProduct) => (p.reviews.length ? Math.floor(p.reviews.reduce((s, r) => s + r.rating, 0) / p.reviews.length) : null);
+/** A product's ratings as the demo serves them: those of its published reviews. */
+const reviewSeeds = [...seed<Review[]>('reviews.json'), ...seed<Review[]>('catalogue-reviews.json')];
+const ratingsOf = (p: SeedProduct) => reviewSeeds.filter((r) => r.product === p._id && r.status === 1).map((r) => r.rating);
+const floored = (p: SeedProduct) => {
+  const ratings = ratingsOf(p);
+  return ratings.length ? Math.floor(ratings.reduce((s, r) => s + r, 0) / ratings.length) : null;
+};
 const page1 = { currentPage: '1', pageSize: '10' };
 
 const grid = (page: Page) => page.locator('app-all-collection .grid app-product-card');
@@ -217,17 +224,40 @@ test.describe('a collection on a wide screen', () => {
     await page.goto(FAIR);
     await expect(grid(page)).toHaveCount(10);
     const fours = (n: number) => fair.slice(0, n).filter((p) => floored(p) === 4);
+    /** The products loaded so far: ten a page. */
+    const loaded = async () => Math.min(10 * (await productRequests(demo)).length, fair.length);
+    const showsFoursOfLoaded = () =>
+      expect(async () => expect(await tileNames(page)).toEqual(fours(await loaded()).map((p) => p.name))).toPass({ timeout: 7_000 });
     await page.getByRole('button', { name: `4 Star (${fours(10).length})` }).click();
     await expect(chip(page, '4 Star')).toBeVisible();
-    await expect.poll(() => tileNames(page)).toEqual(fours(10).map((p) => p.name));
+    // A narrowed grid too short to scroll asks for the next page by itself, so the list goes on.
+    await showsFoursOfLoaded();
 
     await scrollToEnd(page);
-    await expect(page.getByRole('button', { name: `4 Star (${fours(20).length})` })).toBeVisible();
-    await expect.poll(() => tileNames(page)).toEqual(fours(20).map((p) => p.name));
+    await expect.poll(loaded).toBeGreaterThanOrEqual(20);
+    await showsFoursOfLoaded();
 
     await chip(page, '4 Star').getByRole('button').click();
-    await expect(grid(page)).toHaveCount(20);
+    await expect.poll(async () => (await grid(page).count()) === (await loaded())).toBe(true);
     expect(await productRequests(demo, 'get-products-by-collection-filter')).toEqual([]);
+  });
+
+  test('tiles keep about a phone tile\'s width, in more columns', async ({ page }) => {
+    await page.goto(FAIR);
+    await expect(grid(page)).toHaveCount(10);
+    const boxes = await page.locator('app-all-collection .grid .cell').evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes[0]!.width).toBeGreaterThan(150);
+    expect(boxes[0]!.width).toBeLessThan(260);
+    expect(new Set(boxes.map((b) => Math.round(b.y))).size).toBeLessThanOrEqual(2);
+  });
+
+  test('on a screen tall enough for the first page and more, the next pages come without a scroll', async ({ page, demo }) => {
+    await page.setViewportSize({ width: 1280, height: 2400 });
+    await page.goto(FAIR);
+    // Every page, each once and in order, until the short last one.
+    await expect(grid(page)).toHaveCount(fair.length);
+    const pages = Array.from({ length: Math.ceil(fair.length / 10) }, (_, i) => String(i + 1));
+    expect((await productRequests(demo)).map((r) => (r.body as { paginate: { currentPage: string } }).paginate.currentPage)).toEqual(pages);
   });
 
   test('a new collection by deep link starts afresh: grid, pages, chips, boxes and sort', async ({ page, demo }) => {

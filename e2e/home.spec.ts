@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
+import { readBengaliNumber } from '../src/app/shared/pipes/levels.rules';
 import { activeProducts } from './seeds';
 import { expect, showHomeFeed, storeLogin, test } from './support';
 
@@ -206,6 +207,11 @@ test.describe('home page', () => {
     expect(Math.abs(slide.x - (1280 - slide.x - slide.width))).toBeLessThan(2);
     // The first screen shows the offers strip under the banner, not two stacked banners alone.
     await expect(page.getByRole('button', { name: 'Free Shipping' })).toBeInViewport();
+    // The tab bar stays under the column, centred with it, rather than across the window.
+    const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+    expect(bar.width).toBeLessThanOrEqual(720);
+    expect(Math.abs(bar.x - slide.x)).toBeLessThan(2);
+    expect(bar.y + bar.height).toBeCloseTo(800, 0);
   });
 
   test("the background picture's caption stays clear of the category strip", async ({ page }) => {
@@ -353,16 +359,21 @@ test.describe('home page', () => {
     await expect(heading).toBeVisible();
   });
 
-  test("the level sheet's last line closes it and opens the all-levels page", async ({ page, demo }) => {
+  test("the level sheet's last line closes it and opens the all-levels page, whose targets are the sheet's", async ({ page, demo }) => {
     const { token } = await demo.login(CUSTOMER);
     await storeLogin(page, token, new Date(Date.now() + 3_600_000));
     await openHome(page);
     const sheet = page.locator('ion-modal').filter({ hasText: 'লেভেল সমূহ –' });
     await page.getByRole('button', { name: 'Level Benefits' }).click();
+    const ranges = sheet.locator('.range');
+    await expect(ranges).toHaveText(['০ থেকে ৪৯ পয়েন্টস', '৫০ থেকে ১৪৯ পয়েন্টস', '১৫০ থেকে ২৯৯ পয়েন্টস', '৩০০+ পয়েন্টস']);
+    // Where each range starts, read back from its Bengali digits.
+    const starts = (await ranges.allTextContents()).map((text) => readBengaliNumber(text.split(/ থেকে |\+/)[0]!));
     // Any part of the line, not only the underlined word.
     await sheet.getByText('প্রতিটি লেভেলের বিস্তারিত বেনেফিট জানতে ভিজিট করুন').click();
     await expect(sheet).toBeHidden();
     await expect(page).toHaveURL(/\/dashboard\/points\/all-levels$/);
+    await expect(page.locator('app-all-level section.card .target')).toHaveText(starts.map(String));
   });
 
   test('the heart opens the login dialog for a guest, who stays on the home page', async ({ page }) => {

@@ -55,8 +55,6 @@ test.describe('the return sheet', () => {
     await qty.fill('1.5');
     await qty.blur();
     await expect(qty).toHaveValue('1');
-    await qty.fill('2');
-    await qty.blur();
     await pick(page, sheet, 'Upload Image', 'seam.png', 'tag.png');
     await expect(sheet.getByRole('img', { name: /^Picture / })).toHaveCount(2);
     await sheet.getByRole('button', { name: 'Remove picture 2' }).click();
@@ -75,7 +73,7 @@ test.describe('the return sheet', () => {
     const body = placed!.body as { data: { reason: string; images: string[]; products: { sku: string; quantity: number }[] }; timelineItem: unknown };
     expect(body.data).toMatchObject({ invoiceId: SHIPMENT, orderNumber: ORDER, reason: 'Product-Damage', notes: 'সেলাই ছিঁড়ে গেছে — the seam is torn', deliveryStatus: 0 });
     expect(body.data.images).toHaveLength(1);
-    expect(body.data.products).toMatchObject([{ sku: 'PNJ105', quantity: 2, totalInvoicedQty: 2 }]);
+    expect(body.data.products).toMatchObject([{ sku: 'PNJ105', quantity: 1, totalInvoicedQty: 2 }]);
     expect(body.timelineItem).toMatchObject({ title: 'Returning', message: 'Invoice is returing now.', addedBy: 'Mitu Sarkar' });
 
     const [mail] = (await demo.outbox()).filter((m) => m.kind === 'email');
@@ -85,30 +83,50 @@ test.describe('the return sheet', () => {
     // The order's history shows the return after the reload.
     await expect(page.locator('.history strong').first()).toHaveText('Returning');
 
+    // One of the two is on its way back: the other may still go, with its countdown, and no more than it.
+    await expect(panjabi.locator('app-countdown2')).toBeVisible();
     // The next opening keeps the reason and the note, without the pictures.
     await panjabi.getByRole('button', { name: 'Create Return' }).click();
     await expect(sheet.getByLabel('Notes:')).toHaveValue('সেলাই ছিঁড়ে গেছে — the seam is torn');
     await expect(sheet.getByLabel('Reason:')).toHaveValue('Product-Damage');
     await expect(sheet.getByRole('img', { name: /^Picture / })).toHaveCount(0);
+    await qty.fill('2');
+    await qty.blur();
+    await expect(qty).toHaveValue('1');
   });
 
-  test('a second return of the line is refused: its message shows, the sheet keeps its input, nothing else is sent', async ({ page, demo }) => {
-    await logIn(page, demo, MITU);
+  test('once the line is asked back it offers no new return, and a stale screen\'s second return is refused with its input kept', async ({ page, demo }) => {
+    const token = await logIn(page, demo, MITU);
     await page.goto(`/dashboard/track-order/${SHIPMENT}`);
     const tee = page.locator('article.line').nth(1);
     const sheet = page.locator('ion-modal.return-sheet');
-    await tee.getByRole('button', { name: 'Create Return' }).click();
-    await sheet.getByLabel('Reason:').selectOption({ label: 'change of mind' });
-    await sheet.getByLabel('Notes:').fill('Not my size');
-    await sheet.getByRole('button', { name: 'Submit' }).click();
-    await expect(sheet).toBeHidden();
-    await expect.poll(async () => (await sent(demo, /timeline|shipping-email/)).length).toBe(3);
+    await expect(tee.getByRole('button', { name: 'Create Return' })).toBeVisible();
 
-    // The back arrow closes the sheet, which opens again.
+    // The tee goes back from another tab, which then offers no second return of it: grey, without a countdown.
+    const other = await page.context().newPage();
+    await other.clock.setFixedTime(NOW);
+    await storeLogin(other, token, new Date(NOW.getTime() + 3_600_000));
+    await other.goto(`/dashboard/track-order/${SHIPMENT}`);
+    const otherTee = other.locator('article.line').nth(1);
+    const otherSheet = other.locator('ion-modal.return-sheet');
+    await otherTee.getByRole('button', { name: 'Create Return' }).click();
+    await otherSheet.getByLabel('Reason:').selectOption({ label: 'change of mind' });
+    await otherSheet.getByLabel('Notes:').fill('Not my size');
+    await otherSheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(otherSheet).toBeHidden();
+    await expect.poll(async () => (await sent(demo, /timeline|shipping-email/)).length).toBe(3);
+    await expect(otherTee.locator('.action.off', { hasText: 'Create Return' })).toBeVisible();
+    await expect(otherTee.getByRole('button', { name: 'Create Return' })).toHaveCount(0);
+    await expect(otherTee.locator('app-countdown2')).toHaveCount(0);
+    await other.close();
+
+    // This screen loaded before that return. The back arrow closes the sheet, which opens again.
     await tee.getByRole('button', { name: 'Create Return' }).click();
     await sheet.getByRole('button', { name: 'Back' }).click();
     await expect(sheet).toBeHidden();
     await tee.getByRole('button', { name: 'Create Return' }).click();
+    await sheet.getByLabel('Reason:').selectOption({ label: 'change of mind' });
+    await sheet.getByLabel('Notes:').fill('Not my size');
     await pick(page, sheet, 'Upload Image', 'box.png');
     await sheet.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('You can return at most 0 of Oversized Drop Shoulder Tee')).toBeVisible();

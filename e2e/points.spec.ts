@@ -30,7 +30,7 @@ test.describe('points and levels', () => {
     const cards = page.locator('app-all-level section.card');
     await expect(cards.locator('.band')).toHaveText(['Basic', 'Advance', 'Premium', 'Signature']);
     expect(await cards.locator('.band').evaluateAll((els) => els.map((el) => el.getAttribute('data-tint')))).toEqual(['green', 'yellow', 'maroon', 'blue']);
-    await expect(cards.locator('.target')).toHaveText(['0', '1000', '4000', '10000']);
+    await expect(cards.locator('.target')).toHaveText(['0', '50', '150', '300']);
     await expect(cards.nth(0).locator('tbody tr')).toHaveText(['Free delivery0', 'Level BonusNo', 'COD on global orders0', 'Price discount (0%)0']);
     await expect(cards.nth(2).locator('tbody tr')).toHaveText(['Free delivery5', 'Level Bonus150', 'COD on global orders2', 'Price discount (5%)3']);
     await expect(cards.nth(3).locator('tbody tr').nth(3)).toHaveText('Price discount (10%)6');

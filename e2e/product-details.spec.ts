@@ -241,3 +241,29 @@ test.describe('the product page', () => {
 function addButton(page: Page): Locator {
   return facts(page).getByRole('button', { name: 'Add to Cart' });
 }
+
+/** The text a value's tip shows as it is drawn now; "none" while no tip is up. */
+const tipOf = (button: Locator) => button.evaluate((el) => getComputedStyle(el, '::after').content);
+
+test.describe('variant tips on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+  test('a tapped value shows no tip over "Color: Maroon"', async ({ page }) => {
+    await open(page, 'jamdani-cotton-panjabi');
+    const maroon = value(page, 'Maroon');
+    await maroon.tap();
+    await expect(facts(page).getByText('Color: Maroon')).toBeVisible();
+    expect(await tipOf(maroon)).toBe('none');
+    await value(page, 'XL').tap();
+    expect(await tipOf(value(page, 'XL'))).toBe('none');
+  });
+});
+
+test('with a mouse, the value under the pointer names the chosen value of its row', async ({ page }) => {
+  await open(page, 'jamdani-cotton-panjabi');
+  await value(page, 'Maroon').click();
+  await value(page, 'White').hover();
+  expect(await tipOf(value(page, 'White'))).toBe('"Maroon"');
+  await page.mouse.move(0, 0);
+  expect(await tipOf(value(page, 'White'))).toBe('none');
+});

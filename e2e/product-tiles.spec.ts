@@ -27,7 +27,7 @@ async function openHome(page: Page): Promise<void> {
 test.describe('For You tiles on the home page', () => {
   test("a tile shows its product's name, price, discount and stock line", async ({ page }) => {
     await openHome(page);
-    // Seeded: 3490 against 3990, 40 in stock, 37 sold, category Panjabi, one review.
+    // Seeded: 3490 against 3990, 40 in stock, 37 sold, category Panjabi, two reviews.
     const tile = feedCell(page, 'Embroidered Silk Panjabi').locator('app-product-card-three');
     await expect(tile.locator('.name')).toHaveText('Embroidered Silk Panjabi');
     await expect(tile.locator('.price')).toHaveText('৳3490');
@@ -35,11 +35,23 @@ test.describe('For You tiles on the home page', () => {
     await expect(tile.locator('.percent')).toHaveText('-13%');
     await expect(tile.locator('.best-seller')).toContainText('in Panjabi');
     await expect(tile.locator('.delivery')).toHaveText('Cash on delivery Available');
-    await expect(tile.locator('.reviews')).toHaveText('(1)');
+    await expect(tile.locator('.reviews')).toHaveText('(2)');
     await expect(tile.locator('.sold')).toHaveText('37 Sold');
     // The first picture of the record, served by the demo back end, with the name as its text.
     const picture = tile.getByRole('img', { name: 'Embroidered Silk Panjabi' });
     await expect(picture).toHaveAttribute('src', /\/files\/products\/embroidered-silk-panjabi-1\.svg$/);
+  });
+
+  test('a tile and its product page tell the same reviews', async ({ page }) => {
+    await openHome(page);
+    // Rated 4 and 5: the tile rounds the mean to 5 stars, the page writes it as 4.5.
+    const tile = feedCell(page, 'Embroidered Silk Panjabi').locator('app-product-card-three');
+    await expect(tile.locator('.reviews')).toHaveText('(2)');
+    await expect(tile.getByRole('img', { name: '5 of 5 stars' })).toBeVisible();
+    await tile.locator('.name').click();
+    await expect(page).toHaveURL(/\/products\/embroidered-silk-panjabi$/);
+    await expect(page.locator('app-product-details .facts .rating-line')).toHaveText(/\(4\.5\)\s*2 Ratings/);
+    await expect(page.locator('app-product-reviews').getByText('2 global ratings')).toBeVisible();
   });
 
   test('the stock line follows one rule: a few left, almost sold out, or nothing when plenty', async ({ page }) => {

@@ -76,3 +76,18 @@ test('a guest is sent home', async ({ page }) => {
   await page.goto(`/dashboard/track-order/${DELIVERED}`);
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('a line whose bought quantity is asked back offers no new return; the other line of the shipment still does', async ({ page, demo }) => {
+  // Tanvir's shipment, delivered Nov 6: the loafer (one bought) has a return in progress since Nov 9.
+  await page.clock.setFixedTime(new Date('2026-11-10T06:00:00Z'));
+  const { token } = await demo.login('8801712345678');
+  await storeLogin(page, token, new Date(Date.now() + 3_600_000));
+  await page.goto('/dashboard/track-order/INV-261104-0001');
+  const [panjabi, loafer] = [0, 1].map((i) => page.locator('article.line').nth(i));
+  await expect(panjabi.getByRole('button', { name: 'Create Return' })).toBeVisible();
+  await expect(panjabi.locator('app-countdown2')).toBeVisible();
+  await expect(loafer.locator('.action.off', { hasText: 'Create Return' })).toBeVisible();
+  await expect(loafer.getByRole('button', { name: 'Create Return' })).toHaveCount(0);
+  await expect(loafer.locator('app-countdown2')).toHaveCount(0);
+  expect((await demo.requests()).map((r) => r.path)).toContain('/api/return/get-all-returns-by-userId/660100000000000000000001');
+});

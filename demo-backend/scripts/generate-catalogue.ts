@@ -1,9 +1,9 @@
-// Writes data/products.json and data/carts.json from the table below.
+// Writes data/products.json, data/catalogue-reviews.json and data/carts.json from the table below.
 // Run: npx tsx demo-backend/scripts/generate-catalogue.ts
 // The output is deterministic, so regenerating only changes what the table changes.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Brand, CartLine, Country, Product, ProductType, ProductVariant } from '../src/records';
+import type { Brand, CartLine, Country, Product, ProductType, ProductVariant, Review } from '../src/records';
 import { isCod, unitAdvance, unitTax } from '../../src/app/shared/pipes/cart-line.rules';
 
 const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
@@ -36,7 +36,7 @@ interface Def {
   hidden?: number[];
   /** Stock of a combination (by position) in place of the generated one; may be below 0. */
   stocks?: Record<number, number>;
-  /** The reviews' ratings; without them, a few ratings picked by the product's place in the table. */
+  /** The ratings of the reviews it came with; without them, a few picked by the product's place in the table. */
   ratings?: number[];
 }
 
@@ -188,12 +188,58 @@ const table: Def[] = [
     weight: 0.4, ratings: [3] },
   { name: 'Running Mesh Trainer', cat: 'mens-footwear', brand: 'Rupkotha', price: 2790, compare: 3290, country: 'China',
     weight: 0.7, variants: [colours('Grey', 'Blue'), sizes('40', '41', '42', '43', '44')], ratings: [5, 5, 5, 4] },
+  // Gadget accessories: one product in each of its leaves.
+  { name: 'Braided USB-C Cable 1m', cat: 'phone-cables', brand: 'Padma Tech', price: 350, stock: 60, country: 'China', weight: 0.05 },
+  { name: '25W Fast Wall Charger', cat: 'wall-chargers', brand: 'Padma Tech', price: 1290, stock: 35, country: 'China', weight: 0.1,
+    warranty: [6, 'Months'] },
+  { name: '10000mAh Power Bank', cat: 'power-banks', brand: 'Padma Tech', price: 1890, compare: 2290, stock: 22, country: 'China',
+    weight: 0.25, warranty: [6, 'Months'] },
+  { name: 'Shockproof Phone Case', cat: 'phone-cases', brand: 'Padma Tech', price: 450, country: 'China', weight: 0.05,
+    variants: [colours('Black', 'Blue')] },
+  { name: 'Tempered Glass Screen Protector', cat: 'screen-protectors', brand: 'Padma Tech', price: 250, stock: 100, country: 'China',
+    weight: 0.03 },
+  { name: '64GB microSD Card', cat: 'memory-cards', brand: 'Padma Tech', price: 890, stock: 40, country: 'China', weight: 0.01 },
+  { name: '4-Port USB 3.0 Hub', cat: 'usb-hubs', brand: 'Padma Tech', price: 1150, stock: 15, country: 'China', weight: 0.08 },
+  { name: 'Wireless Keyboard with Bangla Keys', cat: 'keyboards', brand: 'Padma Tech', price: 1650, stock: 12, weight: 0.45,
+    warranty: [12, 'Months'] },
+  { name: 'Silent Wireless Mouse', cat: 'computer-mice', brand: 'Padma Tech', price: 690, country: 'China', weight: 0.08,
+    variants: [colours('Black', 'White')] },
+  { name: 'Full HD Webcam 1080p', cat: 'webcams', brand: 'Padma Tech', price: 2490, stock: 8, country: 'China', weight: 0.15,
+    warranty: [6, 'Months'] },
+  { name: 'Aluminium Phone Tripod', cat: 'tripods', brand: 'Padma Tech', price: 1190, stock: 0, country: 'China', weight: 0.4 },
+  { name: '10-inch Ring Light with Stand', cat: 'ring-lights', brand: 'Padma Tech', price: 1490, stock: 0, preOrder: true,
+    partial: [200, 0], country: 'China', weight: 1.2 },
+  { name: 'Stylus Pen for Tablets', cat: 'stylus-pens', brand: 'Padma Tech', price: 550, stock: 30, country: 'China', weight: 0.02 },
+  { name: 'Adjustable Laptop Stand', cat: 'laptop-stands', brand: 'Padma Tech', price: 1850, compare: 2200, stock: 18, weight: 0.9 },
+  { name: 'Laptop Cooling Pad 5 Fans', cat: 'cooling-pads', brand: 'Padma Tech', price: 1390, stock: 9, country: 'China', weight: 0.7 },
+  // Handicrafts: one piece in each of its leaves.
+  { name: 'Nakshi Kantha Wall Hanging', cat: 'nakshi-kantha', brand: 'Nakshi Ghor', price: 2450, stock: 6, weight: 0.6 },
+  { name: 'Terracotta Tea Light Holder', cat: 'terracotta', brand: 'Sonar Tori', price: 380, stock: 40, weight: 0.3 },
+  { name: 'Jute Table Runner', cat: 'jute-crafts', brand: 'Bengal Loom', price: 650, stock: 25, weight: 0.3 },
+  { name: 'Bamboo Pen Stand', cat: 'bamboo-crafts', brand: 'Sonar Tori', price: 280, stock: 50, weight: 0.15 },
+  { name: 'Brass Kolshi Pitcher', cat: 'brass-ware', brand: 'Sonar Tori', price: 3290, stock: 4, weight: 1.8 },
+  { name: 'Hand-Painted Clay Vase', cat: 'pottery', brand: 'Sonar Tori', price: 890, stock: 14, weight: 1.1 },
+  { name: 'Carved Wooden Elephant', cat: 'wood-carving', brand: 'Rupkotha', price: 1550, stock: 7, weight: 0.9 },
+  { name: 'Shital Pati Floor Mat', cat: 'shital-pati', brand: 'Bengal Loom', price: 1950, stock: 5, weight: 1.5 },
+  { name: 'Dokra Horse Figurine', cat: 'dokra-art', brand: 'Sonar Tori', price: 2190, stock: 3, weight: 0.8 },
+  { name: 'Handwoven Tapestry Wall Art', cat: 'tapestry', brand: 'Bengal Loom', price: 2750, stock: 0, preOrder: true, weight: 0.7 },
+  { name: 'Taal Pakha Palm Leaf Fan', cat: 'hand-fans', brand: 'Sonar Tori', price: 150, stock: 80, weight: 0.1 },
+  { name: 'Rickshaw Art Serving Tray', cat: 'rickshaw-art', brand: 'Rupkotha', price: 990, stock: 12, weight: 0.6 },
+  { name: 'Shola Pith Durga Mask', cat: 'shola-pith', brand: 'Nakshi Ghor', price: 1250, stock: 2, weight: 0.4 },
+  { name: 'Cane Lounge Chair', cat: 'cane-furniture', brand: 'Sonar Tori', price: 8900, stock: 0, preOrder: true, partial: [20, 1],
+    weight: 7 },
 ];
 
 const skuPrefix: Record<string, string> = {
   panjabi: 'PNJ', 'mens-t-shirts': 'TSH', 'mens-footwear': 'FTW', saree: 'SAR', 'salwar-kameez': 'SLK',
   'womens-bags': 'BAG', 'mobile-phones': 'MOB', audio: 'AUD', 'smart-watches': 'WCH', bedding: 'BED',
   'kitchen-dining': 'KIT', 'skin-care': 'SKN', makeup: 'MKP',
+  'phone-cables': 'CBL', 'wall-chargers': 'CHG', 'power-banks': 'PWB', 'phone-cases': 'CAS', 'screen-protectors': 'SCR',
+  'memory-cards': 'MEM', 'usb-hubs': 'HUB', keyboards: 'KEY', 'computer-mice': 'MOU', webcams: 'WEB', tripods: 'TRP',
+  'ring-lights': 'RNG', 'stylus-pens': 'STY', 'laptop-stands': 'LTS', 'cooling-pads': 'CLP',
+  'nakshi-kantha': 'NKS', terracotta: 'TER', 'jute-crafts': 'JUT', 'bamboo-crafts': 'BAM', 'brass-ware': 'BRS', pottery: 'POT',
+  'wood-carving': 'WOD', 'shital-pati': 'SHP', 'dokra-art': 'DOK', tapestry: 'TAP', 'hand-fans': 'FAN', 'rickshaw-art': 'RIK',
+  'shola-pith': 'SHO', 'cane-furniture': 'CAN',
 };
 
 const vendorOf: Record<string, string> = {
@@ -250,9 +296,19 @@ function buildVariants(def: Def, slug: string, sku: string, index: number) {
 const start = Date.parse('2024-09-01T10:00:00.000Z');
 const counters: Record<string, number> = {};
 
-const products: Product[] = table.map((def, i) => {
+/** A type and its ancestors, the tree's root first. */
+function lineage(type: ProductType): ProductType[] {
+  const parent = type.parent === null ? undefined : find(types, (t) => t._id === type.parent, `parent of ${type.slug}`);
+  return parent ? [...lineage(parent), type] : [type];
+}
+
+// A product's `reviews` are not stored: the demo fills them in from its published reviews.
+const products: Omit<Product, 'reviews'>[] = table.map((def, i) => {
   const leaf = find(types, (t) => t.slug === def.cat, `category ${def.cat}`);
-  const parent = find(types, (t) => t._id === leaf.parent, `parent of ${def.cat}`);
+  if (!leaf.isLeaf) throw new Error(`${def.cat} is no leaf: products sit in the leaves of the tree`);
+  const chain = lineage(leaf);
+  // The department, the tree's second level, decides the vendor, the bullets and the return period.
+  const parent = chain[1]!;
   const slug = kebab(def.name);
   counters[def.cat] = (counters[def.cat] ?? 100) + 1;
   const sku = `${skuPrefix[def.cat]}${counters[def.cat]}`;
@@ -273,7 +329,8 @@ const products: Product[] = table.map((def, i) => {
     brand: brand._id,
     vendor: { name: vendorOf[parent.slug] ?? 'Korvel' },
     country: find(countries, (c) => c.name === (def.country ?? 'Bangladesh'), `country ${def.country}`)._id,
-    productType: [parent._id, leaf._id],
+    // Listed under its department and every type down to its leaf; the root holds everything anyway.
+    productType: chain.slice(1).map((type) => type._id),
     endProductType: { _id: leaf._id, title: leaf.title, slug: leaf.slug },
     sellingPrice: def.price,
     comparePrice: def.compare ?? def.price,
@@ -308,11 +365,36 @@ const products: Product[] = table.map((def, i) => {
     options: dims.map(([, values]) => values.join(',')),
     variantFormArray: formArray,
     variantDataArray: dataArray,
-    reviews: (def.ratings ?? Array.from({ length: i % 5 }, (_, r) => [5, 4, 5, 3, 4][(i + r) % 5]!)).map((rating) => ({ rating })),
     soldQuantity: (i * 37) % 300,
     createdAt: created,
     updatedAt: created,
   };
+});
+
+/** What the catalogue's reviewers wrote, by the stars they gave. */
+const reviewTexts: Record<number, string[]> = {
+  5: ['Excellent quality, exactly as pictured.', 'খুব ভালো পণ্য, আবার কিনব।', 'Fast delivery and well packed.'],
+  4: ['Good value for the price.', 'ভালো, তবে ডেলিভারি একটু দেরি হয়েছে।', 'Nice, as described.'],
+  3: ['Average, does the job.', 'ঠিক আছে, আরও ভালো হতে পারত।'],
+  2: ['Not as good as I hoped.', 'মান আশানুরূপ নয়।'],
+  1: ['Poor quality, disappointed.'],
+};
+/** The customers who bought before the shop's orders came to the app, and reviewed what they bought. */
+const reviewers = [0x20, 0x21, 0x22, 0x23, 0x24].map((n) => oid(1, n));
+
+// The reviews each product came with, so tiles and the product page show the same stars: the
+// table's ratings, or a few picked by the product's place in the table.
+const catalogueReviews: Review[] = table.flatMap((def, i) => {
+  const product = products[i]!;
+  const ratings = def.ratings ?? Array.from({ length: i % 5 }, (_, r) => [5, 4, 5, 3, 4][(i + r) % 5]!);
+  return ratings.map((rating, r): Review => {
+    const at = new Date(Date.parse(product.createdAt) + (r + 1) * 6 * 86_400_000).toISOString();
+    const texts = reviewTexts[rating]!;
+    return {
+      _id: oid(18, 0x1000 + i * 8 + r), rating, message: texts[(i + r) % texts.length]!, attachments: [], sku: product.sku,
+      user: reviewers[(i + r) % reviewers.length]!, product: product._id, orderNo: '', date: at, status: 1, createdAt: at,
+    };
+  });
 });
 
 function line(n: number, user: number, slug: string, qty: number, values?: Record<string, string>, selected = true): CartLine {
@@ -364,5 +446,6 @@ const carts: CartLine[] = [
 ];
 
 write('products.json', products);
+write('catalogue-reviews.json', catalogueReviews);
 write('carts.json', carts);
-console.log(`wrote ${products.length} products and ${carts.length} cart lines`);
+console.log(`wrote ${products.length} products, ${catalogueReviews.length} of their reviews and ${carts.length} cart lines`);

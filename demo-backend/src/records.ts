@@ -118,6 +118,7 @@ export interface Product extends Omit<AppProduct, 'brand' | 'country' | 'product
   country: Id;
   productType: Id[];
   endProductType: { _id: Id; title: string; slug: string };
+  /** The ratings of its published reviews, filled in from them (`rateProducts`), never seeded. */
   reviews: { rating: number }[];
   createdAt: string;
   updatedAt: string;

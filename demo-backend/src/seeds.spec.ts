@@ -1,6 +1,8 @@
 // The seeds are edited by hand and by the catalogue script; these checks keep their references whole.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { loadSeeds } from './store';
+import { LEVELS } from '../../src/app/shared/pipes/levels.rules';
+import { dataDir, loadSeeds } from './store';
 
 const seeds = loadSeeds();
 const ids = (list: { _id: string }[]) => new Set(list.map((record) => record._id));
@@ -22,6 +24,11 @@ describe('seed records', () => {
     }
   });
 
+  // The home page's level sheet prints the ranges of the app's own table: the levels served must be the same.
+  it('levels are the app\'s levels, lowest first, with their target points', () => {
+    expect(seeds.tags.map(({ tagname, points }) => ({ tagname, points }))).toEqual(LEVELS.map(({ tagname, points }) => ({ tagname, points })));
+  });
+
   it('addresses name a customer and a zila, city and thana that belong together', () => {
     const customers = ids(seeds.customers);
     for (const address of seeds.addresses) {
@@ -35,6 +42,19 @@ describe('seed records', () => {
 
 describe('products', () => {
   const types = seeds.productTypes;
+
+  // The Categories tab lists the second level and opens its children: each must lead to products.
+  it('sit in the leaves of a tree whose second level has children', () => {
+    const root = types.filter((type) => type.parent === null);
+    expect(root).toHaveLength(1);
+    const second = types.filter((type) => type.parent === root[0]!._id);
+    for (const type of second) expect(types.some((child) => child.parent === type._id), type.slug).toBe(true);
+    for (const leaf of types.filter((type) => type.isLeaf)) {
+      expect(types.some((child) => child.parent === leaf._id), `${leaf.slug} is a leaf`).toBe(false);
+      expect(seeds.products.some((p) => p.status === 2 && p.productType.at(-1) === leaf._id), `${leaf.slug} holds a product`).toBe(true);
+    }
+    for (const product of seeds.products) expect(types.find((type) => type._id === product.productType.at(-1))?.isLeaf, product.slug).toBe(true);
+  });
 
   it('are plenty, most of them active', () => {
     expect(seeds.products.length).toBeGreaterThanOrEqual(64);
@@ -51,6 +71,19 @@ describe('products', () => {
       expect(seeds.countries.some((c) => c._id === product.country), product.slug).toBe(true);
       expect(product.sku, product.slug).not.toContain('-');
       expect(product.comparePrice, product.slug).toBeGreaterThanOrEqual(product.sellingPrice);
+    }
+  });
+
+  // A tile reads the product's ratings, the product page its reviews: the ratings are the reviews'.
+  it('carry the ratings of their published reviews and no others', () => {
+    const stored = JSON.parse(readFileSync(dataDir + 'products.json', 'utf8')) as object[];
+    expect(stored.filter((product) => 'reviews' in product)).toEqual([]);
+    for (const product of seeds.products) {
+      const published = seeds.reviews.filter((r) => r.product === product._id && r.status === 1).map((r) => r.rating);
+      expect(product.reviews.map((r) => r.rating), product.slug).toEqual(published);
+    }
+    for (const review of seeds.reviews) {
+      expect(seeds.products.some((p) => p._id === review.product) && seeds.customers.some((c) => c._id === review.user), review._id).toBe(true);
     }
   });
 

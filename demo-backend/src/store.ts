@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { rateProducts } from './ratings';
 import type {
   Address, Brand, CartLine, City, Collection, Country, Customer, HomeCategory, HomeData, Page, Product, ProductType, SearchHistoryRecord, Tag, Thana, Zila,
 } from './records';
@@ -50,8 +51,8 @@ export interface Seeds {
   faqs: Faq[];
 }
 
-/** A new resource adds its key to `Seeds` and its file here. */
-const seedFiles: { readonly [K in keyof Seeds]: string } = {
+/** A new resource adds its key to `Seeds` and its file here; a list's records may come from several files. */
+const seedFiles: { readonly [K in keyof Seeds]: string | readonly string[] } = {
   customers: 'customers.json',
   tags: 'tags.json',
   addresses: 'addresses.json',
@@ -72,7 +73,8 @@ const seedFiles: { readonly [K in keyof Seeds]: string } = {
   invoices: 'invoices.json',
   refunds: 'refunds.json',
   returns: 'returns.json',
-  reviews: 'reviews.json',
+  // Reviews of the after-sales seeds, and those the catalogue's products came with.
+  reviews: ['reviews.json', 'catalogue-reviews.json'],
   tickets: 'tickets.json',
   notifications: 'notifications.json',
   wishlists: 'wishlists.json',
@@ -94,11 +96,19 @@ export const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
 
 let parsed: Seeds | undefined;
 
-/** The seed files, read once per process; callers get copies through `Store`. */
+const readSeed = (file: string): unknown => JSON.parse(readFileSync(dataDir + file, 'utf8'));
+
+/**
+ * The seed files, read once per process; callers get copies through `Store`. A product's ratings
+ * are not seeded: they are its published reviews'.
+ */
 export function loadSeeds(): Seeds {
-  parsed ??= Object.fromEntries(
-    Object.entries(seedFiles).map(([key, file]) => [key, JSON.parse(readFileSync(dataDir + file, 'utf8'))]),
-  ) as unknown as Seeds;
+  if (!parsed) {
+    parsed = Object.fromEntries(
+      Object.entries(seedFiles).map(([key, files]) => [key, typeof files === 'string' ? readSeed(files) : files.flatMap((file) => readSeed(file) as unknown[])]),
+    ) as unknown as Seeds;
+    rateProducts(parsed);
+  }
   return parsed;
 }
 

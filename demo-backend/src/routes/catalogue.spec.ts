@@ -81,7 +81,7 @@ describe('categories and collections', () => {
     const first = (await page('1')).json();
     expect(first.data).toHaveLength(10);
     expect(first.count).toBe(active.filter((p) => p.sellingPrice <= 999).length);
-    expect((await page('2')).json().data).toHaveLength(first.count - 10);
+    expect((await page('2')).json().data).toHaveLength(Math.min(10, first.count - 10));
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { returnableQuantity } from '../../../src/app/shared/pipes/order-line.rules';
 import { backOfficeRoutes } from '../back-office';
 import { assertOwn, requireCustomer } from '../checks';
 import { DELIVERED, newId, nextNumber, ownInvoice } from '../orders';
@@ -8,7 +9,6 @@ import { done, ok, refuse } from '../replies';
 import { AMOUNT, DATE, FILE_PATHS, KEY, OBJECT_ID, params, PHONE, TEXT_LIMITS, timelineEntry, typedText } from '../schemas';
 
 const DAY_MS = 86_400_000;
-const CANCELLED = 1;
 
 const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
 
@@ -106,7 +106,6 @@ export const returnRoutes: FastifyPluginAsync = async (app) => {
     if (timelineItem.title !== entry.title || timelineItem.message !== entry.message || timelineItem.addedBy !== entry.addedBy || timelineItem.status !== undefined) {
       refuse(403, 'Only the shop writes this entry');
     }
-    const earlier = store.data.returns.filter((r) => r.invoiceId === invoice.invoiceId && r.deliveryStatus !== CANCELLED);
     for (const line of data.products) {
       const sold = invoice.products.find((item) => item.sku === line.sku && item.productId === line.productId);
       if (!sold || line._id !== line.productId) refuse(400, `${line.sku} is not a line of invoice ${invoice.invoiceId}`);
@@ -117,10 +116,10 @@ export const returnRoutes: FastifyPluginAsync = async (app) => {
       if (sold.deliveryStatus !== DELIVERED) refuse(409, `${sold.name} has not been delivered yet`);
       if (!sold.canReturn) refuse(409, `${sold.name} cannot be returned`);
       if (Date.parse(invoice.deliveryDate) + sold.returnPeriod * DAY_MS < demo.now()) refuse(409, `The return period of ${sold.name} is over`);
-      // Earlier returns and every line of this request that names the same SKU count together.
-      const asked = earlier.flatMap((r) => r.products).filter((item) => item.sku === line.sku).reduce((sum, item) => sum + item.quantity, 0);
+      // What earlier returns ask back, and every line of this request that names the same SKU, count together.
+      const left = returnableQuantity({ invoiceId: invoice.invoiceId, sku: line.sku, quantity: sold.quantity }, store.data.returns);
       const now = data.products.filter((item) => item.sku === line.sku).reduce((sum, item) => sum + item.quantity, 0);
-      if (asked + now > sold.quantity) refuse(409, `You can return at most ${Math.max(0, sold.quantity - asked)} of ${sold.name}`);
+      if (now > left) refuse(409, `You can return at most ${left} of ${sold.name}`);
     }
     assertOwnFiles(request, data.images);
     const at = new Date(demo.now()).toISOString();

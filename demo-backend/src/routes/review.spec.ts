@@ -29,14 +29,36 @@ const loaferReview = (changes: Record<string, unknown> = {}, review: Record<stri
 const addReview = (body: object, token = tanvir) => call('POST', '/api/review/add-single-review-by-product', token, body);
 
 describe('writing a review', () => {
+  const summary = async (id: string) =>
+    (await call('POST', '/api/review/get-all-reviews-by-id', undefined, { id, paginate: { currentPage: '1', pageSize: '50' } })).json();
+  /** The ratings the product's own record carries, as a tile reads them. */
+  const recordRatings = async (slug: string) => (await call('GET', `/api/product/get-single-product-by-slug/${slug}`)).json().data.reviews;
+
   it('links the review to the invoice line and counts it in the product’s statistics', async () => {
+    const before = await summary(LOAFER);
     expect((await addReview(loaferReview())).json()).toMatchObject({ success: true });
     const line = app.demo.store.data.invoices.find((i) => i.invoiceId === 'INV-261104-0001')!.products[1]!;
     expect(line.review).toEqual(expect.stringMatching(/^[0-9a-f]{24}$/));
-    const list = (await call('POST', '/api/review/get-all-reviews-by-id', undefined, { id: LOAFER, paginate: { currentPage: '1', pageSize: '5' } })).json();
-    expect(list).toMatchObject({ count: 1, average: 4, data: [{ rating: 4, user: { fullName: 'Tanvir Ahmed' } }] });
-    expect(list.ratings).toContainEqual({ _id: 4, percentage: 100 });
+    const list = await summary(LOAFER);
+    expect(list.count).toBe(before.count + 1);
+    // Newest first.
+    expect(list.data[0]).toMatchObject({ rating: 4, user: { fullName: 'Tanvir Ahmed' } });
+    expect(list.average).toBeCloseTo((before.average * before.count + 4) / (before.count + 1), 2);
     expect(list.data[0].user).not.toHaveProperty('phoneNo');
+  });
+
+  // A tile reads the product's record, the product page its reviews: both must tell the same stars.
+  it('gives the product record the ratings of its published reviews, after a review is written and after it is edited', async () => {
+    const ratingsOf = (list: { data: { rating: number }[] }) => list.data.map((r) => r.rating).sort();
+    expect((await recordRatings('leather-loafer')).map((r: { rating: number }) => r.rating).sort()).toEqual(ratingsOf(await summary(LOAFER)));
+    await addReview(loaferReview({}, { rating: 2 }));
+    const written = await summary(LOAFER);
+    expect(ratingsOf(written)).toContain(2);
+    expect((await recordRatings('leather-loafer')).map((r: { rating: number }) => r.rating).sort()).toEqual(ratingsOf(written));
+    const own = app.demo.store.data.reviews.at(-1)!;
+    await call('PUT', '/api/review/edit-by-id', tanvir, { _id: own._id, rating: 5, message: 'Better after a week.', attachments: [], status: 1 });
+    expect((await recordRatings('leather-loafer')).map((r: { rating: number }) => r.rating).sort()).toEqual(ratingsOf(await summary(LOAFER)));
+    expect(ratingsOf(await summary(LOAFER))).not.toContain(2);
   });
 
   it("takes the product page's form: the product whole and the product's own SKU", async () => {

@@ -4,6 +4,7 @@ import { assertOwn, requireCustomer, type ListQuerySpec } from '../checks';
 import { applyListQuery, type ListQuery } from '../list-query';
 import { DELIVERED, newId, ownInvoice } from '../orders';
 import { assertOwnFiles } from '../own-files';
+import { rateProducts } from '../ratings';
 import type { Review } from '../records';
 import { done, listed, ok, refuse } from '../replies';
 import { DATE, FILE_PATHS, KEY, OBJECT_ID, params, TEXT_LIMITS, typedText } from '../schemas';
@@ -102,6 +103,7 @@ export const reviewRoutes: FastifyPluginAsync = async (app) => {
     assertOwnFiles(request, review.attachments);
     const written: Review = { ...review, _id: newId(), product: productId, user: customer._id, createdAt: new Date(demo.now()).toISOString() };
     store.data.reviews.push(written);
+    rateProducts(store.data, productId);
     line.review = written._id;
     return done('Thank you! Your review has been added');
   });
@@ -155,6 +157,7 @@ export const reviewRoutes: FastifyPluginAsync = async (app) => {
       if (status !== review.status) refuse(400, 'status is kept as it was');
       assertOwnFiles(request, attachments, review.attachments);
       Object.assign(review, { rating, message, attachments });
+      rateProducts(store.data, review.product);
       return done('Review updated successfully');
     },
   );

@@ -25,18 +25,20 @@ describe('campaignLabel and campaignCountdown', () => {
   const ended = { startDate: at(-2 * HOUR), endDate: at(-HOUR) };
 
   it.each([
-    { name: 'switched off wins over timing', c: { ...running, inactive: true }, label: 'Inactive', countdown: 'Ends In' },
+    { name: 'switched off wins over timing, and counts nothing', c: { ...running, inactive: true }, label: 'Inactive', countdown: undefined },
     { name: 'not started', c: { ...upcoming, inactive: false }, label: 'Upcoming', countdown: 'Starts In' },
     { name: 'starting this instant is active', c: { startDate: at(0), endDate: at(HOUR), inactive: false }, label: 'Active', countdown: 'Ends In' },
     { name: 'running', c: { ...running, inactive: false }, label: 'Active', countdown: 'Ends In' },
-    { name: 'ending this instant is completed', c: { startDate: at(-HOUR), endDate: at(0), inactive: false }, label: 'Completed', countdown: 'Ends In' },
-    { name: 'ended', c: { ...ended, inactive: false }, label: 'Completed', countdown: 'Ends In' },
-    { name: 'an inactive upcoming one still counts to its start', c: { ...upcoming, inactive: true }, label: 'Inactive', countdown: 'Starts In' },
-    { name: 'without the flag: no label', c: { ...running }, label: undefined, countdown: 'Ends In' },
+    { name: 'ending this instant is completed, with no countdown', c: { startDate: at(-HOUR), endDate: at(0), inactive: false }, label: 'Completed', countdown: undefined },
+    { name: 'ended', c: { ...ended, inactive: false }, label: 'Completed', countdown: undefined },
+    { name: 'an inactive upcoming one counts to nothing', c: { ...upcoming, inactive: true }, label: 'Inactive', countdown: undefined },
+    { name: 'an unreadable end: it cannot run', c: { startDate: at(-HOUR), endDate: 'soon', inactive: false }, label: 'Completed', countdown: undefined },
+    { name: 'without the flag: no label, but it may start', c: { ...upcoming }, label: undefined, countdown: 'Starts In' },
+    { name: 'without the flag: no label, but it runs', c: { ...running }, label: undefined, countdown: 'Ends In' },
     { name: 'a flag that is no boolean: no label', c: { ...running, inactive: null }, label: undefined, countdown: 'Ends In' },
   ])('$name', ({ c, label, countdown }) => {
     expect(campaignLabel(c as Campaign, NOW)?.text).toBe(label);
-    expect(campaignCountdown(c, NOW).title).toBe(countdown);
+    expect(campaignCountdown(c as Campaign, NOW)?.title).toBe(countdown);
   });
 });
 

@@ -31,8 +31,18 @@ export function campaignLabel(campaign: Pick<Campaign, 'startDate' | 'endDate' |
   return { text: 'Active', tone: 'active' };
 }
 
-/** What a campaign's countdown counts to: its start until it starts, then its end. */
-export function campaignCountdown(campaign: Pick<Campaign, 'startDate' | 'endDate'>, now: number = Date.now()): { title: 'Starts In' | 'Ends In'; deadline: string } {
+export interface CampaignCountdown {
+  title: 'Starts In' | 'Ends In';
+  deadline: string;
+}
+
+/**
+ * What a campaign's countdown counts to: its start until it starts, then its end; nothing once it
+ * can neither start nor run, that is when it has ended or the shop has switched it off (a clock
+ * counting to a sale that will not happen, or standing at zero, tells the shopper nothing).
+ */
+export function campaignCountdown(campaign: Pick<Campaign, 'startDate' | 'endDate' | 'inactive'>, now: number = Date.now()): CampaignCountdown | null {
+  if (campaign.inactive === true || !isEndDateGreaterThanToday(campaign.endDate, now)) return null;
   return isStartDateGreaterThanToday(campaign.startDate, now)
     ? { title: 'Starts In', deadline: campaign.startDate }
     : { title: 'Ends In', deadline: campaign.endDate };

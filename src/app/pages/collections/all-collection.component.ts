@@ -1,5 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -18,6 +18,7 @@ import { FacebookService } from '../../services/facebook.service';
 import { PRODUCT_IMAGE_PLACEHOLDER } from '../../services/product.service';
 import { ProductTypeService } from '../../services/product-type.service';
 import { UiService } from '../../services/ui.service';
+import { leavesNothingToScroll } from '../../shared/endless-fill';
 import { FeedPager } from '../home/feed-pager';
 import { CollectionHeadStart } from './collection-head-start';
 import {
@@ -146,8 +147,19 @@ export class AllCollectionComponent implements OnInit {
   private slugRequests = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
   constructor() {
     addIcons({ arrowBack, ellipsisVertical, filterOutline, closeCircleOutline });
+    // A page that does not fill the screen gives the infinite scroll nothing to scroll: the next
+    // page is asked for as soon as the grid is drawn short, until it fills or the list ends.
+    afterRenderEffect(() => {
+      this.products();
+      if (this.scrollDone() || !this.filterReady()) return;
+      void leavesNothingToScroll(this.host).then((short) => {
+        if (short) this.generateItems();
+      });
+    });
     this.destroyRef.onDestroy(() => {
       this.slugRequests.unsubscribe();
       this.pager()?.cancel();

@@ -1,6 +1,7 @@
 import type { Product } from '../../models/product';
 import { pictureAddress, soldCount } from '../../shared/lazy-component/product-tile.rules';
 import { avgRating } from './reviews.rules';
+import { cutName } from '../../shared/pipes/format.rules';
 
 /** Longest name a card shows whole, and how much of a longer one it keeps. */
 const NAME_FITS = 18;
@@ -35,7 +36,7 @@ export function cardView(product: CardProduct, imageBase: string): CardView {
     picture: pictureAddress(imageBase, first),
     // A product with one picture keeps it on hover.
     hoverPicture: pictureAddress(imageBase, second ?? first),
-    name: name.length > NAME_FITS ? name.slice(0, NAME_KEEPS) + '...' : name,
+    name: cutName(name, NAME_FITS, NAME_KEEPS),
     price: plain(product.sellingPrice),
     compare: compare === null ? null : plain(compare),
     badge: compare === null ? null : roundAway(((compare - selling) / compare) * 100),

@@ -3,7 +3,7 @@ import { ABOVE_STOCK, actionState, headingName, isInCart, MINIMUM_QUANTITY, paym
 
 it.each([
   { name: '18 characters show whole', text: 'Jamdani Panjabi XL', want: 'Jamdani Panjabi XL' },
-  { name: '19 show whole with "..."', text: 'Jamdani Panjabi XXL', want: 'Jamdani Panjabi XXL...' },
+  { name: '19 show whole, unmarked: nothing was cut', text: 'Jamdani Panjabi XXL', want: 'Jamdani Panjabi XXL' },
   { name: '30 show their first 20 and "..."', text: 'Jamdani Cotton Panjabi White M', want: 'Jamdani Cotton Panja...' },
   { name: 'no name', text: undefined, want: '' },
 ])('heading: $name', ({ text, want }) => expect(headingName(text)).toBe(want));

@@ -1,6 +1,7 @@
 import type { CartItem } from '../../models/cart';
 import type { Product } from '../../models/product';
 import { numberOr0 } from '../../shared/pipes/amounts.rules';
+import { cutName } from '../../shared/pipes/format.rules';
 import { priceRule, type PricedProduct } from '../../shared/pipes/price.rules';
 
 /** Longest product name the heading shows whole. */
@@ -8,11 +9,8 @@ const HEADING_FITS = 18;
 /** How much of a longer name the heading keeps. */
 const HEADING_KEEPS = 20;
 
-/** The heading's name: one longer than 18 characters shows its first 20 and "...". */
-export function headingName(name: string | null | undefined): string {
-  if (typeof name !== 'string') return '';
-  return name.length > HEADING_FITS ? name.slice(0, HEADING_KEEPS) + '...' : name;
-}
+/** The heading's name: one longer than 18 characters shows its first 20, and "..." where that cut it. */
+export const headingName = (name: string | null | undefined): string => cutName(name, HEADING_FITS, HEADING_KEEPS);
 
 /** An amount as the page prints it: at most two decimals, so no float residue reaches the screen. */
 export function round2(amount: number): number {

@@ -1,4 +1,5 @@
 import type { Product } from '../../models/product';
+import { cutName } from '../../shared/pipes/format.rules';
 
 /** Longest name a result tile shows whole. */
 const NAME_LENGTH = 20;
@@ -13,10 +14,7 @@ export interface SearchTile {
 }
 
 /** A name cut to fit a tile: the first 20 characters and "..." when longer. */
-export function tileName(name: string | null | undefined): string {
-  const text = name ?? '';
-  return text.length > NAME_LENGTH ? text.slice(0, NAME_LENGTH) + '...' : text;
-}
+export const tileName = (name: string | null | undefined): string => cutName(name, NAME_LENGTH);
 
 /** The taka sign, a blank and the price as a plain number; the sign alone without a price. */
 export function tilePrice(price: unknown): string {

@@ -1,7 +1,6 @@
 import {
   availability,
   changePercent,
-  cutName,
   deliveryLine,
   discountPercent,
   getAvgRating,
@@ -62,18 +61,6 @@ describe('availability and delivery line', () => {
   it('uses the tile\'s own cash-on-delivery wording', () => {
     expect(deliveryLine({ quantity: 3 }, 'Cash on delivery Available')).toBe('Cash on delivery Available');
   });
-});
-
-describe('cutName', () => {
-  const chars = (n: number) => 'abcdefghijklmnopqrstuvwxyz0123456789abcdefghij'.slice(0, n);
-  it.each([
-    { name: 'shorter than the limit', text: chars(15), max: 20, want: chars(15) },
-    { name: 'exactly the limit, no "..."', text: chars(20), max: 20, want: chars(20) },
-    { name: 'one over the limit', text: chars(21), max: 20, want: chars(20) + '...' },
-    { name: 'compact tile limit', text: chars(36), max: 35, want: chars(35) + '...' },
-    { name: 'no name', text: undefined, max: 20, want: '' },
-    { name: 'a surrogate pair is not split', text: 'a'.repeat(19) + '😀b', max: 20, want: 'a'.repeat(19) + '...' },
-  ])('$name', ({ text, max, want }) => expect(cutName(text, max)).toBe(want));
 });
 
 describe('compare price and discount', () => {

@@ -1,4 +1,5 @@
 import type { Product, ProductVariant } from '../../models/product';
+import { cutName } from '../pipes/format.rules';
 
 /** The product fields the tiles read; list replies may lack any of them. */
 export type TileProduct = Partial<
@@ -105,19 +106,6 @@ export function deliveryLine(product: TileProduct, cashOnDelivery = 'Cash on del
     default:
       return null;
   }
-}
-
-/**
- * A name cut to `max` UTF-16 units followed by "..."; a name that fits shows whole,
- * without "...". A cut never splits a surrogate pair.
- */
-export function cutName(name: unknown, max: number): string {
-  if (typeof name !== 'string') return '';
-  if (name.length <= max) return name;
-  let end = max;
-  const last = name.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return name.slice(0, end) + '...';
 }
 
 /** The earlier price worth striking through: only one above the selling price. */

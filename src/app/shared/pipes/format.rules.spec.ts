@@ -8,6 +8,7 @@ import {
   slugToNormal,
   sortDescending,
   textWrap,
+  cutName,
 } from './format.rules';
 
 describe('dateAgo', () => {
@@ -94,6 +95,33 @@ describe('numberSuffix', () => {
     { name: 'text', value: '1500', digits: 1, want: '1500' },
     { name: 'missing', value: undefined, digits: 2, want: undefined },
   ])('$name', ({ value, digits, want }) => expect(numberSuffix(value, digits)).toStrictEqual(want));
+});
+
+describe('cutName', () => {
+  const chars = (n: number) => 'abcdefghijklmnopqrstuvwxyz0123456789abcdefghij'.slice(0, n);
+  // Each place's own lengths: past `fits` a name keeps `keeps` characters, and is marked only when that cut it.
+  it.each([
+    { name: 'shorter than the limit', text: chars(15), fits: 20, keeps: 20, want: chars(15) },
+    { name: 'exactly the limit, no "..."', text: chars(20), fits: 20, keeps: 20, want: chars(20) },
+    { name: 'one over the limit', text: chars(21), fits: 20, keeps: 20, want: chars(20) + '...' },
+    { name: 'compact tile limit', text: chars(36), fits: 18, keeps: 35, want: chars(35) + '...' },
+    { name: 'past the threshold but within the cut: whole, unmarked', text: chars(16), fits: 15, keeps: 22, want: chars(16) },
+    { name: 'exactly the cut: whole, unmarked', text: chars(22), fits: 15, keeps: 22, want: chars(22) },
+    { name: 'one past the cut', text: chars(23), fits: 15, keeps: 22, want: chars(22) + '...' },
+    { name: 'tracking lines, 17 whole', text: chars(17), fits: 15, keeps: 17, want: chars(17) },
+    { name: 'tracking lines, 30 cut to 17', text: chars(30), fits: 15, keeps: 17, want: chars(17) + '...' },
+    { name: 'a cut shorter than the threshold: whole up to the threshold', text: chars(30), fits: 30, keeps: 25, want: chars(30) },
+    { name: 'a cut shorter than the threshold: past it, cut', text: chars(31), fits: 30, keeps: 25, want: chars(25) + '...' },
+    { name: 'a shorter name is untouched', text: 'Jute Bag', fits: 15, keeps: 17, want: 'Jute Bag' },
+    { name: 'Bengali counts by its code units like any text', text: 'নকশি কাঁথার ক্লাচ ব্যাগ', fits: 20, keeps: 20, want: 'নকশি কাঁথার ক্লাচ ব্...' },
+    { name: 'no name', text: undefined, fits: 20, keeps: 20, want: '' },
+    { name: 'a surrogate pair is not split', text: 'a'.repeat(19) + '😀b', fits: 20, keeps: 20, want: 'a'.repeat(19) + '...' },
+  ])('$name', ({ text, fits, keeps, want }) => expect(cutName(text, fits, keeps)).toBe(want));
+
+  it.each([
+    { name: 'a strip title within the cut shows whole', text: 'T-Shirts 1', want: 'T-Shirts 1' },
+    { name: 'a longer one is marked with the strip\'s ".."', text: "Men's Footwear!", want: "Men's Footwe.." },
+  ])('$name', ({ text, want }) => expect(cutName(text, 9, 12, '..')).toBe(want));
 });
 
 describe('textWrap', () => {

@@ -93,6 +93,21 @@ export function slugToNormal(slug: string | null | undefined, separator = '-'): 
     .join(' ');
 }
 
+/**
+ * A name or title as a narrow place shows it: one longer than `fits` keeps its first `keeps`
+ * characters, and `mark` follows only where something was actually cut, so a name that ends
+ * within `keeps` shows whole and unmarked. Lengths count UTF-16 code units; a cut never splits
+ * a surrogate pair. A missing name reads empty.
+ */
+export function cutName(name: unknown, fits: number, keeps: number = fits, mark = '...'): string {
+  if (typeof name !== 'string') return '';
+  if (name.length <= fits || name.length <= keeps) return name;
+  let end = Math.max(0, keeps);
+  const last = name.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return name.slice(0, end) + mark;
+}
+
 /** Cuts a text after `maxLength` characters and marks the cut with "..". */
 export function textWrap(text: string | null | undefined, maxLength: number | null | undefined): string {
   if (text === null || text === undefined) return '';

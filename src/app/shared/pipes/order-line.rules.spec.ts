@@ -1,5 +1,6 @@
 import { AmountType } from '../../enum/amount-type';
-import { LineProduct, orderLineFigures } from './order-line.rules';
+import { ReturnStatus } from '../../enum/return-status';
+import { LineProduct, orderLineFigures, ReturnClaim, returnableQuantity } from './order-line.rules';
 
 const product = (p: Partial<LineProduct> = {}): LineProduct => ({
   hasTax: false, tax: 0, canPartialPayment: false, partialPayment: 0, partialPaymentType: AmountType.AMOUNT,
@@ -46,4 +47,22 @@ describe('orderLineFigures', () => {
     const p = product({ canEarnPoints: true, earnPoints: 5, earnPointsType: AmountType.PERCENTAGE, canRedeemPoints: true, redeemPoints: 200, redeemPointsType: AmountType.AMOUNT });
     expect(orderLineFigures(p, { price: 2450, stock: 5, continueSelling: false }, 2)).toMatchObject({ earnedAmount: 245, redeemedAmount: 400 });
   });
+});
+
+describe('returnableQuantity', () => {
+  const line = { invoiceId: 'INV-1', sku: 'PNJ101-21', quantity: 3 };
+  const claim = (quantity: number, deliveryStatus: number = ReturnStatus.RETURNING, over: Partial<ReturnClaim> = {}): ReturnClaim => ({
+    invoiceId: 'INV-1', deliveryStatus, products: [{ sku: 'PNJ101-21', quantity }], ...over,
+  });
+  it.each([
+    { name: 'nothing asked back yet', returns: [], want: 3 },
+    { name: 'one piece in progress leaves two', returns: [claim(1)], want: 2 },
+    { name: 'returns in progress and received add up', returns: [claim(1), claim(1, ReturnStatus.RECEIVED)], want: 1 },
+    { name: 'a partly received return still asks its quantity', returns: [claim(2, ReturnStatus.PARTIAL_RECEIVED)], want: 1 },
+    { name: 'the whole quantity asked back leaves none', returns: [claim(3)], want: 0 },
+    { name: 'a cancelled return asks nothing back', returns: [claim(3, ReturnStatus.CANCEL)], want: 3 },
+    { name: 'another invoice\'s return does not count', returns: [claim(3, ReturnStatus.RETURNING, { invoiceId: 'INV-2' })], want: 3 },
+    { name: 'another line of the invoice does not count', returns: [claim(3, ReturnStatus.RETURNING, { products: [{ sku: 'PNJ101-22', quantity: 3 }] })], want: 3 },
+    { name: 'more asked back than bought never goes below 0', returns: [claim(2), claim(2)], want: 0 },
+  ])('$name', ({ returns, want }) => expect(returnableQuantity(line, returns)).toBe(want));
 });

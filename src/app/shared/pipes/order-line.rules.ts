@@ -1,4 +1,5 @@
-import type { OrderedItem } from '../../models/order';
+import { ReturnStatus } from '../../enum/return-status';
+import type { OrderedItem, ProductReturn, ReturnedItem } from '../../models/order';
 import type { Product } from '../../models/product';
 import { isCod, unitTax } from './cart-line.rules';
 import { coinRule } from './coin.rules';
@@ -49,4 +50,24 @@ export function orderLineFigures(product: LineProduct, terms: LineTerms, quantit
     earnedAmount: coinRule(product, 'earn', quantity, terms.price),
     redeemedAmount: coinRule(product, 'redeem', quantity, terms.price),
   };
+}
+
+/** What the return rule reads of a return: its invoice, its state and how much of each line it asks back. */
+export type ReturnClaim = Pick<ProductReturn, 'invoiceId' | 'deliveryStatus'> & { products: readonly Pick<ReturnedItem, 'sku' | 'quantity'>[] };
+
+/**
+ * How many pieces of a bought invoice line may still be asked back: the bought quantity less what
+ * the invoice's returns in progress or done ask back for the line's SKU. A cancelled return asks
+ * nothing back. Never below 0.
+ */
+export function returnableQuantity(
+  line: { invoiceId: string; sku: string; quantity: number },
+  returns: readonly ReturnClaim[],
+): number {
+  const asked = returns
+    .filter((r) => r.invoiceId === line.invoiceId && r.deliveryStatus !== ReturnStatus.CANCEL)
+    .flatMap((r) => r.products)
+    .filter((item) => item.sku === line.sku)
+    .reduce((sum, item) => sum + (Number.isFinite(item.quantity) ? item.quantity : 0), 0);
+  return Math.max(0, line.quantity - asked);
 }

@@ -35,6 +35,11 @@ export class AllCategoriesComponent implements OnInit {
     this.prodTypeLength().map((child) => ({ slug: child.slug, title: child.title, picture: typePicture(child.logo, this.imageBase, this.fallback) })),
   );
   protected readonly hasToggle = computed(() => hasMoreChildren(this.productTypes()));
+  /** The chosen type's slug while it is a leaf, loaded for the entry that is marked. */
+  protected readonly leafSlug = computed(() => {
+    const type = this.productTypes();
+    return type?.isLeaf === true && type.slug === this.selectedCategory() ? type.slug : null;
+  });
 
   private id: string | undefined;
   // Only the replies for the latest choice are shown: an earlier entry's late reply is dropped.

@@ -97,8 +97,8 @@ describe('category query and chips', () => {
 describe('subcategory strip titles', () => {
   it.each([
     { name: '9 characters show whole', title: 'Panjabi 9', want: 'Panjabi 9' },
-    { name: '10 characters show whole followed by ".."', title: 'T-Shirts 1', want: 'T-Shirts 1..' },
-    { name: '12 characters show whole followed by ".."', title: 'Smart Watche', want: 'Smart Watche..' },
+    { name: '10 characters show whole, unmarked: nothing was cut', title: 'T-Shirts 1', want: 'T-Shirts 1' },
+    { name: '12 characters show whole, unmarked', title: 'Smart Watche', want: 'Smart Watche' },
     { name: '15 characters are cut to 12 and ".."', title: "Men's Footwear!", want: "Men's Footwe.." },
     { name: 'no title', title: undefined, want: '' },
   ])('$name', ({ title, want }) => expect(stripTitle(title)).toBe(want));

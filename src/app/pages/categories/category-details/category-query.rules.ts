@@ -1,6 +1,7 @@
 import type { QueryFilter } from '../../../models/api';
 import type { ProductType } from '../../../models/catalog';
 import { chooseVariant, variantCondition, type VariantChoice } from '../../../shared/pipes/catalogue-filter.rules';
+import { cutName } from '../../../shared/pipes/format.rules';
 
 /** `ProductStatus` ACTIVE: the storefront lists active products only. */
 const ACTIVE = 2;
@@ -133,11 +134,8 @@ const STRIP_TITLE_WHOLE = 9;
 /** How much of a longer title the strip shows before "..". */
 const STRIP_TITLE_CUT = 12;
 
-/** A subcategory title for the strip: whole up to 9 characters, else its first 12 followed by "..". */
-export function stripTitle(title: string | null | undefined): string {
-  const text = title ?? '';
-  return text.length > STRIP_TITLE_WHOLE ? text.slice(0, STRIP_TITLE_CUT) + '..' : text;
-}
+/** A subcategory title for the strip: whole up to 9 characters, else its first 12, and ".." where that cut it. */
+export const stripTitle = (title: string | null | undefined): string => cutName(title, STRIP_TITLE_WHOLE, STRIP_TITLE_CUT, '..');
 
 /** The page's title and description: the SEO texts, else the category's title, then " - " and the shop. */
 export function categoryPageTitles(type: Pick<ProductType, 'title' | 'seoTitle' | 'seoDescription'>, companyName: string) {

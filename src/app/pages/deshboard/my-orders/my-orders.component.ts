@@ -14,8 +14,9 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { FeedPager } from '../../home/feed-pager';
-import { advanceRate, badgeTone, clock, lastTitle, payDeadline, shortName, showsPayWithin } from './order.rules';
+import { advanceRate, badgeTone, clock, lastTitle, payDeadline, showsPayWithin } from './order.rules';
 import { advanceState, payableOnline } from '../../../shared/pipes/payment.rules';
+import { cutName } from '../../../shared/pipes/format.rules';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 import { failureText } from '../../../core/utils/failure-text';
 
@@ -62,7 +63,7 @@ export class MyOrdersComponent {
       deadline: payDeadline(order.checkoutDate),
       lines: order.orderedItems.map((line) => {
         const title = lastTitle(line.timeline);
-        return { line, name: shortName(line.name, 22), title, tone: badgeTone(title), rate: advanceRate(line) };
+        return { line, name: cutName(line.name, 15, 22), title, tone: badgeTone(title), rate: advanceRate(line) };
       }),
     })),
   );

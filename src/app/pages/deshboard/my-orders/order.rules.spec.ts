@@ -1,21 +1,11 @@
 import type { Order, OrderedItem } from '../../../models/order';
 import {
   advanceRate, amountDue, badgeTone, cancellationBody, cancellationText, cancelledLines, clock, dueForAutoCancel, invoiceBadge, PAY_WINDOW_MS,
-  shortName, showsPayWithin, subTotal,
+  showsPayWithin, subTotal,
 } from './order.rules';
 
 const CHECKOUT = '2026-12-21T04:30:00.000Z';
 const AT = Date.parse(CHECKOUT);
-
-describe('shortName', () => {
-  it.each([
-    { name: 'exactly the limit shows whole, without dots', text: 'a'.repeat(22), max: 22, want: 'a'.repeat(22) },
-    { name: 'one above is cut, with dots', text: 'a'.repeat(23), max: 22, want: 'a'.repeat(22) + '...' },
-    { name: 'a shorter name is untouched', text: 'Jute Bag', max: 17, want: 'Jute Bag' },
-    { name: 'Bengali counts by its code units like any text', text: 'নকশি কাঁথার ক্লাচ ব্যাগ', max: 20, want: 'নকশি কাঁথার ক্লাচ ব্...' },
-    { name: 'no name reads empty', text: undefined, max: 20, want: '' },
-  ])('$name', ({ text, max, want }) => expect(shortName(text, max)).toBe(want));
-});
 
 describe('advanceRate', () => {
   it.each([

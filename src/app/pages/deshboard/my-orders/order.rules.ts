@@ -7,12 +7,6 @@ import { ADVANCE_WINDOW_MS, lineAmount } from '../../../shared/pipes/payment.rul
 /** An advance is to be paid within three hours of the checkout. */
 export const PAY_WINDOW_MS = ADVANCE_WINDOW_MS;
 
-/** A name cut to `max` characters, with "..." only when something was cut. */
-export function shortName(name: string | null | undefined, max: number): string {
-  const text = name ?? '';
-  return text.length > max ? text.slice(0, max) + '...' : text;
-}
-
 /** The end of an order's payment window in ms, or NaN when the checkout date cannot be read. */
 export function payDeadline(checkoutDate: string | null | undefined): number {
   return checkoutDate ? Date.parse(checkoutDate) + PAY_WINDOW_MS : NaN;

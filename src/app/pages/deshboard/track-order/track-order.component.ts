@@ -6,14 +6,16 @@ import { addIcons } from 'ionicons';
 import { arrowBack, chatbubbleEllipsesOutline, globeOutline, shareOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { OrderStatus } from '../../../enum/order-status';
-import type { Invoice, InvoiceItem, Order, TimelineEntry } from '../../../models/order';
+import type { Invoice, InvoiceItem, Order, ProductReturn, TimelineEntry } from '../../../models/order';
 import type { User } from '../../../models/user';
 import { InvoiceService } from '../../../services/invoice.service';
 import { OrderService } from '../../../services/order.service';
+import { ReturnService } from '../../../services/return.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { failureText } from '../../../core/utils/failure-text';
-import { shortName } from '../my-orders/order.rules';
+import { cutName } from '../../../shared/pipes/format.rules';
+import { returnableQuantity } from '../../../shared/pipes/order-line.rules';
 import { ReturnSheetComponent } from './return-sheet/return-sheet.component';
 import { ReviewSheetComponent } from './review-sheet/review-sheet.component';
 import { invoiceDue, openForReturn, returnDeadline } from './track-order.rules';
@@ -31,6 +33,7 @@ export class TrackOrderComponent {
   private readonly invoiceService = inject(InvoiceService);
   private readonly orderService = inject(OrderService);
   private readonly userData = inject(UserDataService);
+  private readonly returnService = inject(ReturnService);
   private readonly ui = inject(UiService);
   private readonly location = inject(Location);
 
@@ -41,6 +44,11 @@ export class TrackOrderComponent {
   private readonly timeline = signal<TimelineEntry[]>([]);
   /** The return and review sheets read the customer. */
   protected readonly user = signal<User | null>(null);
+  /**
+   * The customer's returns, which tell how much of each line is asked back already; null until
+   * they are in, and a line is offered for return only once they are.
+   */
+  private readonly returns = signal<ProductReturn[] | null>(null);
 
   protected readonly due = computed(() => {
     const invoice = this.invoice();
@@ -53,11 +61,14 @@ export class TrackOrderComponent {
    */
   protected readonly lines = computed(() => {
     const invoice = this.invoice();
+    const returns = this.returns();
     const now = Date.now();
     return (invoice?.products ?? []).map((line, index) => {
       const deadline = returnDeadline(invoice?.deliveryDate, line);
-      const returnable = openForReturn(line, deadline, now);
-      return { line, index, name: shortName(line.name, 17), deadline, returnable, reviewable: line.deliveryStatus === OrderStatus.DELIVERED };
+      // Once returns in progress or done ask the bought quantity back, there is nothing left to return.
+      const left = returns === null ? 0 : returnableQuantity({ invoiceId: invoice!.invoiceId, sku: line.sku, quantity: line.quantity }, returns);
+      const returnable = openForReturn(line, deadline, now) && left > 0;
+      return { line, index, name: cutName(line.name, 15, 17), deadline, returnable, left, reviewable: line.deliveryStatus === OrderStatus.DELIVERED };
     });
   });
 
@@ -105,17 +116,31 @@ export class TrackOrderComponent {
 
   private getUserInfo(): void {
     this.userData.getLoggedInUserInfo().subscribe({
-      next: (res) => this.user.set(res?.data ?? null),
+      next: (res) => {
+        this.user.set(res?.data ?? null);
+        if (res?.data?._id) this.getReturns(res.data._id);
+      },
       error: (err) => this.ui.createMessage('error', failureText(err)),
+    });
+  }
+
+  private getReturns(userId: string): void {
+    this.returnService.getReturnByUserId(userId).subscribe({
+      next: (res) => this.returns.set(Array.isArray(res?.data) ? res.data : []),
+      // Unknown returns leave the return window alone to decide; the back end still refuses an over-claim.
+      error: (err) => {
+        this.returns.set([]);
+        this.ui.createMessage('error', failureText(err));
+      },
     });
   }
 
   private readonly returnSheet = viewChild.required(ReturnSheetComponent);
   private readonly reviewSheet = viewChild.required(ReviewSheetComponent);
 
-  /** "Create Return" of a line. */
-  protected setOpen(invoice: Invoice, line: InvoiceItem): void {
-    this.returnSheet().setOpen(invoice, line);
+  /** "Create Return" of a line, for at most the pieces not asked back yet. */
+  protected setOpen(invoice: Invoice, line: InvoiceItem, left: number): void {
+    this.returnSheet().setOpen(invoice, line, left);
   }
 
   /** "Write a Review" of a line, by its position in the invoice. */

@@ -94,7 +94,7 @@ describe('a row', () => {
   it.each([
     { name: 'Nakshi Kantha', want: 'Nakshi Kantha' },
     { name: '15 characters..', want: '15 characters..' },
-    { name: 'sixteen chars...', want: 'sixteen chars......' },
+    { name: 'sixteen chars...', want: 'sixteen chars...' },
     { name: 'Embroidered Silk Panjabi Black XL', want: 'Embroidered Silk Panja...' },
   ])('names "$name" as "$want"', ({ name, want }) => expect(lineName(name)).toBe(want));
 

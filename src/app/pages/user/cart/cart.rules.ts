@@ -3,6 +3,7 @@ import type { RequestFailure } from '../../../models/api';
 import type { CartItem } from '../../../models/cart';
 import type { Product } from '../../../models/product';
 import { AmountType } from '../../../enum/amount-type';
+import { cutName } from '../../../shared/pipes/format.rules';
 import { numberOr0 } from '../../../shared/pipes/amounts.rules';
 import { coinRule, wholePoints } from '../../../shared/pipes/coin.rules';
 import { priceRule } from '../../../shared/pipes/price.rules';
@@ -48,11 +49,8 @@ export function taka(amount: number | null | undefined): string {
   return formatCurrency(round2(amount), 'en', '৳', 'BDT', '1.0-2');
 }
 
-/** A row's name: one longer than 15 characters shows its first 22 and "...". */
-export function lineName(name: string | null | undefined): string {
-  if (!name) return '';
-  return name.length > 15 ? name.slice(0, 22) + '...' : name;
-}
+/** A row's name: one longer than 15 characters shows its first 22, and "..." where that cut it. */
+export const lineName = (name: string | null | undefined): string => cutName(name, 15, 22);
 
 /** The variant entry a line names, if the product still has one at that index. */
 function variantOf(line: CartLine) {

@@ -5,12 +5,10 @@ import type { NewOrder, OrderedItem, TimelineEntry } from '../../../models/order
 import type { City, Thana, Zila } from '../../../models/shipping';
 import type { Address, Coupon, User } from '../../../models/user';
 import type { OrderShipping, OrderSummary } from '../../../shared/pipes/checkout.rules';
+import { cutName } from '../../../shared/pipes/format.rules';
 
 /** A line name of more than 30 characters shows its first 25 and "...". */
-export function shortName(name: string | null | undefined): string {
-  const text = name ?? '';
-  return text.length > 30 ? text.slice(0, 25) + '...' : text;
-}
+export const shortName = (name: string | null | undefined): string => cutName(name, 30, 25);
 
 /**
  * Whether a line counts as in stock. A line with variants asks its variant's stock, found by

@@ -3,7 +3,7 @@ import { lineName, loadFailure } from './order-success.rules';
 describe('lineName', () => {
   it.each([
     { name: '15 characters stay whole', text: 'Jute Bag Medium', want: 'Jute Bag Medium' },
-    { name: '16 characters stay whole, marked', text: 'Jute Bag Mediums', want: 'Jute Bag Mediums...' },
+    { name: '16 characters stay whole, unmarked: nothing was cut', text: 'Jute Bag Mediums', want: 'Jute Bag Mediums' },
     { name: '30 characters keep their first 22', text: 'Eid Special Karchupi Panjabi X', want: 'Eid Special Karchupi P...' },
     { name: 'no name', text: undefined, want: '' },
   ])('$name', ({ text, want }) => expect(lineName(text)).toBe(want));

@@ -19,9 +19,10 @@ import { UiService } from '../../../../services/ui.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { UserService } from '../../../../services/user.service';
 import { failureText } from '../../../../core/utils/failure-text';
+import { cutName } from '../../../../shared/pipes/format.rules';
 import { IssueSheetComponent } from '../issue-sheet/issue-sheet.component';
 import {
-  advanceRate, amountDue, badgeTone, cancellationBody, cancellationText, dueForAutoCancel, invoiceBadge, lastTitle, shortName, subTotal,
+  advanceRate, amountDue, badgeTone, cancellationBody, cancellationText, dueForAutoCancel, invoiceBadge, lastTitle, subTotal,
 } from '../order.rules';
 
 const UNPAID = 'Due to payment';
@@ -62,7 +63,7 @@ export class OrderDetailsComponent implements OnInit {
   protected readonly lines = computed(() =>
     (this.order()?.orderedItems ?? []).map((line) => {
       const title = lastTitle(line.timeline);
-      return { line, name: shortName(line.name, 20), title, tone: badgeTone(title), rate: advanceRate(line), pending: line.deliveryStatus === OrderStatus.PENDING };
+      return { line, name: cutName(line.name, 20), title, tone: badgeTone(title), rate: advanceRate(line), pending: line.deliveryStatus === OrderStatus.PENDING };
     }),
   );
   protected readonly blocks = computed(() =>
@@ -78,7 +79,7 @@ export class OrderDetailsComponent implements OnInit {
     if (!line) return null;
     const title = lastTitle(line.timeline);
     // Newest first, without reordering the line's own history.
-    return { line, name: shortName(line.name, 20), title, tone: badgeTone(title), timeline: [...(line.timeline ?? [])].reverse() };
+    return { line, name: cutName(line.name, 20), title, tone: badgeTone(title), timeline: [...(line.timeline ?? [])].reverse() };
   });
 
   constructor() {

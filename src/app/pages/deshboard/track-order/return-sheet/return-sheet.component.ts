@@ -63,9 +63,13 @@ export class ReturnSheetComponent {
   protected readonly submit = new SubmitGuard();
   protected readonly noteLimit = TEXT_LIMITS.returnNote.max;
 
-  /** Opens the sheet on a line of the invoice, one piece to return. */
-  setOpen(invoice: Invoice, line: InvoiceItem): void {
+  /** The most pieces the line may still go back with: what was bought less what is asked back already. */
+  protected readonly mostQty = signal(1);
+
+  /** Opens the sheet on a line of the invoice, one piece to return, at most `most` of them. */
+  setOpen(invoice: Invoice, line: InvoiceItem, most: number = line.quantity): void {
     this.returnInvoice = invoice;
+    this.mostQty.set(Math.max(1, Math.min(most, line.quantity)));
     this.products.set([returnedItem(line)]);
     this.submit.release();
     this.isModalOpen.set(true);
