@@ -112,6 +112,7 @@ test.describe('paying through bKash', () => {
     await expect(page).toHaveURL(`/new-payment?orderId=${AWAITING}&type=B&selectedSkus=TSH103`);
     await expect(page.getByText('547 TK')).toBeVisible();
     await payButton(page).click();
+    await expect(page).toHaveURL(new RegExp(`^${DEMO_API}/bkash/checkout/`));
     await expect(page.getByText('৳547')).toBeVisible();
     await page.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByRole('heading', { name: 'Your Payment is successful' })).toBeVisible();
