@@ -1,9 +1,13 @@
+import { DestroyRef, inject } from '@angular/core';
+
 /**
- * A screen's pending timeouts: each runs once and forgets itself, and the screen clears those
- * still waiting when it is destroyed, so no callback lands on a screen that has gone.
+ * A screen's pending timers: a timeout runs once and forgets itself, a repeating one runs until
+ * cleared, and the screen clears all that are left when it is destroyed, so no callback lands on
+ * a screen that has gone.
  */
 export class Timers {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  private readonly repeating = new Set<ReturnType<typeof setInterval>>();
 
   /** Runs `run` after `ms` milliseconds, unless cleared before. */
   later(ms: number, run: () => void): void {
@@ -14,9 +18,33 @@ export class Timers {
     this.pending.add(timer);
   }
 
-  /** Drops every timeout still waiting. */
+  /** Runs `run` every `ms` milliseconds until cleared; returns the way to stop this one alone. */
+  every(ms: number, run: () => void): () => void {
+    const timer = setInterval(run, ms);
+    this.repeating.add(timer);
+    return () => {
+      clearInterval(timer);
+      this.repeating.delete(timer);
+    };
+  }
+
+  /** Drops every timer still waiting or repeating. */
   clear(): void {
     this.pending.forEach((timer) => clearTimeout(timer));
     this.pending.clear();
+    this.repeating.forEach((timer) => clearInterval(timer));
+    this.repeating.clear();
   }
+}
+
+/**
+ * The timers of a screen, cleared when it is destroyed. Call it in an injection context:
+ *
+ *     private readonly timers = screenTimers();
+ *     constructor() { this.timers.every(1000, () => this.now.set(Date.now())); }
+ */
+export function screenTimers(): Timers {
+  const timers = new Timers();
+  inject(DestroyRef).onDestroy(() => timers.clear());
+  return timers;
 }
