@@ -7,6 +7,7 @@ import { CampaignService } from '../../../services/campaign.service';
 import { FacebookService } from '../../../services/facebook.service';
 import { campaignClock } from '../campaign-clock';
 import { campaignCountdown, campaignTiles, isStartDateGreaterThanToday } from '../campaign.rules';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 type DetailsState = { kind: 'loading' } | { kind: 'missing' } | { kind: 'shown'; campaign: Campaign };
 
@@ -19,6 +20,7 @@ type DetailsState = { kind: 'loading' } | { kind: 'missing' } | { kind: 'shown';
   styleUrl: './details.component.scss',
 })
 export class DetailsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly route = inject(ActivatedRoute);
   private readonly campaignService = inject(CampaignService);
   private readonly facebook = inject(FacebookService);
@@ -58,13 +60,14 @@ export class DetailsComponent implements OnInit {
   getData(): void {
     const turn = ++this.turn;
     this.state.set({ kind: 'loading' });
-    this.campaignService.getCampaignById(this.id).subscribe({
+    this.run(this.campaignService.getCampaignById(this.id), {
       next: (res) => {
         if (turn !== this.turn) return;
         console.log(res);
         const campaign = res?.data;
         this.state.set(campaign && typeof campaign === 'object' ? { kind: 'shown', campaign } : { kind: 'missing' });
       },
+      quiet: true,
       error: (err) => {
         console.log(err);
         if (turn === this.turn) this.state.set({ kind: 'missing' });

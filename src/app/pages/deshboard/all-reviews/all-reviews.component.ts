@@ -5,9 +5,8 @@ import type { Pagination, QueryFilter } from '../../../models/api';
 import type { Review } from '../../../models/review';
 import { ReviewService } from '../../../services/review.service';
 import { reviewPicture, stars } from './review.rules';
-import { failureText } from '../../../core/utils/failure-text';
-import { UiService } from '../../../services/ui.service';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** "My Reviews": the customer's reviews, newest first, each with its pictures on request. */
 @Component({
@@ -18,9 +17,9 @@ import { reloadOnReturn } from '../../../core/utils/reload-on-return';
   styleUrl: './all-reviews.component.scss',
 })
 export class AllReviewsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly reviewService = inject(ReviewService);
   private readonly navCtrl = inject(NavController);
-  private readonly ui = inject(UiService);
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
@@ -47,9 +46,8 @@ export class AllReviewsComponent implements OnInit {
   }
 
   getAllReviewUser(paginate: Pagination | null, filter: QueryFilter | null, sort: Record<string, 1 | -1>): void {
-    this.reviewService.getAllReviewsByUser(paginate ?? undefined, filter ?? undefined, sort).subscribe({
+    this.run(this.reviewService.getAllReviewsByUser(paginate ?? undefined, filter ?? undefined, sort), {
       next: (reply) => this.reviews.set(reply.data ?? []),
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 

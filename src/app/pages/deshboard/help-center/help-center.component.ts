@@ -9,6 +9,7 @@ import { TutorialService } from '../../../services/tutorial.service';
 import { printedPhone } from '../../contact/contact.rules';
 import { chatLink } from './help-center.rules';
 import { loadKitStyles } from '../../../material/kit-styles';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 addIcons({ callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp, mailOutline, megaphoneOutline, schoolOutline });
 
@@ -21,6 +22,7 @@ addIcons({ callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp
   styleUrl: './help-center.component.scss',
 })
 export class HelpCenterComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly tutorialService = inject(TutorialService);
   private readonly faqService = inject(FaqService);
   private readonly navCtrl = inject(NavController);
@@ -69,11 +71,11 @@ export class HelpCenterComponent implements OnInit {
   }
 
   getAllTutorial(): void {
-    this.tutorialService.getTutorial().subscribe({ next: (res) => this.tutorials.set(listOf(res?.data)), error: (err) => console.log(err) });
+    this.run(this.tutorialService.getTutorial(), { next: (res) => this.tutorials.set(listOf(res?.data)), quiet: true, error: (err) => console.log(err) });
   }
 
   getAllFaq(): void {
-    this.faqService.getFaq().subscribe({ next: (res) => this.faqs.set(listOf(res?.data)), error: (err) => console.log(err) });
+    this.run(this.faqService.getFaq(), { next: (res) => this.faqs.set(listOf(res?.data)), quiet: true, error: (err) => console.log(err) });
   }
 
   /** A video address in its embeddable form. */

@@ -7,6 +7,7 @@ import { UiService } from '../../../services/ui.service';
 import { UserService } from '../../../services/user.service';
 import { failureText } from '../../../core/utils/failure-text';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** The customer's notifications: read them, delete one or all. */
 @Component({
@@ -17,6 +18,7 @@ import { reloadOnReturn } from '../../../core/utils/reload-on-return';
   styleUrl: './notifications.component.scss',
 })
 export class NotificationsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly userService = inject(UserService);
   private readonly reload = inject(ReloadService);
   private readonly ui = inject(UiService);
@@ -37,19 +39,20 @@ export class NotificationsComponent implements OnInit {
   }
 
   getNotifications(): void {
-    this.userService.getNotifications().subscribe({
+    this.run(this.userService.getNotifications(), {
       next: (res) => this.notifications.set(Array.isArray(res?.data) ? res.data : []),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
 
   deleteNotification(id: string | undefined): void {
     if (!id) return;
-    this.userService.deleteNotification(id).subscribe({ next: () => this.reload.needRefreshUser$(), error: (err) => this.refused(err) });
+    this.run(this.userService.deleteNotification(id), { next: () => this.reload.needRefreshUser$(), quiet: true, error: (err) => this.refused(err) });
   }
 
   deleteAllNotification(): void {
-    this.userService.deleteAllNotification().subscribe({ next: () => this.reload.needRefreshUser$(), error: (err) => this.refused(err) });
+    this.run(this.userService.deleteAllNotification(), { next: () => this.reload.needRefreshUser$(), quiet: true, error: (err) => this.refused(err) });
   }
 
   goBack(): void {

@@ -9,6 +9,7 @@ import { UserDataService } from '../../../services/user-data.service';
 import { loadLevels } from './levels';
 import { customerBenefitRows, levelFill, lifetimePoints } from './points.rules';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** The customer's points, level bar, all level names and the benefits of the customer's level. */
 @Component({
@@ -19,6 +20,7 @@ import { reloadOnReturn } from '../../../core/utils/reload-on-return';
   styleUrl: './points.component.scss',
 })
 export class PointsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly userData = inject(UserDataService);
   private readonly tagService = inject(TagService);
   private readonly ui = inject(UiService);
@@ -42,12 +44,13 @@ export class PointsComponent implements OnInit {
 
   /** The customer first; the levels are asked for only once the customer came. */
   getUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (res) => {
         if (!res?.data) return;
         this.user.set(res.data);
         this.getAllTags();
       },
+      quiet: true,
       error: (err) => console.log(err),
     });
   }

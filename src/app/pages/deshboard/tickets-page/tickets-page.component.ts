@@ -23,6 +23,7 @@ import { TicketNoticesService } from '../../../shared/ticket-notices/ticket-noti
 import { TICKET_ISSUE_CHOICES, ticketIssueText, ticketStatusColor } from './ticket.rules';
 import { loadKitStyles } from '../../../material/kit-styles';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 type TicketReply = ApiResponse & { ticketNo: string; ticketId: string };
 
@@ -42,6 +43,7 @@ interface Picture {
   styleUrl: './tickets-page.component.scss',
 })
 export class TicketsPageComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly ticketService = inject(TicketService);
   private readonly orderService = inject(OrderService);
   private readonly userData = inject(UserDataService);
@@ -109,19 +111,17 @@ export class TicketsPageComponent implements OnInit {
   }
 
   getUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (reply) => {
         this.user.set(reply.data ?? null);
         if (reply.data?._id) this.dataForm.controls.userId.setValue(reply.data._id);
       },
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
   getAllTickets(): void {
-    this.ticketService.getAllByUser().subscribe({
+    this.run(this.ticketService.getAllByUser(), {
       next: (reply) => this.tickets.set(reply.data ?? []),
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
@@ -133,8 +133,9 @@ export class TicketsPageComponent implements OnInit {
   }
 
   getAllOrders(_id: string): void {
-    this.orderService.getAllOrdersByUser(null).subscribe({
+    this.run(this.orderService.getAllOrdersByUser(null), {
       next: (reply) => this.orders.set(reply.data ?? []),
+      quiet: true,
       error: (failure: unknown) => console.error(failure),
     });
   }
@@ -146,12 +147,11 @@ export class TicketsPageComponent implements OnInit {
     this.products.set([]);
     this.orderChosen.set(orderNo !== '');
     if (!orderNo) return;
-    this.ticketService.getAllProductByOrderId(orderNo).subscribe({
+    this.run(this.ticketService.getAllProductByOrderId(orderNo), {
       next: (reply) => {
         // A late reply for an order no longer chosen is dropped.
         if (this.dataForm.controls.orderNo.value === orderNo) this.products.set(reply.data ?? []);
       },
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
@@ -191,13 +191,14 @@ export class TicketsPageComponent implements OnInit {
       this.onSubmit();
       return;
     }
-    this.fileUpload.uploadMultiImageOriginal(pending.map((p) => p.file), 'orders', this.dataForm.controls.orderNo.value).subscribe({
+    this.run(this.fileUpload.uploadMultiImageOriginal(pending.map((p) => p.file), 'orders', this.dataForm.controls.orderNo.value), {
       next: (reply) => {
         const urls = reply.downloadUrls ?? [];
         this.pictures.update((list) => list.map((p) => (pending.includes(p) ? { ...p, url: urls[pending.indexOf(p)] } : p)));
         this.onSubmit();
         if (reply.message) this.ui.createMessage('success', reply.message);
       },
+      quiet: true,
       error: (failure: unknown) => {
         console.error(failure);
         this.submit.end();
@@ -214,7 +215,7 @@ export class TicketsPageComponent implements OnInit {
       issueType: form.issueType, orderNo: form.orderNo, userId: this.user()?._id ?? form.userId, productsSku: form.productsSku,
       attachments, message: form.message, status: 0, createdByType: 'User', read: false,
     };
-    this.ticketService.add(body).subscribe({
+    this.run(this.ticketService.add(body), {
       next: (reply) => {
         this.submit.hold();
         this.isVisible.set(false);
@@ -224,16 +225,11 @@ export class TicketsPageComponent implements OnInit {
         if (reply.message) this.ui.createMessage('success', reply.message);
         const { ticketNo, ticketId } = reply as TicketReply;
         // The order's history, the e-mail and the notification go out side by side; none waits for another.
-        this.orderService.addToOrderTimeline(ticketListEntry(new Date()), body.orderNo).subscribe({
-          error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
-        });
+        this.run(this.orderService.addToOrderTimeline(ticketListEntry(new Date()), body.orderNo));
         this.notices.announceTicket(this.user(), ticketNo, ticketId, ticketListLinks(ticketId));
         this.reload.needRefreshTickets$();
       },
-      error: (failure: unknown) => {
-        this.submit.end();
-        this.ui.createMessage('error', failureText(failure));
-      },
+      error: () => this.submit.end(),
     });
   }
 

@@ -8,6 +8,7 @@ import { SearchHistoryEntry, SearchHistoryService } from '../../../services/sear
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { TEXT_LIMITS } from '../../forms/text-limits';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** Kind of search the dialog records. */
 const PRODUCT_SEARCH = 1;
@@ -27,6 +28,7 @@ const entriesOf = (res: ApiResponse<SearchHistoryEntry[]> | null | undefined): S
   styleUrl: './search.component.scss',
 })
 export class SearchComponent implements OnInit, AfterViewInit {
+  private readonly run = screenRequests();
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
   private readonly user = inject(UserService);
@@ -66,29 +68,32 @@ export class SearchComponent implements OnInit, AfterViewInit {
 
   /** Fetches the profile for the customer's id, then the customer's history. */
   getUser(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (res) => {
         const id = res?.data?._id;
         if (!id) return;
         this.userId = id;
         this.getSearchHistoryById(id);
       },
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
 
   /** Shows the customer's history as tags. */
   getSearchHistoryById(id: string): void {
-    this.history.getSearchHistoryById(id).subscribe({
+    this.run(this.history.getSearchHistoryById(id), {
       next: (res) => this.searchTags.set(entriesOf(res)),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
 
   /** Shows the history found for the box's text as tags. */
   getAllSearchHistoryData(): void {
-    this.history.getSearchHistory(this.searchQuery()).subscribe({
+    this.run(this.history.getSearchHistory(this.searchQuery()), {
       next: (res) => this.searchTags.set(entriesOf(res)),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
@@ -102,10 +107,11 @@ export class SearchComponent implements OnInit, AfterViewInit {
   /** Suggestions for the box's current text. */
   getSuggestions(): void {
     const turn = ++this.suggestionTurn;
-    this.history.getSearchHistory(this.searchQuery()).subscribe({
+    this.run(this.history.getSearchHistory(this.searchQuery()), {
       next: (res) => {
         if (turn === this.suggestionTurn) this.suggestions.set(entriesOf(res));
       },
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
@@ -127,19 +133,21 @@ export class SearchComponent implements OnInit, AfterViewInit {
 
   /** Records one search; the reply is only logged. */
   addSearchTags(entry: SearchHistoryEntry): void {
-    this.history.addSearchHistory(entry).subscribe({
+    this.run(this.history.addSearchHistory(entry), {
       next: (res) => console.log(res),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
 
   /** Deletes the history at once and loads it again. */
   deleteSearchResult(): void {
-    this.history.deleteSearchResult().subscribe({
+    this.run(this.history.deleteSearchResult(), {
       next: (res) => {
         if (res?.success) this.getUserStatus();
         else console.log(res);
       },
+      quiet: true,
       error: (err) => console.log(err),
     });
   }

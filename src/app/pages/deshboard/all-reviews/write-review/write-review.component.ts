@@ -12,6 +12,7 @@ import { UiService } from '../../../../services/ui.service';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { pickedFiles, pickPictures } from '../../picture-pick.rules';
+import { screenRequests } from '../../../../core/utils/screen-request';
 
 /** "Edit Your review": the rating, the text and the pictures of a review already written. */
 @Component({
@@ -22,6 +23,7 @@ import { pickedFiles, pickPictures } from '../../picture-pick.rules';
   styleUrl: './write-review.component.scss',
 })
 export class WriteReviewComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly reviewService = inject(ReviewService);
   private readonly fileUpload = inject(FileUploadService);
   private readonly ui = inject(UiService);
@@ -55,7 +57,7 @@ export class WriteReviewComponent implements OnInit {
 
   editReview(id: string): void {
     this.id = id;
-    this.reviewService.getById(id).subscribe({
+    this.run(this.reviewService.getById(id), {
       next: (reply) => {
         const review = reply.data;
         if (!review) return;
@@ -64,6 +66,7 @@ export class WriteReviewComponent implements OnInit {
         this.setRating(review.rating);
         this.dataFormReview.patchValue({ message: review.message, date: review.date });
       },
+      quiet: true,
       error: (failure: unknown) => console.error(failure),
     });
   }
@@ -81,7 +84,7 @@ export class WriteReviewComponent implements OnInit {
     if (pick.refusal) void this.shortToast(pick.refusal);
     if (pick.taken.length === 0) return;
     this.uploading.set(true);
-    this.fileUpload.uploadMultiImageOriginal(pick.taken, folderPath, review.orderNo).subscribe({
+    this.run(this.fileUpload.uploadMultiImageOriginal(pick.taken, folderPath, review.orderNo), {
       next: (reply) => {
         this.uploading.set(false);
         this.pictures.update((list) => [...list, ...(reply.downloadUrls ?? [])]);
@@ -89,7 +92,6 @@ export class WriteReviewComponent implements OnInit {
       error: (failure: unknown) => {
         console.error(failure);
         this.uploading.set(false);
-        this.ui.createMessage('error', failureText(failure));
       },
     });
   }

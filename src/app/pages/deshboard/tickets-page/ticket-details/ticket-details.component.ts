@@ -16,6 +16,7 @@ import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { pickedFiles } from '../../picture-pick.rules';
 import { conversationStatusWord, issueTitle, replyArea, ticketSkus, ticketStatusColor } from '../ticket.rules';
 import { loadKitStyles } from '../../../../material/kit-styles';
+import { screenRequests } from '../../../../core/utils/screen-request';
 
 /** One ticket with its conversation, and the reply bar while the ticket is not closed. */
 @Component({
@@ -26,6 +27,7 @@ import { loadKitStyles } from '../../../../material/kit-styles';
   styleUrl: './ticket-details.component.scss',
 })
 export class TicketDetailsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly ticketService = inject(TicketService);
   private readonly userData = inject(UserDataService);
   private readonly fileUpload = inject(FileUploadService);
@@ -68,15 +70,15 @@ export class TicketDetailsComponent implements OnInit {
   }
 
   getTicketDetailsById(id: string): void {
-    this.ticketService.getById(id).subscribe({
+    this.run(this.ticketService.getById(id), {
       next: (reply) => this.ticket.set(reply.data ?? null),
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
   getCustomerInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (reply) => this.customer.set(reply.data ?? null),
+      quiet: true,
       error: (failure: unknown) => console.error(failureText(failure)),
     });
   }
@@ -113,7 +115,7 @@ export class TicketDetailsComponent implements OnInit {
     const ticket = this.ticket();
     const files = pickedFiles(event);
     if (!ticket || files.length === 0 || !this.reply.begin()) return;
-    this.fileUpload.uploadMultiImageOriginal(files, 'orders', ticket.orderNo).subscribe({
+    this.run(this.fileUpload.uploadMultiImageOriginal(files, 'orders', ticket.orderNo), {
       next: (reply) => {
         this.pending.set(reply.downloadUrls ?? []);
         // The reply that carries the pictures follows at once, in the same turn.
@@ -123,7 +125,6 @@ export class TicketDetailsComponent implements OnInit {
       error: (failure: unknown) => {
         console.error(failure);
         this.reply.end();
-        this.ui.createMessage('error', failureText(failure));
       },
     });
   }

@@ -17,6 +17,7 @@ import { OrderSheetComponent } from '../../my-orders/order-sheet/order-sheet.com
 import { MB, pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
 import { failureText } from '../../../../core/utils/failure-text';
 import { pressStar, reviewBody } from './review-sheet.rules';
+import { screenRequests } from '../../../../core/utils/screen-request';
 
 const LIMITS = { count: 3, bytes: 3 * MB };
 
@@ -32,6 +33,7 @@ const LIMITS = { count: 3, bytes: 3 * MB };
   styleUrls: ['../../my-orders/_order-sheet.scss', './review-sheet.component.scss'],
 })
 export class ReviewSheetComponent {
+  private readonly run = screenRequests();
   private readonly uploads = inject(FileUploadService);
   private readonly reviews = inject(ReviewService);
   private readonly toasts = inject(ToastMessageService);
@@ -89,16 +91,13 @@ export class ReviewSheetComponent {
     if (refused === 'size') this.presentToast('Cannot upload images larger than 3MB');
     if (!taken.length || !order) return;
     this.uploading.update((n) => n + taken.length);
-    this.uploads.uploadMultiImageOriginal(taken, 'reviews', order.orderId).subscribe({
+    this.run(this.uploads.uploadMultiImageOriginal(taken, 'reviews', order.orderId), {
       next: (res) => {
         this.uploading.update((n) => n - taken.length);
         this.url.update((list) => [...list, ...(res?.downloadUrls ?? [])]);
         if (res?.message) this.ui.createMessage('success', res.message);
       },
-      error: (err) => {
-        this.uploading.update((n) => n - taken.length);
-        this.ui.createMessage('error', failureText(err));
-      },
+      error: () => this.uploading.update((n) => n - taken.length),
     });
   }
 
