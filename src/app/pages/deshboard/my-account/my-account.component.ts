@@ -14,7 +14,7 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { ImageCropperComponent } from '../../../shared/components/image-cropper/image-cropper.component';
-import { EMAIL_PATTERN } from '../../page/contact-form/contact-form.rules';
+import { EMAIL_PATTERN } from '../../../shared/forms/email.rules';
 import { policyPreview } from '../../profile/profile.rules';
 import { avatarUrl } from '../summary/summary.rules';
 import { failureText } from '../../../core/utils/failure-text';
