@@ -17,7 +17,8 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { SubmitGuard } from '../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
-import { pickedFiles, pickPictures, TOO_MANY_PICTURES } from '../picture-pick.rules';
+import { pickedFiles, pickPictures } from '../../../shared/picture-pick/picture-pick.rules';
+import { PICK_REFUSAL_TEXT, THREE_PICTURES } from '../picture-pick.rules';
 import { ticketListEntry, ticketListLinks } from '../../../shared/ticket-notices/ticket-notices.rules';
 import { TicketNoticesService } from '../../../shared/ticket-notices/ticket-notices.service';
 import { TICKET_ISSUE_CHOICES, ticketIssueText, ticketStatusColor } from './ticket.rules';
@@ -160,10 +161,10 @@ export class TicketsPageComponent implements OnInit {
   }
 
   handleImageUpload(event: Event): void {
-    const pick = pickPictures(this.pictures().length, pickedFiles(event));
-    if (pick.refusal === TOO_MANY_PICTURES) void this.toast.presentToast('top', pick.refusal);
-    else if (pick.refusal) void this.shortToast(pick.refusal);
-    for (const file of pick.taken) {
+    const { taken, refused } = pickPictures(this.pictures().length, pickedFiles(event), THREE_PICTURES);
+    if (refused === 'count') void this.toast.presentToast('top', PICK_REFUSAL_TEXT.count);
+    else if (refused) void this.shortToast(PICK_REFUSAL_TEXT[refused]);
+    for (const file of taken) {
       const reader = new FileReader();
       reader.onload = () => this.pictures.update((list) => [...list, { preview: String(reader.result), file }]);
       reader.readAsDataURL(file);

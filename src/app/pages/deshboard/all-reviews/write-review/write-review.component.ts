@@ -11,7 +11,8 @@ import { type ReviewEdit, ReviewService } from '../../../../services/review.serv
 import { UiService } from '../../../../services/ui.service';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
-import { pickedFiles, pickPictures } from '../../picture-pick.rules';
+import { pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
+import { PICK_REFUSAL_TEXT, THREE_PICTURES } from '../../picture-pick.rules';
 import { screenRequests } from '../../../../core/utils/screen-request';
 
 /** "Edit Your review": the rating, the text and the pictures of a review already written. */
@@ -80,11 +81,11 @@ export class WriteReviewComponent implements OnInit {
   fileChangeEvent(event: Event, folderPath: string): void {
     const review = this.review();
     if (!review) return;
-    const pick = pickPictures(this.pictures().length, pickedFiles(event));
-    if (pick.refusal) void this.shortToast(pick.refusal);
-    if (pick.taken.length === 0) return;
+    const { taken, refused } = pickPictures(this.pictures().length, pickedFiles(event), THREE_PICTURES);
+    if (refused) void this.shortToast(PICK_REFUSAL_TEXT[refused]);
+    if (taken.length === 0) return;
     this.uploading.set(true);
-    this.run(this.fileUpload.uploadMultiImageOriginal(pick.taken, folderPath, review.orderNo), {
+    this.run(this.fileUpload.uploadMultiImageOriginal(taken, folderPath, review.orderNo), {
       next: (reply) => {
         this.uploading.set(false);
         this.pictures.update((list) => [...list, ...(reply.downloadUrls ?? [])]);

@@ -13,7 +13,7 @@ import { UiService } from '../../../../services/ui.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
-import { pickedFiles } from '../../picture-pick.rules';
+import { pickedFiles } from '../../../../shared/picture-pick/picture-pick.rules';
 import { conversationStatusWord, issueTitle, replyArea, ticketSkus, ticketStatusColor } from '../ticket.rules';
 import { loadKitStyles } from '../../../../material/kit-styles';
 import { screenRequests } from '../../../../core/utils/screen-request';
