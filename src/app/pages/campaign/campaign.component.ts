@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import type { Campaign } from '../../models/campaign';
 import { CampaignService } from '../../services/campaign.service';
@@ -19,7 +18,6 @@ import { screenRequests } from '../../core/utils/screen-request';
 export class CampaignComponent implements OnInit {
   private readonly run = screenRequests();
   private readonly campaignService = inject(CampaignService);
-  private readonly navCtrl = inject(NavController);
 
   protected readonly imageBase = environment.imageBaseLink;
   /** The last reply's campaigns in reply order; undefined until the first reply. */
@@ -57,8 +55,4 @@ export class CampaignComponent implements OnInit {
 
   /** Pull-to-refresh: a new list after a short pause. */
   readonly handleRefresh = pullToRefresh(() => this.ngOnInit());
-
-  goBack(): void {
-    this.navCtrl.back();
-  }
 }

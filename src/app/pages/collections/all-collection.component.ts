@@ -3,7 +3,6 @@ import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, Destro
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, closeCircleOutline, ellipsisVertical, filterOutline } from 'ionicons/icons';
@@ -69,7 +68,6 @@ const listOf = <T>(res: ApiResponse<T[]> | null | undefined): T[] => (Array.isAr
 })
 export class AllCollectionComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly navCtrl = inject(NavController);
   private readonly collectionService = inject(CollectionService);
   private readonly brandService = inject(BrandService);
   private readonly productTypeService = inject(ProductTypeService);
@@ -333,9 +331,5 @@ export class AllCollectionComponent implements OnInit {
 
   setOpen(open: boolean): void {
     this.isModalOpen.set(open);
-  }
-
-  goBack(): void {
-    void this.navCtrl.back();
   }
 }

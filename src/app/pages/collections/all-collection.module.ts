@@ -24,6 +24,7 @@ import { loadKitStyles } from '../../material/kit-styles';
 import { ProductCardModule } from '../../shared/components/product-card/product-card.module';
 import { AllCollectionComponent } from './all-collection.component';
 import { AllCollectionRoutingModule } from './all-collection-routing.module';
+import { GoBackDirective } from '../../shared/directives/go-back.directive';
 
 /**
  * The collections page: the list of collections and one collection's products with their filters.
@@ -33,6 +34,7 @@ import { AllCollectionRoutingModule } from './all-collection-routing.module';
   declarations: [AllCollectionComponent],
   imports: [
     CommonModule,
+    GoBackDirective,
     FormsModule,
     RouterModule,
     AllCollectionRoutingModule,

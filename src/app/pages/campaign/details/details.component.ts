@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { Campaign } from '../../../models/campaign';
 import { CampaignService } from '../../../services/campaign.service';
 import { FacebookService } from '../../../services/facebook.service';
@@ -24,7 +23,6 @@ export class DetailsComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly campaignService = inject(CampaignService);
   private readonly facebook = inject(FacebookService);
-  private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   id = '';
@@ -73,9 +71,5 @@ export class DetailsComponent implements OnInit {
         if (turn === this.turn) this.state.set({ kind: 'missing' });
       },
     });
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

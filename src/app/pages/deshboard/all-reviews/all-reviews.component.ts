@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import type { Pagination, QueryFilter } from '../../../models/api';
 import type { Review } from '../../../models/review';
@@ -19,7 +18,6 @@ import { screenRequests } from '../../../core/utils/screen-request';
 export class AllReviewsComponent implements OnInit {
   private readonly run = screenRequests();
   private readonly reviewService = inject(ReviewService);
-  private readonly navCtrl = inject(NavController);
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
@@ -61,9 +59,5 @@ export class AllReviewsComponent implements OnInit {
 
   getImage(review: Review): string {
     return reviewPicture(review, this.imageBase, this.fallback);
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

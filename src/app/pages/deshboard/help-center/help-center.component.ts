@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp, mailOutline, megaphoneOutline, schoolOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
@@ -25,7 +24,6 @@ export class HelpCenterComponent implements OnInit {
   private readonly run = screenRequests();
   private readonly tutorialService = inject(TutorialService);
   private readonly faqService = inject(FaqService);
-  private readonly navCtrl = inject(NavController);
 
   constructor() {
     // The FAQ panels are the desktop kit's, whose styles load with the first screen that draws them.
@@ -54,9 +52,6 @@ export class HelpCenterComponent implements OnInit {
     this.getAllFaq();
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
 
   clickContact(): void {
     this.show(true, false, false);

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -36,7 +35,6 @@ export class MyOrdersComponent {
   private readonly userService = inject(UserService);
   private readonly userData = inject(UserDataService);
   private readonly ui = inject(UiService);
-  private readonly location = inject(Location);
 
   protected readonly imageBase = environment.imageBaseLink;
   /** The status asked for, as the back end reads it. */
@@ -118,8 +116,4 @@ export class MyOrdersComponent {
 
   /** Pull-to-refresh: the list again after a pause. */
   protected readonly handleRefresh = pullToRefresh(() => this.load());
-
-  protected goBack(): void {
-    this.location.back();
-  }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ProductReturn } from '../../../models/order';
 import type { User } from '../../../models/user';
 import { ReturnService } from '../../../services/return.service';
@@ -20,7 +19,6 @@ export class MyReturnComponent implements OnInit {
   private readonly run = screenRequests();
   private readonly userData = inject(UserDataService);
   private readonly returnService = inject(ReturnService);
-  private readonly navCtrl = inject(NavController);
 
   protected readonly user = signal<User | null>(null);
   protected readonly returns = signal<ProductReturn[]>([]);
@@ -52,9 +50,5 @@ export class MyReturnComponent implements OnInit {
 
   getColor(status: unknown): string | null {
     return returnStatusColor(status);
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

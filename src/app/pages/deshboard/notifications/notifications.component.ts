@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { Notification } from '../../../models/notification';
 import { ReloadService } from '../../../services/reload.service';
 import { UiService } from '../../../services/ui.service';
@@ -22,7 +21,6 @@ export class NotificationsComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly reload = inject(ReloadService);
   private readonly ui = inject(UiService);
-  private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly notifications = signal<Notification[]>([]);
@@ -55,9 +53,6 @@ export class NotificationsComponent implements OnInit {
     this.run(this.userService.deleteAllNotification(), { next: () => this.reload.needRefreshUser$(), quiet: true, error: (err) => this.refused(err) });
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
 
   /** A refused delete changes nothing; the shopper hears why. */
   private refused(err: unknown): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import type { Tag } from '../../../models/tag';
 import type { User } from '../../../models/user';
@@ -24,7 +23,6 @@ export class PointsComponent implements OnInit {
   private readonly userData = inject(UserDataService);
   private readonly tagService = inject(TagService);
   private readonly ui = inject(UiService);
-  private readonly navCtrl = inject(NavController);
 
   protected readonly imageBaseLink = environment.imageBaseLink;
   protected readonly user = signal<User | null>(null);
@@ -57,9 +55,5 @@ export class PointsComponent implements OnInit {
 
   getAllTags(): void {
     loadLevels(this.tagService, this.ui, this.tags);
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { Refund } from '../../../models/refund';
 import type { User } from '../../../models/user';
 import { RefundService } from '../../../services/refund.service';
@@ -20,7 +19,6 @@ export class RefundComponent implements OnInit {
   private readonly run = screenRequests();
   private readonly userData = inject(UserDataService);
   private readonly refundService = inject(RefundService);
-  private readonly navCtrl = inject(NavController);
 
   protected readonly user = signal<User | null>(null);
   protected readonly refunds = signal<Refund[]>([]);
@@ -51,8 +49,4 @@ export class RefundComponent implements OnInit {
 
   /** Pull-to-refresh: the customer and the refunds again after a short pause. */
   readonly handleRefresh = pullToRefresh(() => this.getUserInfo());
-
-  goBack(): void {
-    this.navCtrl.back();
-  }
 }

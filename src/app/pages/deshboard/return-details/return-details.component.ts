@@ -5,7 +5,6 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentChangeEventDetail } from '@ionic/core';
 import { en_US, NzI18nService } from 'ng-zorro-antd/i18n';
 import { NzTableModule } from 'ng-zorro-antd/table';
@@ -37,7 +36,6 @@ export class ReturnDetailsComponent implements OnInit {
   private readonly returnService = inject(ReturnService);
   private readonly refundService = inject(RefundService);
   private readonly route = inject(ActivatedRoute);
-  private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly imageBase = environment.imageBaseLink;
@@ -90,9 +88,5 @@ export class ReturnDetailsComponent implements OnInit {
 
   getColor(status: unknown): string | null {
     return returnStatusColor(status);
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { failureText } from '../../../core/utils/failure-text';
 import type { ApiResponse } from '../../../models/api';
@@ -54,7 +53,6 @@ export class TicketsPageComponent implements OnInit {
   private readonly ui = inject(UiService);
   private readonly toast = inject(ToastMessageService);
   private readonly toastCtrl = inject(ToastController);
-  private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
@@ -234,9 +232,6 @@ export class TicketsPageComponent implements OnInit {
     });
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
 
   private async shortToast(message: string): Promise<void> {
     const toast = await this.toastCtrl.create({ message, duration: 1000, position: 'top' });

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -34,7 +33,6 @@ export class TrackOrderComponent {
   private readonly orderService = inject(OrderService);
   private readonly userData = inject(UserDataService);
   private readonly returnService = inject(ReturnService);
-  private readonly location = inject(Location);
 
   protected readonly imageBase = environment.imageBaseLink;
   private id = '';
@@ -142,8 +140,4 @@ export class TrackOrderComponent {
 
   /** Pull-to-refresh: everything again after a pause. */
   protected readonly handleRefresh = pullToRefresh(() => this.load());
-
-  protected goBack(): void {
-    this.location.back();
-  }
 }

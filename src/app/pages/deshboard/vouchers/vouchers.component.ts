@@ -1,6 +1,5 @@
 import { Clipboard } from '@angular/cdk/clipboard';
 import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { Coupon, User } from '../../../models/user';
 import { CouponService } from '../../../services/coupon.service';
 import { ToastMessageService } from '../../../services/toast-message.service';
@@ -23,7 +22,6 @@ export class VouchersComponent implements OnInit {
   private readonly userData = inject(UserDataService);
   private readonly toast = inject(ToastMessageService);
   private readonly clipboard = inject(Clipboard);
-  private readonly navCtrl = inject(NavController);
 
   constructor() {
     // The sort sheet's radios and buttons are the desktop kit's, whose styles load with the first screen that draws them.
@@ -54,9 +52,6 @@ export class VouchersComponent implements OnInit {
     this.getLoggedInUserInfo();
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
 
   getLoggedInUserInfo(): void {
     this.run(this.userData.getLoggedInUserInfo(), { next: (res) => this.user.set(res?.data ?? null), quiet: true, error: (err) => console.log(err) });

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { SelectCustomEvent } from '@ionic/core';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 import type { WishlistReply } from '../../../models/user';
@@ -23,7 +22,6 @@ export class WishlistComponent implements OnInit {
   private readonly wishlistService = inject(WishlistService);
   private readonly userData = inject(UserDataService);
   private readonly ui = inject(UiService);
-  private readonly navCtrl = inject(NavController);
 
   protected readonly wishList = signal<WishlistReply | null>(null);
   protected readonly userId = signal<string | null>(null);
@@ -52,9 +50,6 @@ export class WishlistComponent implements OnInit {
     this.getUserInfo();
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
 
   closeCart(): void {
     this.cartVisible.set(false);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../../../../environments/environment';
 import { failureText } from '../../../../core/utils/failure-text';
@@ -31,7 +30,6 @@ export class WriteReviewComponent implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly starValues = [1, 2, 3, 4, 5];
@@ -124,9 +122,6 @@ export class WriteReviewComponent implements OnInit {
     });
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
 
   private setRating(value: number): void {
     this.rating.set(value);

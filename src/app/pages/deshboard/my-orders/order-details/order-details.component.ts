@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -40,7 +39,6 @@ const NOT_CANCELLED = 'Order Could not be Canceled';
 export class OrderDetailsComponent implements OnInit {
   private readonly run = screenRequests();
   private readonly route = inject(ActivatedRoute);
-  private readonly location = inject(Location);
   private readonly alerts = inject(AlertController);
   private readonly orderService = inject(OrderService);
   private readonly invoiceService = inject(InvoiceService);
@@ -247,9 +245,5 @@ export class OrderDetailsComponent implements OnInit {
   protected issueReported(): void {
     this.getOrderById();
     this.getUserInfo();
-  }
-
-  protected goBack(): void {
-    this.location.back();
   }
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../../environments/environment';
 import { failureText } from '../../../../core/utils/failure-text';
 import type { Ticket, TicketMessage } from '../../../../models/review';
@@ -34,7 +33,6 @@ export class TicketDetailsComponent implements OnInit {
   private readonly toast = inject(ToastMessageService);
   private readonly ui = inject(UiService);
   private readonly route = inject(ActivatedRoute);
-  private readonly navCtrl = inject(NavController);
 
   constructor() {
     // The reply box and buttons are the desktop kit's, whose styles load with the first screen that draws them.
@@ -127,9 +125,5 @@ export class TicketDetailsComponent implements OnInit {
         this.reply.end();
       },
     });
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }
