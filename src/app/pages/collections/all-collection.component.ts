@@ -41,6 +41,7 @@ import {
   sortOfOption,
   typeFilterIds,
 } from './collection-filter.rules';
+import { screenTimers } from '../../core/utils/timers';
 
 /** Products per page, both of the collection's own pages and of a filtered list. */
 const PAGE_SIZE = 10;
@@ -143,7 +144,7 @@ export class AllCollectionComponent implements OnInit {
 
   /** The requests of the collection shown; a new slug drops them. */
   private slugRequests = new Subscription();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = screenTimers();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
@@ -161,7 +162,6 @@ export class AllCollectionComponent implements OnInit {
     this.destroyRef.onDestroy(() => {
       this.slugRequests.unsubscribe();
       this.pager()?.cancel();
-      this.timers.forEach((timer) => clearTimeout(timer));
     });
   }
 
@@ -262,11 +262,7 @@ export class AllCollectionComponent implements OnInit {
   /** The infinite scroll's load event: the next page, and the spinner stops shortly after. */
   loadMore(event: InfiniteScrollCustomEvent): void {
     this.generateItems();
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void event.target.complete();
-    }, LOAD_MORE_SPINNER);
-    this.timers.add(timer);
+    this.timers.later(LOAD_MORE_SPINNER, () => void event.target.complete());
   }
 
   /** Applies new choices; a changed query starts its list again at page 1. */

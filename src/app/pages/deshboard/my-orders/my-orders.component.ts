@@ -18,6 +18,7 @@ import { advanceState, payableOnline } from '../../../shared/pipes/payment.rules
 import { cutName } from '../../../shared/pipes/format.rules';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 import { failureText } from '../../../core/utils/failure-text';
+import { screenTimers } from '../../../core/utils/timers';
 
 const PAGE_SIZE = 10;
 const ALL_STATUSES = '-1';
@@ -81,11 +82,8 @@ export class MyOrdersComponent {
 
   constructor() {
     addIcons({ arrowBack });
-    const ticker = setInterval(() => this.now.set(Date.now()), 1000);
-    inject(DestroyRef).onDestroy(() => {
-      clearInterval(ticker);
-      this.feed.cancel();
-    });
+    screenTimers().every(1000, () => this.now.set(Date.now()));
+    inject(DestroyRef).onDestroy(() => this.feed.cancel());
     // A new filter starts the list over; a filter that goes away leaves the status as it was.
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())

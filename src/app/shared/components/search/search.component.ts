@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -9,6 +9,7 @@ import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { TEXT_LIMITS } from '../../forms/text-limits';
 import { screenRequests } from '../../../core/utils/screen-request';
+import { screenTimers } from '../../../core/utils/timers';
 
 /** Kind of search the dialog records. */
 const PRODUCT_SEARCH = 1;
@@ -29,12 +30,12 @@ const entriesOf = (res: ApiResponse<SearchHistoryEntry[]> | null | undefined): S
 })
 export class SearchComponent implements OnInit, AfterViewInit {
   private readonly run = screenRequests();
+  private readonly timers = screenTimers();
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
   private readonly user = inject(UserService);
   private readonly userData = inject(UserDataService);
   private readonly history = inject(SearchHistoryService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly searchQuery = signal('');
   /** The longest search the back end takes. */
@@ -56,8 +57,7 @@ export class SearchComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const timer = setTimeout(() => this.searchBox().nativeElement.focus(), FOCUS_DELAY_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    this.timers.later(FOCUS_DELAY_MS, () => this.searchBox().nativeElement.focus());
   }
 
   /** Loads the history: the customer's own, or what the back end keeps for a guest. */
