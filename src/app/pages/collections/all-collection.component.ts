@@ -80,7 +80,6 @@ export class AllCollectionComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly imageBase = environment.imageBaseLink;
-  protected readonly stars = [1, 2, 3, 4, 5];
 
   readonly slug = signal<string | null>(null);
   protected readonly headerTitle = computed(() => slugTitle(this.slug()));

@@ -25,6 +25,7 @@ import { ProductCardModule } from '../../shared/components/product-card/product-
 import { AllCollectionComponent } from './all-collection.component';
 import { AllCollectionRoutingModule } from './all-collection-routing.module';
 import { GoBackDirective } from '../../shared/directives/go-back.directive';
+import { StarRatingComponent } from '../../shared/star-rating/star-rating.component';
 
 /**
  * The collections page: the list of collections and one collection's products with their filters.
@@ -33,6 +34,7 @@ import { GoBackDirective } from '../../shared/directives/go-back.directive';
 @NgModule({
   declarations: [AllCollectionComponent],
   imports: [
+    StarRatingComponent,
     CommonModule,
     GoBackDirective,
     FormsModule,

@@ -39,7 +39,6 @@ import {
   getPercent,
   globalQuantity,
   type HomeProduct,
-  loopRating,
   sectionBlock,
 } from './home.rules';
 import { SliderDirective } from '../../shared/slider/slider.directive';
@@ -310,11 +309,6 @@ export class HomePage implements OnInit {
   /** The percent change from a to b, rounded half up. */
   getPercent(a: number, b: number): number {
     return getPercent(a, b);
-  }
-
-  /** n empty places to repeat a star over. */
-  loopRating(n: number): undefined[] {
-    return loopRating(n);
   }
 
   /** The product's mean rating to the nearest star. */

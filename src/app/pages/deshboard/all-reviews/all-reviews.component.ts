@@ -3,7 +3,7 @@ import { environment } from '../../../../environments/environment';
 import type { Pagination, QueryFilter } from '../../../models/api';
 import type { Review } from '../../../models/review';
 import { ReviewService } from '../../../services/review.service';
-import { reviewPicture, stars } from './review.rules';
+import { reviewPicture } from './review.rules';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 import { screenRequests } from '../../../core/utils/screen-request';
 
@@ -29,7 +29,6 @@ export class AllReviewsComponent implements OnInit {
       review,
       picture: this.getImage(review),
       name: typeof review.product === 'object' ? review.product.name : '',
-      stars: stars(review.rating),
     })),
   );
   private readonly sort = { createdAt: -1 } as const;

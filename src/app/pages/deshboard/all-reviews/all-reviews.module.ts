@@ -14,11 +14,13 @@ import { AllReviewsComponent } from './all-reviews.component';
 import { AllReviewsRoutingModule } from './all-reviews-routing.module';
 import { WriteReviewComponent } from './write-review/write-review.component';
 import { loadKitStyles } from '../../../material/kit-styles';
+import { StarRatingComponent } from '../../../shared/star-rating/star-rating.component';
 
 /** The customer's reviews and the editing of one. */
 @NgModule({
   declarations: [AllReviewsComponent, WriteReviewComponent],
   imports: [
+    StarRatingComponent,
     CommonModule,
     ReactiveFormsModule,
     RouterModule,

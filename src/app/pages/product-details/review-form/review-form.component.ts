@@ -22,6 +22,8 @@ import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { reviewToSend, invoiceChoice, picturesFit, UPLOAD_LIMIT_TEXT } from './review-form.rules';
 import { useFallback } from '../picture-fallback';
+import { StarRatingComponent } from '../../../shared/star-rating/star-rating.component';
+import { pressStar } from '../../../shared/star-rating/star-rating.rules';
 
 const INCOMPLETE = 'Please Complete All the Fields';
 const NOT_DELETED = 'image is not deleted';
@@ -35,7 +37,7 @@ const NOT_DELETED = 'image is not deleted';
 @Component({
   selector: 'app-review-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, CdkDropList, CdkDrag, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IconComponent, FORM_KIT],
+  imports: [ReactiveFormsModule, CdkDropList, CdkDrag, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IconComponent, StarRatingComponent, FORM_KIT],
   templateUrl: './review-form.component.html',
   styleUrl: './review-form.component.scss',
 })
@@ -55,7 +57,6 @@ export class ReviewFormComponent {
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
-  protected readonly stars = [1, 2, 3, 4, 5];
   protected readonly uploadNote = UPLOAD_LIMIT_TEXT;
   protected readonly limit = TEXT_LIMITS.review.max;
 
@@ -84,7 +85,7 @@ export class ReviewFormComponent {
 
   /** A star: the chosen one again clears the rating. */
   rate(star: number): void {
-    const next = this.rating() === star ? 0 : star;
+    const next = pressStar(this.rating(), star);
     this.rating.set(next);
     this.dataFormReview.controls.rating.setValue(next);
   }

@@ -12,6 +12,7 @@ import { SubmitGuard } from '../../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
 import { PICK_REFUSAL_TEXT, THREE_PICTURES } from '../../picture-pick.rules';
+import { pressStar } from '../../../../shared/star-rating/star-rating.rules';
 import { screenRequests } from '../../../../core/utils/screen-request';
 
 /** "Edit Your review": the rating, the text and the pictures of a review already written. */
@@ -32,7 +33,6 @@ export class WriteReviewComponent implements OnInit {
   private readonly router = inject(Router);
 
   protected readonly imageBase = environment.imageBaseLink;
-  protected readonly starValues = [1, 2, 3, 4, 5];
   protected readonly review = signal<Review | null>(null);
   protected readonly pictures = signal<string[]>([]);
   protected readonly rating = signal(0);
@@ -72,7 +72,7 @@ export class WriteReviewComponent implements OnInit {
 
   /** A tap on the chosen star clears the rating. */
   protected tapStar(value: number): void {
-    this.setRating(this.rating() === value ? 0 : value);
+    this.setRating(pressStar(this.rating(), value));
   }
 
   /** Uploads new pictures and appends them, up to three in all and 3 MB each. */

@@ -16,8 +16,10 @@ import { PictureStripComponent } from '../../../../shared/picture-pick/picture-s
 import { OrderSheetComponent } from '../../my-orders/order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
 import { failureText } from '../../../../core/utils/failure-text';
-import { pressStar, reviewBody } from './review-sheet.rules';
+import { reviewBody } from './review-sheet.rules';
+import { pressStar } from '../../../../shared/star-rating/star-rating.rules';
 import { screenRequests } from '../../../../core/utils/screen-request';
+import { StarRatingComponent } from '../../../../shared/star-rating/star-rating.component';
 
 const LIMITS = { count: 3, bytes: 3 * MB };
 
@@ -28,7 +30,7 @@ const LIMITS = { count: 3, bytes: 3 * MB };
 @Component({
   selector: 'app-review-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OrderSheetComponent, IonIcon, PictureStripComponent, FORM_KIT],
+  imports: [OrderSheetComponent, IonIcon, PictureStripComponent, StarRatingComponent, FORM_KIT],
   templateUrl: './review-sheet.component.html',
   styleUrls: ['../../my-orders/_order-sheet.scss', './review-sheet.component.scss'],
 })
@@ -46,7 +48,6 @@ export class ReviewSheetComponent {
   readonly reviewed = output<void>();
 
   protected readonly imageBase = environment.imageBaseLink;
-  protected readonly stars = [1, 2, 3, 4, 5];
   protected readonly limit = TEXT_LIMITS.review.max;
   protected readonly isReviewModalOpen = signal(false);
   private line: InvoiceItem | null = null;
