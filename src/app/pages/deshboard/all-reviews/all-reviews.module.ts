@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { EditOutline, StarFill, StarOutline } from '@ant-design/icons-angular/icons';
+import { EditOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
@@ -27,7 +27,7 @@ import { StarRatingComponent } from '../../../shared/star-rating/star-rating.com
     NzButtonModule,
     NzImageModule,
     NzInputModule,
-    NzIconModule.forChild([EditOutline, StarFill, StarOutline]),
+    NzIconModule.forChild([EditOutline]),
     IonContent,
     ScreenHeaderComponent,
     FORM_KIT,

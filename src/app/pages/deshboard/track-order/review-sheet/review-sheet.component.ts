@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
 import { environment } from '../../../../../environments/environment';
 import type { Invoice, InvoiceItem, Order } from '../../../../models/order';
 import type { User } from '../../../../models/user';
@@ -30,7 +27,7 @@ const LIMITS = { count: 3, bytes: 3 * MB };
 @Component({
   selector: 'app-review-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OrderSheetComponent, IonIcon, PictureStripComponent, StarRatingComponent, FORM_KIT],
+  imports: [OrderSheetComponent, PictureStripComponent, StarRatingComponent, FORM_KIT],
   templateUrl: './review-sheet.component.html',
   styleUrls: ['../../my-orders/_order-sheet.scss', './review-sheet.component.scss'],
 })
@@ -62,10 +59,6 @@ export class ReviewSheetComponent {
   protected readonly submit = new SubmitGuard();
   /** The review needs the customer and the order, and waits for its pictures. */
   protected readonly canSubmit = computed(() => !!this.user() && !!this.order() && !!this.invoice() && this.uploading() === 0);
-
-  constructor() {
-    addIcons({ star, starOutline });
-  }
 
   /** Opens the sheet on a line (its position in the invoice from 0) with no pictures. */
   reviewModal(line: InvoiceItem, index: number): void {
