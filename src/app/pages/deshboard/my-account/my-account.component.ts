@@ -17,7 +17,6 @@ import { ImageCropperComponent } from '../../../shared/components/image-cropper/
 import { EMAIL_PATTERN } from '../../../shared/forms/email.rules';
 import { policyPreview } from '../../profile/profile.rules';
 import { avatarUrl } from '../summary/summary.rules';
-import { failureText } from '../../../core/utils/failure-text';
 import { SubmitGuard } from '../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
 import { dobFromPicker, pickerDate, pictureRefusal, profileBody, uploadName } from './my-account.rules';
@@ -142,9 +141,7 @@ export class MyAccountComponent implements OnInit {
         if (previousPicture && previousPicture !== this.url) this.deleteImage(previousPicture);
         this.reload.needRefreshUser$();
       },
-      error: (err) => {
-        this.ui.createMessage('error', failureText(err, 'Your profile could not be saved. Please try again.'));
-      },
+      general: 'Your profile could not be saved. Please try again.',
     });
   }
 

@@ -77,6 +77,7 @@ export class ContactFormComponent {
         this.draft().clearAfterSend();
         this.toast(res?.message ?? 'Message sent', 'checkmark-outline', 'success');
       },
+      quiet: true,
       error: (err: unknown) => {
         // What was typed and attached stays, so the customer can send again.
         console.log(err);

@@ -176,10 +176,7 @@ export class ReviewFormComponent {
         this.submit.hold();
         void this.modalCtrl.dismiss(null, 'confirm');
       },
-      error: (err: unknown) => {
-        this.url.set([]);
-        this.ui.createMessage('error', failureText(err));
-      },
+      error: () => this.url.set([]),
     });
     if (sent) this.requests.add(sent);
   }

@@ -7,7 +7,6 @@ import { failureText } from '../../../../core/utils/failure-text';
 import type { Review } from '../../../../models/review';
 import { FileUploadService } from '../../../../services/file-upload.service';
 import { type ReviewEdit, ReviewService } from '../../../../services/review.service';
-import { UiService } from '../../../../services/ui.service';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
@@ -27,7 +26,6 @@ export class WriteReviewComponent implements OnInit {
   private readonly run = screenRequests();
   private readonly reviewService = inject(ReviewService);
   private readonly fileUpload = inject(FileUploadService);
-  private readonly ui = inject(UiService);
   private readonly toastCtrl = inject(ToastController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -114,11 +112,8 @@ export class WriteReviewComponent implements OnInit {
         this.pictures.set([]);
         void this.router.navigateByUrl('/dashboard/all-reviews');
       },
-      error: (failure: unknown) => {
-        // The pictures stay: emptying them would drop them from the review at the next save.
-        console.error(failureText(failure));
-        this.ui.createMessage('error', failureText(failure));
-      },
+      // The pictures stay: emptying them would drop them from the review at the next save.
+      error: (failure: unknown) => console.error(failureText(failure)),
     });
   }
 

@@ -215,6 +215,7 @@ export class AddressComponent implements OnInit {
         this.ui.createMessage('success', res?.message ?? 'Address saved');
         this.reload.needRefreshAddress$();
       },
+      quiet: true,
       error: (err) => {
         // The modal and everything typed stay; the banner says why.
         this.errorMsg.set(failureText(err, 'The address could not be saved. Please try again.'));

@@ -8,7 +8,6 @@ import type { User } from '../../../../models/user';
 import { FileUploadService } from '../../../../services/file-upload.service';
 import { TicketService } from '../../../../services/ticket.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
-import { UiService } from '../../../../services/ui.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
@@ -31,7 +30,6 @@ export class TicketDetailsComponent implements OnInit {
   private readonly userData = inject(UserDataService);
   private readonly fileUpload = inject(FileUploadService);
   private readonly toast = inject(ToastMessageService);
-  private readonly ui = inject(UiService);
   private readonly route = inject(ActivatedRoute);
 
   constructor() {
@@ -100,11 +98,8 @@ export class TicketDetailsComponent implements OnInit {
         this.pending.set([]);
         if (this.id) this.getTicketDetailsById(this.id);
       },
-      error: (failure: unknown) => {
-        // The text and the pictures stay, so the next send carries them again.
-        console.error(failure);
-        this.ui.createMessage('error', failureText(failure));
-      },
+      // The text and the pictures stay, so the next send carries them again.
+      error: (failure: unknown) => console.error(failure),
     });
   }
 

@@ -12,7 +12,6 @@ import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
 import { OrderSheetComponent } from '../../my-orders/order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
-import { failureText } from '../../../../core/utils/failure-text';
 import { reviewBody } from './review-sheet.rules';
 import { pressStar } from '../../../../shared/star-rating/star-rating.rules';
 import { screenRequests } from '../../../../core/utils/screen-request';
@@ -120,7 +119,6 @@ export class ReviewSheetComponent {
         this.reviewModalClose();
         this.reviewed.emit();
       },
-      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 

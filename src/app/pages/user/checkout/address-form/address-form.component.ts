@@ -172,6 +172,7 @@ export class AddressFormComponent implements OnInit {
         void this.ui.opentToster(res.message ?? '', TOAST_MS, 'bottom', 'checkmark', 'success');
         this.added.emit(res.address);
       },
+      quiet: true,
       error: (err: unknown) => {
         const text = failureText(err);
         this.failed.emit(text);
@@ -188,6 +189,7 @@ export class AddressFormComponent implements OnInit {
         this.edited.emit();
         this.ui.success(res.message ?? '');
       },
+      quiet: true,
       error: () => {
         void this.ui.opentToster('Edit address failed', TOAST_MS, 'bottom', 'close', 'danger');
       },
