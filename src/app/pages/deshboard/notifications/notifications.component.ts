@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Notification } from '../../../models/notification';
 import { ReloadService } from '../../../services/reload.service';
-import { UiService } from '../../../services/ui.service';
 import { UserService } from '../../../services/user.service';
-import { failureText } from '../../../core/utils/failure-text';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 import { screenRequests } from '../../../core/utils/screen-request';
 
@@ -20,7 +18,6 @@ export class NotificationsComponent implements OnInit {
   private readonly run = screenRequests();
   private readonly userService = inject(UserService);
   private readonly reload = inject(ReloadService);
-  private readonly ui = inject(UiService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly notifications = signal<Notification[]>([]);
@@ -46,17 +43,11 @@ export class NotificationsComponent implements OnInit {
 
   deleteNotification(id: string | undefined): void {
     if (!id) return;
-    this.run(this.userService.deleteNotification(id), { next: () => this.reload.needRefreshUser$(), quiet: true, error: (err) => this.refused(err) });
+    this.run(this.userService.deleteNotification(id), { next: () => this.reload.needRefreshUser$(), error: (err) => console.log(err) });
   }
 
   deleteAllNotification(): void {
-    this.run(this.userService.deleteAllNotification(), { next: () => this.reload.needRefreshUser$(), quiet: true, error: (err) => this.refused(err) });
+    this.run(this.userService.deleteAllNotification(), { next: () => this.reload.needRefreshUser$(), error: (err) => console.log(err) });
   }
 
-
-  /** A refused delete changes nothing; the shopper hears why. */
-  private refused(err: unknown): void {
-    console.log(err);
-    this.ui.createMessage('error', failureText(err));
-  }
 }

@@ -24,6 +24,7 @@ import { reviewToSend, invoiceChoice, picturesFit, UPLOAD_LIMIT_TEXT } from './r
 import { useFallback } from '../picture-fallback';
 import { StarRatingComponent } from '../../../shared/star-rating/star-rating.component';
 import { pressStar } from '../../../shared/star-rating/star-rating.rules';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 const INCOMPLETE = 'Please Complete All the Fields';
 const NOT_DELETED = 'image is not deleted';
@@ -42,6 +43,7 @@ const NOT_DELETED = 'image is not deleted';
   styleUrl: './review-form.component.scss',
 })
 export class ReviewFormComponent {
+  private readonly run = screenRequests();
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly uploads = inject(FileUploadService);
@@ -111,16 +113,13 @@ export class ReviewFormComponent {
     this.uploading.update((n) => n + files.length);
     const key = String(this.dataFormReview.controls.orderNo.value);
     this.requests.add(
-      this.uploads.uploadMultiImageOriginal(files, 'orders', key).subscribe({
+      this.run(this.uploads.uploadMultiImageOriginal(files, 'orders', key), {
         next: (res) => {
           this.uploading.update((n) => n - files.length);
           this.url.update((list) => [...list, ...(res?.downloadUrls ?? [])]);
           this.ui.createMessage('success', res?.message ?? '');
         },
-        error: (err: unknown) => {
-          this.uploading.update((n) => n - files.length);
-          this.ui.createMessage('error', failureText(err));
-        },
+        error: () => this.uploading.update((n) => n - files.length),
       }),
     );
   }
