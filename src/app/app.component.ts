@@ -12,6 +12,7 @@ import { HOME_SCREEN_SELECT, HomeDataService } from './services/home-data.servic
 import { NativeBridgeService } from './services/native-bridge.service';
 import { ProductHeadStartService } from './services/product-head-start.service';
 import { UserService } from './services/user.service';
+import { screenRequests } from './core/utils/screen-request';
 
 /** The app frame, or the upgrade screen once the back end reports a newer release. */
 @Component({
@@ -22,6 +23,7 @@ import { UserService } from './services/user.service';
   styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly router = inject(Router);
   private readonly bridge = inject(NativeBridgeService);
   private readonly homeData = inject(HomeDataService);
@@ -61,16 +63,14 @@ export class AppComponent implements OnInit {
    */
   private headStartHome(): void {
     if (!opensOnHome(location.pathname)) return;
-    this.homeData.startDataBySelect(HOME_SCREEN_SELECT).subscribe({
-      // The first banner and the wide picture behind the header (the biggest paint of the first
-      // screen) download beside the bundles.
+    this.run(this.homeData.startDataBySelect(HOME_SCREEN_SELECT), {
       next: (res) => {
         const banners = res?.data?.banners;
         for (const picture of [banners?.[0]?.mobileImage, bannerBackground(banners, 0)]) {
           if (picture) fetchPictureEarly(environment.imageBaseLink + picture);
         }
       },
-      error: () => undefined,
+      quiet: true,
     });
     void import('./pages/home/home.module').catch(() => undefined);
   }
@@ -87,12 +87,12 @@ export class AppComponent implements OnInit {
   private headStartProduct(): void {
     const slug = productPageSlug(location.pathname);
     if (slug === null) return;
-    inject(ProductHeadStartService).start(slug).subscribe({
+    this.run(inject(ProductHeadStartService).start(slug), {
       next: (res) => {
         const picture = res?.data && openingPicture(res.data);
         if (picture) fetchPictureEarly(environment.imageBaseLink + picture);
       },
-      error: () => undefined,
+      quiet: true,
     });
     void import('./pages/product-details/product-details.module').catch(() => undefined);
   }
@@ -107,10 +107,11 @@ export class AppComponent implements OnInit {
 
   /** Replaces the app by the upgrade screen when a newer release is out. */
   checkVersion(): void {
-    this.homeData.getUpdateVersion().subscribe({
+    this.run(this.homeData.getUpdateVersion(), {
       next: (res) => {
         if (isNewerRelease(res?.version, environment.appVersion)) this.isUpdated.set(false);
       },
+      quiet: true,
       error: (err) => console.log(err),
     });
   }

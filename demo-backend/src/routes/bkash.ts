@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { advanceLapsed, paymentAmount } from '../../../src/app/shared/pipes/payment.rules';
+import { escapeHtml } from '../../../src/app/shared/ticket-notices/notice-email.rules';
 import type { BkashPayment } from '../bkash-payments';
 import { requireCustomer } from '../checks';
 import { ownOrder } from '../orders';
@@ -91,9 +92,6 @@ export const bkashRoutes: FastifyPluginAsync = async (app) => {
     return ok({ bkashURL: demo.settings.bkashURL ?? page, paymentID: payment.paymentID });
   });
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 const taka = (amount: number) => '৳' + amount.toLocaleString('en-US', { maximumFractionDigits: 2 });
 

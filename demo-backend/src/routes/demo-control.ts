@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { refuse } from '../replies';
+import { PHONE } from '../schemas';
 import type { DemoSettings } from '../settings';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -19,7 +20,7 @@ const loginBody = {
   type: 'object',
   additionalProperties: false,
   required: ['phone'],
-  properties: { phone: { type: 'string', pattern: '^880\\d{10}$' } },
+  properties: { phone: PHONE },
 } as const;
 
 /** Test controls under /__demo/: plain JSON, no token, only from this machine. */

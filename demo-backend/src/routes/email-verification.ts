@@ -4,6 +4,8 @@ import { requireCustomer } from '../checks';
 import { codeMessage, phoneTarget, TOO_MANY_FROM_HERE, WAIT_FOR_NEXT_CODE } from '../one-time-codes';
 import { COMPOSED_TEXT_LIMITS, TOO_MANY_EMAILS } from '../rate-limits';
 import { refuse } from '../replies';
+import { isEmail } from '../../../src/app/shared/forms/email.rules';
+import { PHONE } from '../schemas';
 
 const emailBody = {
   type: 'object',
@@ -38,13 +40,12 @@ const codeEmailBody = {
         subject: { type: 'string', maxLength: 500 },
         sms: { type: 'string', maxLength: 2000 },
         email: { type: 'string', maxLength: 254 },
-        phoneNo: { type: 'string', pattern: '^880\\d{10}$' },
+        phoneNo: PHONE,
       },
     },
   },
 } as const;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const NO_ACCOUNT = 'There is no account with this number. A new account gets its code by SMS.';
 const NOT_AN_ACCOUNT = "This address is not an account's. A new account gets its code by SMS.";
@@ -56,7 +57,7 @@ export const emailVerificationRoutes: FastifyPluginAsync = async (app) => {
   const accountOfNumber = (phoneNo: string) => demo.store.data.customers.find((c) => c.phoneNo === phoneNo) ?? refuse(404, NO_ACCOUNT);
   const accountOfAddress = (email: string) => {
     const address = email.trim().toLowerCase();
-    if (!EMAIL.test(address)) refuse(400, 'There is no valid e-mail address to send the code to');
+    if (!isEmail(address)) refuse(400, 'There is no valid e-mail address to send the code to');
     return demo.store.data.customers.find((c) => c.email && c.email.trim().toLowerCase() === address) ?? refuse(404, NOT_AN_ACCOUNT);
   };
 
@@ -69,7 +70,7 @@ export const emailVerificationRoutes: FastifyPluginAsync = async (app) => {
       const { email, phoneNo } = request.body.data;
       const customer = phoneNo !== undefined ? accountOfNumber(phoneNo) : accountOfAddress(email);
       if (customer.status !== 1) refuse(403, 'This account is blocked');
-      if (!EMAIL.test(customer.email.trim())) refuse(400, NO_ADDRESS);
+      if (!isEmail(customer.email.trim())) refuse(400, NO_ADDRESS);
       if (demo.codes.senderAtLimit(request.ip)) refuse(429, TOO_MANY_FROM_HERE);
       // The number's codes, by SMS and e-mail alike, count against one limit.
       if (demo.codes.waiting(phoneTarget(customer.phoneNo))) refuse(429, WAIT_FOR_NEXT_CODE);

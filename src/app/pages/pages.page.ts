@@ -7,6 +7,7 @@ import { CartService } from '../services/cart.service';
 import { FcmService } from '../services/fcm.service';
 import { ReloadService } from '../services/reload.service';
 import { UserService } from '../services/user.service';
+import { screenRequests } from '../core/utils/screen-request';
 
 /** The tab shell: five tabs at the bottom, the Cart tab with a count of the cart's lines. */
 @Component({
@@ -17,6 +18,7 @@ import { UserService } from '../services/user.service';
   styleUrl: './pages.page.scss',
 })
 export class PagesPage implements OnInit {
+  private readonly run = screenRequests();
   private readonly user = inject(UserService);
   private readonly cartService = inject(CartService);
   private readonly reload = inject(ReloadService);
@@ -50,8 +52,9 @@ export class PagesPage implements OnInit {
 
   /** Counts the cart's lines again. */
   getCartItem(): void {
-    this.cartService.getCartItemList().subscribe({
+    this.run(this.cartService.getCartItemList(), {
       next: (res) => this.cart.set(Array.isArray(res?.data) ? res.data : []),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }

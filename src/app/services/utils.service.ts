@@ -1,13 +1,12 @@
 import { Injectable } from '@angular/core';
 import { GENDERS } from '../enum/genders';
+import { isEmail } from '../shared/forms/email.rules';
 import { DateInput, slugToNormal } from '../shared/pipes/format.rules';
 
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DATE_TOKENS = /\[([^\]]*)]|YYYY|MMM|MM|M|DD|D|HH|hh|h|mm|ss|A|a/g;
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTH_DAY_YEAR = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/;
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const DIGITS_ONLY = /^\d*$/;
 
 const pad = (n: number, width = 2) => String(Math.abs(n)).padStart(width, '0');
@@ -209,7 +208,7 @@ export class UtilsService {
 
   /** Whether a text is a well-formed e-mail address (letter case ignored). */
   validateEmail(text: string): boolean {
-    return EMAIL.test(String(text ?? '').toLowerCase());
+    return isEmail(text);
   }
 
   /** The gender choices as shown. */

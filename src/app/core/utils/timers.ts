@@ -9,13 +9,17 @@ export class Timers {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private readonly repeating = new Set<ReturnType<typeof setInterval>>();
 
-  /** Runs `run` after `ms` milliseconds, unless cleared before. */
-  later(ms: number, run: () => void): void {
+  /** Runs `run` after `ms` milliseconds, unless cleared before; returns the way to drop this one alone. */
+  later(ms: number, run: () => void): () => void {
     const timer = setTimeout(() => {
       this.pending.delete(timer);
       run();
     }, ms);
     this.pending.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.pending.delete(timer);
+    };
   }
 
   /** Runs `run` every `ms` milliseconds until cleared; returns the way to stop this one alone. */
@@ -42,6 +46,14 @@ export class Timers {
  *
  *     private readonly timers = screenTimers();
  *     constructor() { this.timers.every(1000, () => this.now.set(Date.now())); }
+ *
+ * A pause that starts over (a debounce) keeps the drop `later` returns:
+ *
+ *     private dropPause?: () => void;
+ *     onScroll(): void {
+ *       this.dropPause?.();
+ *       this.dropPause = this.timers.later(SCROLL_PAUSE, () => this.isScrolling.set(false));
+ *     }
  */
 export function screenTimers(): Timers {
   const timers = new Timers();

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import type { Campaign } from '../../models/campaign';
 import { CampaignService } from '../../services/campaign.service';
 import { pullToRefresh } from '../../shared/pull-to-refresh/pull-to-refresh';
 import { campaignClock } from './campaign-clock';
 import { campaignCountdown, campaignLabel } from './campaign.rules';
-import { failureText } from '../../core/utils/failure-text';
-import { UiService } from '../../services/ui.service';
+import { screenRequests } from '../../core/utils/screen-request';
 
 /** The Campaign tab: every storefront campaign as a card with its status and countdown. */
 @Component({
@@ -18,9 +16,8 @@ import { UiService } from '../../services/ui.service';
   styleUrl: './campaign.component.scss',
 })
 export class CampaignComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly campaignService = inject(CampaignService);
-  private readonly navCtrl = inject(NavController);
-  private readonly ui = inject(UiService);
 
   protected readonly imageBase = environment.imageBaseLink;
   /** The last reply's campaigns in reply order; undefined until the first reply. */
@@ -42,26 +39,20 @@ export class CampaignComponent implements OnInit {
   /** Asks for the storefront's campaigns, without a sort. */
   getAllCampaigns(): void {
     const turn = ++this.turn;
-    this.campaignService.getAllCampaignByUser().subscribe({
+    this.run(this.campaignService.getAllCampaignByUser(), {
       next: (res) => {
         if (turn !== this.turn) return;
         console.log(res?.data);
         this.campaigns.set(Array.isArray(res?.data) ? res.data : []);
         this.loaded.set(true);
       },
-      error: (err: unknown) => {
+      error: () => {
         if (turn !== this.turn) return;
         this.loaded.set(true);
-        // The empty list's "There is no campaign" alone would pass a failure off as a quiet season.
-        this.ui.createMessage('error', failureText(err));
       },
     });
   }
 
   /** Pull-to-refresh: a new list after a short pause. */
   readonly handleRefresh = pullToRefresh(() => this.ngOnInit());
-
-  goBack(): void {
-    this.navCtrl.back();
-  }
 }

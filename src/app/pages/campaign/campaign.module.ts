@@ -20,12 +20,14 @@ import { CampaignComponent } from './campaign.component';
 import { CampaignRoutingModule } from './campaign-routing.module';
 import { DetailsComponent } from './details/details.component';
 import { RouterModule } from '@angular/router';
+import { GoBackDirective } from '../../shared/directives/go-back.directive';
 
 /** The Campaign tab and a campaign's page. */
 @NgModule({
   declarations: [CampaignComponent, DetailsComponent],
   imports: [
     CommonModule,
+    GoBackDirective,
     RouterModule,
     CountdownComponent,
     ProductCardModule,

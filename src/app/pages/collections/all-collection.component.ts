@@ -3,7 +3,6 @@ import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, Destro
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, closeCircleOutline, ellipsisVertical, filterOutline } from 'ionicons/icons';
@@ -42,6 +41,7 @@ import {
   sortOfOption,
   typeFilterIds,
 } from './collection-filter.rules';
+import { screenTimers } from '../../core/utils/timers';
 
 /** Products per page, both of the collection's own pages and of a filtered list. */
 const PAGE_SIZE = 10;
@@ -69,7 +69,6 @@ const listOf = <T>(res: ApiResponse<T[]> | null | undefined): T[] => (Array.isAr
 })
 export class AllCollectionComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly navCtrl = inject(NavController);
   private readonly collectionService = inject(CollectionService);
   private readonly brandService = inject(BrandService);
   private readonly productTypeService = inject(ProductTypeService);
@@ -81,7 +80,6 @@ export class AllCollectionComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly imageBase = environment.imageBaseLink;
-  protected readonly stars = [1, 2, 3, 4, 5];
 
   readonly slug = signal<string | null>(null);
   protected readonly headerTitle = computed(() => slugTitle(this.slug()));
@@ -145,7 +143,7 @@ export class AllCollectionComponent implements OnInit {
 
   /** The requests of the collection shown; a new slug drops them. */
   private slugRequests = new Subscription();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = screenTimers();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
@@ -163,7 +161,6 @@ export class AllCollectionComponent implements OnInit {
     this.destroyRef.onDestroy(() => {
       this.slugRequests.unsubscribe();
       this.pager()?.cancel();
-      this.timers.forEach((timer) => clearTimeout(timer));
     });
   }
 
@@ -264,11 +261,7 @@ export class AllCollectionComponent implements OnInit {
   /** The infinite scroll's load event: the next page, and the spinner stops shortly after. */
   loadMore(event: InfiniteScrollCustomEvent): void {
     this.generateItems();
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void event.target.complete();
-    }, LOAD_MORE_SPINNER);
-    this.timers.add(timer);
+    this.timers.later(LOAD_MORE_SPINNER, () => void event.target.complete());
   }
 
   /** Applies new choices; a changed query starts its list again at page 1. */
@@ -333,9 +326,5 @@ export class AllCollectionComponent implements OnInit {
 
   setOpen(open: boolean): void {
     this.isModalOpen.set(open);
-  }
-
-  goBack(): void {
-    void this.navCtrl.back();
   }
 }

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { StarFill, StarOutline } from '@ant-design/icons-angular/icons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,11 +18,12 @@ import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCheckboxModule } from 'ng-zorro-antd/checkbox';
 import { NzCollapseModule } from 'ng-zorro-antd/collapse';
 import { NzGridModule } from 'ng-zorro-antd/grid';
-import { NzIconModule } from 'ng-zorro-antd/icon';
 import { loadKitStyles } from '../../material/kit-styles';
 import { ProductCardModule } from '../../shared/components/product-card/product-card.module';
 import { AllCollectionComponent } from './all-collection.component';
 import { AllCollectionRoutingModule } from './all-collection-routing.module';
+import { GoBackDirective } from '../../shared/directives/go-back.directive';
+import { StarRatingComponent } from '../../shared/star-rating/star-rating.component';
 
 /**
  * The collections page: the list of collections and one collection's products with their filters.
@@ -32,7 +32,9 @@ import { AllCollectionRoutingModule } from './all-collection-routing.module';
 @NgModule({
   declarations: [AllCollectionComponent],
   imports: [
+    StarRatingComponent,
     CommonModule,
+    GoBackDirective,
     FormsModule,
     RouterModule,
     AllCollectionRoutingModule,
@@ -53,7 +55,6 @@ import { AllCollectionRoutingModule } from './all-collection-routing.module';
     NzCollapseModule,
     NzCheckboxModule,
     NzButtonModule,
-    NzIconModule.forChild([StarFill, StarOutline]),
   ],
 })
 export class AllCollectionModule {

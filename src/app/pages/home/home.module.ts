@@ -16,6 +16,7 @@ import { HomeCollectionSectionComponent } from './collection-section/home-collec
 import { HomePage } from './home.page';
 import { HomePageRoutingModule } from './home-routing.module';
 import { SliderModule } from '../../shared/slider/slider.module';
+import { StarRatingComponent } from '../../shared/star-rating/star-rating.component';
 
 /**
  * The home tab. Only what the page draws is imported here (the tile, the app's own icons); the slider's
@@ -33,6 +34,7 @@ import { SliderModule } from '../../shared/slider/slider.module';
     HomeCollectionSectionComponent,
   ],
   imports: [
+    StarRatingComponent,
     SliderModule,
     CommonModule,
     HomePageRoutingModule,

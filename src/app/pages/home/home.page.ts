@@ -29,7 +29,7 @@ import { ProductService } from '../../services/product.service';
 import { UserService } from '../../services/user.service';
 import { whenIdle, yieldToBrowser } from '../../core/utils/idle';
 import { openLoginDialog } from '../../shared/dialog-view/registration-dialog/login-dialog';
-import { Timers } from '../../core/utils/timers';
+import { screenTimers } from '../../core/utils/timers';
 import { isOutOfStock as tileOutOfStock } from '../../shared/lazy-component/product-tile.rules';
 import { FeedPager } from './feed-pager';
 import {
@@ -39,7 +39,6 @@ import {
   getPercent,
   globalQuantity,
   type HomeProduct,
-  loopRating,
   sectionBlock,
 } from './home.rules';
 import { SliderDirective } from '../../shared/slider/slider.directive';
@@ -128,8 +127,8 @@ export class HomePage implements OnInit {
 
   private homeRequest: Subscription | null = null;
   private categoryRequest: Subscription | null = null;
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly timers = new Timers();
+  private dropScrollPause: (() => void) | undefined;
+  private readonly timers = screenTimers();
   private stopScrollListener: (() => void) | undefined;
   private leaveForLevels = false;
   private destroyed = false;
@@ -140,8 +139,6 @@ export class HomePage implements OnInit {
       this.homeRequest?.unsubscribe();
       this.categoryRequest?.unsubscribe();
       this.feed.cancel();
-      clearTimeout(this.scrollTimer);
-      this.timers.clear();
       this.stopScrollListener?.();
     });
     afterNextRender(async () => {
@@ -232,8 +229,8 @@ export class HomePage implements OnInit {
   /** Any scroll stops the category sections until scrolling has paused for a while. */
   onScroll(): void {
     this.isScrolling.set(true);
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => this.isScrolling.set(false), SCROLL_PAUSE);
+    this.dropScrollPause?.();
+    this.dropScrollPause = this.timers.later(SCROLL_PAUSE, () => this.isScrolling.set(false));
   }
 
   /** Keeps the background picture in step with the banner slider. */
@@ -312,11 +309,6 @@ export class HomePage implements OnInit {
   /** The percent change from a to b, rounded half up. */
   getPercent(a: number, b: number): number {
     return getPercent(a, b);
-  }
-
-  /** n empty places to repeat a star over. */
-  loopRating(n: number): undefined[] {
-    return loopRating(n);
   }
 
   /** The product's mean rating to the nearest star. */

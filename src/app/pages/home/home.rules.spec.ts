@@ -10,7 +10,6 @@ import {
   getPercent,
   globalQuantity,
   type HomeProduct,
-  loopRating,
   sectionBannerPath,
   sectionBlock,
   splitHalves,
@@ -45,10 +44,6 @@ describe('getAvgRating', () => {
     expect(getAvgRating({})).toBe(0);
   });
 
-  it('repeats a star as often as asked', () => {
-    expect(loopRating(3)).toHaveLength(3);
-    expect(loopRating(0)).toEqual([]);
-  });
 });
 
 describe('stock: globalQuantity and the Out Of Stock ribbon of a collection card', () => {
@@ -189,11 +184,11 @@ describe('collection tiles', () => {
     expect([card.comparePrice, card.percent]).toEqual([struck, percent]);
   });
 
-  it('rates with filled and empty stars and counts the reviews', () => {
+  it('rates to the nearest star and counts the reviews', () => {
     const card = collectionCard({ reviews: [{ rating: 3 }, { rating: 4 }], soldQuantity: 0 }, BASE);
-    expect([card.filledStars.length, card.emptyStars.length, card.reviewCount, card.sold]).toEqual([4, 1, 2, null]);
+    expect([card.rating, card.reviewCount, card.sold]).toEqual([4, 2, null]);
     const none = collectionCard({}, BASE);
-    expect([none.filledStars.length, none.emptyStars.length, none.reviewCount]).toEqual([0, 5, '']);
+    expect([none.rating, none.reviewCount]).toEqual([0, '']);
   });
 
   it.each([

@@ -7,13 +7,12 @@ import {
   getPercent,
   getQuantityCategory,
   isOutOfStock,
-  loopRating,
   struckComparePrice,
   type TileProduct,
 } from '../../shared/lazy-component/product-tile.rules';
 
 // The home page's templates call these through the page; the rules are the tiles' own.
-export { getAvgRating, getPercent, loopRating };
+export { getAvgRating, getPercent };
 
 /** The product fields the home page reads; list replies may lack any of them. */
 export type HomeProduct = TileProduct;
@@ -27,9 +26,6 @@ export type SectionBlock =
   | 'collection-1'
   | 'collection-2'
   | 'collection-3';
-
-/** Stars of a rating row. */
-export const MAX_STARS = 5;
 
 /** True when no variant may be sold while out of stock (only an explicit false stops one). */
 export function globalQuantity(product: Pick<HomeProduct, 'variantFormArray'>): boolean {
@@ -134,8 +130,8 @@ export interface CollectionCard {
   comparePrice: number | null;
   /** The discount percent, or null when it is not shown. */
   percent: number | null;
-  filledStars: undefined[];
-  emptyStars: undefined[];
+  /** The mean rating to the nearest star. */
+  rating: number;
   /** The review count, or '' when the product has no review list. */
   reviewCount: number | '';
   /** The sold count, or null when it is absent or 0. */
@@ -157,7 +153,6 @@ export function collectionPicture(product: HomeProduct, imageBase: string, withF
 
 /** Everything a collection tile or card shows of one product. */
 export function collectionCard(product: HomeProduct, imageBase: string, withFallback = true): CollectionCard {
-  const stars = getAvgRating(product);
   return {
     slug: product.slug ?? '',
     name: product.name ?? '',
@@ -166,8 +161,7 @@ export function collectionCard(product: HomeProduct, imageBase: string, withFall
     // Struck, and the change shown, only for a compare price above the selling price, as on every tile.
     comparePrice: struckComparePrice(product.comparePrice, product.sellingPrice),
     percent: changePercent(product.comparePrice, product.sellingPrice),
-    filledStars: loopRating(stars),
-    emptyStars: loopRating(MAX_STARS - stars),
+    rating: getAvgRating(product),
     reviewCount: product.reviews ? product.reviews.length : '',
     sold: product.soldQuantity ? product.soldQuantity : null,
     badges: badgeLines(product),

@@ -15,6 +15,7 @@ import { UserDataService } from '../../services/user-data.service';
 import { UserService } from '../../services/user.service';
 import { ContactDraft } from './contact-form/contact-draft';
 import { contactLines } from './about-us.rules';
+import { screenRequests } from '../../core/utils/screen-request';
 
 /** A content page by slug, in its plain, questions-and-answers or contact layout. */
 @Component({
@@ -25,6 +26,7 @@ import { contactLines } from './about-us.rules';
   styleUrl: './about-us.component.scss',
 })
 export class AboutUsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly route = inject(ActivatedRoute);
   private readonly pageService = inject(PageService);
   private readonly reload = inject(ReloadService);
@@ -70,7 +72,7 @@ export class AboutUsComponent implements OnInit {
   getSinglePageBySlug(): void {
     const turn = ++this.turn;
     this.loading.set(this.page() === null);
-    this.pageService.getBySlug(this.slug!).subscribe({
+    this.run(this.pageService.getBySlug(this.slug!), {
       next: (res) => {
         if (turn !== this.turn) return;
         const page = res?.data ?? null;
@@ -79,6 +81,7 @@ export class AboutUsComponent implements OnInit {
         this.page.set(page);
         if (page) this.pageSetup(page);
       },
+      quiet: true,
       error: (err: unknown) => {
         if (turn !== this.turn) return;
         const message = err instanceof HttpErrorResponse ? (err.error as { message?: unknown } | null)?.message : undefined;
@@ -103,8 +106,9 @@ export class AboutUsComponent implements OnInit {
   }
 
   getLoggedInUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (res) => this.user.set(res?.data ?? null),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }

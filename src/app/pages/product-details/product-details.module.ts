@@ -34,7 +34,6 @@ import { ProductRowComponent } from './product-row/product-row.component';
     AddToCartPopupComponent,
     ProductDeliveryComponent,
     ProductReviewsComponent,
-    RatingStarsComponent,
     PageControlComponent,
     ProductRowComponent,
   ],
@@ -53,6 +52,7 @@ import { ProductRowComponent } from './product-row/product-row.component';
     IonModal,
     RouterModule,
     IconComponent,
+    RatingStarsComponent,
   ],
   // The gallery's swiper-container and swiper-slide elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -11,6 +11,7 @@ import { CategoryService } from '../../services/category.service';
 import { MenuService } from '../../services/menu.service';
 import { ProductService } from '../../services/product.service';
 import { SubCategoryService } from '../../services/sub-category.service';
+import { screenRequests } from '../../core/utils/screen-request';
 
 /** The products of a category or sub-category named by slug, beside the shop's category menu. */
 @Component({
@@ -21,6 +22,7 @@ import { SubCategoryService } from '../../services/sub-category.service';
   styleUrl: './products-list.page.scss',
 })
 export class ProductsListPage implements OnInit {
+  private readonly run = screenRequests();
   private readonly route = inject(ActivatedRoute);
   private readonly menuService = inject(MenuService);
   private readonly categoryService = inject(CategoryService);
@@ -54,8 +56,9 @@ export class ProductsListPage implements OnInit {
   }
 
   getCategoryMenu(): void {
-    this.menuService.getAllCategoryMenu().subscribe({
+    this.run(this.menuService.getAllCategoryMenu(), {
       next: (res) => this.categoryMenu.set(res?.data ?? []),
+      quiet: true,
       error: (err) => console.error(err),
     });
   }
@@ -78,17 +81,19 @@ export class ProductsListPage implements OnInit {
     lookup: Observable<ApiResponse<{ _id: string }>>,
     productsOf: (id: string) => Observable<ApiResponse<Product[]>>,
   ): void {
-    lookup.subscribe({
+    this.run(lookup, {
       next: (res) => {
         const id = res?.data?._id;
         if (turn !== this.turn || !id) return;
-        productsOf(id).subscribe({
+        this.run(productsOf(id), {
           next: (reply) => {
             if (turn === this.turn) this.products.set(Array.isArray(reply?.data) ? reply.data : []);
           },
+          quiet: true,
           error: (err) => console.error(err),
         });
       },
+      quiet: true,
       error: (err) => console.error(err),
     });
   }

@@ -12,6 +12,7 @@ import { openSearchDialog } from '../../shared/components/search/search-dialog';
 import { searchTile } from './search-product.rules';
 import { failureText } from '../../core/utils/failure-text';
 import { UiService } from '../../services/ui.service';
+import { screenRequests } from '../../core/utils/screen-request';
 
 /** The products matching the search text of the address's `search` parameter. */
 @Component({
@@ -22,6 +23,7 @@ import { UiService } from '../../services/ui.service';
   styleUrl: './search-product.component.scss',
 })
 export class SearchProductComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly productService = inject(ProductService);
@@ -61,10 +63,11 @@ export class SearchProductComponent implements OnInit {
   /** Asks for the products matching `searchQuery` and shows them in reply order. */
   getAllProducts(): void {
     const turn = ++this.turn;
-    this.productService.getSearchProduct(this.searchQuery, null, null).subscribe({
+    this.run(this.productService.getSearchProduct(this.searchQuery, null, null), {
       next: (res) => {
         if (turn === this.turn) this.products.set(Array.isArray(res?.data) ? res.data : []);
       },
+      quiet: true,
       error: (err: unknown) => {
         if (turn === this.turn) this.ui.createMessage('error', failureText(err));
       },

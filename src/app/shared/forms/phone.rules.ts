@@ -1,10 +1,13 @@
 // The one phone rule of the app's forms and of the demo back end's checks.
 
-/** A mobile number as the back end keeps it: 880, then 1, an operator digit from 3 to 9 and eight more digits. */
-export const STORED_PHONE = /^8801[3-9]\d{8}$/;
+/** A mobile number after its leading 0: 1, an operator digit from 3 to 9 and eight more digits. */
+const MOBILE = String.raw`1[3-9]\d{8}`;
+
+/** A mobile number as the back end keeps it: 880 and the number after its 0. */
+export const STORED_PHONE = new RegExp(`^880${MOBILE}$`);
 
 /** The local number inside what a shopper types: 01XXXXXXXXX, 8801XXXXXXXXX or +8801XXXXXXXXX. */
-const TYPED_PHONE = /^(?:\+?88)?(01[3-9]\d{8})$/;
+const TYPED_PHONE = new RegExp(String.raw`^(?:\+?88)?(0${MOBILE})$`);
 
 /** Blanks and hyphens between the digits ("01712-345678", "+880 1712 345678") are read past. */
 const SEPARATORS = /[\s-]/g;

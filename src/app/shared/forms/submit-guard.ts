@@ -1,14 +1,18 @@
 import { computed, signal } from '@angular/core';
-import { finalize, type Observable, type Observer, type Subscription } from 'rxjs';
+import { finalize, type Observable, type Subscription } from 'rxjs';
+import { type RequestHandlers, screenRequests } from '../../core/utils/screen-request';
 
 /**
  * One submission at a time for a form: `busy` from the send until the reply, and a second send
  * while it is busy goes nowhere. A form that closes or leaves when its request is accepted calls
  * `hold` in its reply handler: it then stays busy until it is opened again (`release`), so a tap
  * while it slides away sends nothing more. A refusal or a failure frees it at once, with whatever
- * was typed still in the form.
+ * was typed still in the form. The request runs as the screen's (`screenRequests`): dropped when
+ * the screen goes, its failure shown as the screen's message unless `quiet`. Create it where
+ * `inject()` works (a field initialiser).
  */
 export class SubmitGuard {
+  private readonly run = screenRequests();
   private readonly state = signal<'idle' | 'sending' | 'held'>('idle');
   /** Nothing may be sent: a request is out, or an accepted form is closing. */
   readonly busy = computed(() => this.state() !== 'idle');
@@ -16,9 +20,9 @@ export class SubmitGuard {
   readonly sending = computed(() => this.state() === 'sending');
 
   /** Sends the request unless a submission is out or held; null when nothing was sent. */
-  send<T>(request: Observable<T>, observer: Partial<Observer<T>>): Subscription | null {
+  send<T>(request: Observable<T>, handlers: RequestHandlers<T>): Subscription | null {
     if (!this.begin()) return null;
-    return request.pipe(finalize(() => this.end())).subscribe(observer);
+    return this.run(request.pipe(finalize(() => this.end())), handlers);
   }
 
   /** Marks the start of a submission that takes several steps; false while one is out or held. */

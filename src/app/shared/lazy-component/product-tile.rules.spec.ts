@@ -9,7 +9,6 @@ import {
   pictureAddress,
   productTileView,
   reviewCount,
-  starRow,
   stockLine,
   struckComparePrice,
   takaPlain,
@@ -105,11 +104,6 @@ describe('rating', () => {
     expect(getAvgRating(product)).toBe(avg);
     expect(reviewCount(product)).toBe(count);
   });
-
-  it('fills as many stars as the rating', () => {
-    expect(starRow(3)).toEqual([true, true, true, false, false]);
-    expect(starRow(0)).toEqual([false, false, false, false, false]);
-  });
 });
 
 describe('amounts and pictures', () => {
@@ -160,7 +154,6 @@ describe('productTileView', () => {
       deliveryLine: 'Cash on delivery',
       rating: 5,
       reviewCount: 2,
-      stars: [true, true, true, true, true],
       soldCount: 25,
     });
   });

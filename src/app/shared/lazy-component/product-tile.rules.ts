@@ -162,16 +162,6 @@ export function reviewCount(product: Pick<TileProduct, 'reviews'>): number {
   return ratings(product.reviews).length;
 }
 
-/** n empty places for a template to repeat a star over. */
-export function loopRating(n: number): undefined[] {
-  return Array.from({ length: Math.max(0, Math.trunc(n)) });
-}
-
-/** Five stars, the first `rating` of them filled. */
-export function starRow(rating: number): boolean[] {
-  return Array.from({ length: 5 }, (_, i) => i < rating);
-}
-
 /** The sold count worth showing, or null when nothing was sold. */
 export function soldCount(soldQuantity: unknown): number | null {
   const sold = finite(soldQuantity);
@@ -224,7 +214,6 @@ export interface ProductTileView {
   deliveryLine: string | null;
   rating: number;
   reviewCount: number;
-  stars: boolean[];
   soldCount: number | null;
 }
 
@@ -265,7 +254,6 @@ export function productTileView(product: TileProduct, options: TileOptions): Pro
     deliveryLine: deliveryLine(product, options.cashOnDelivery),
     rating,
     reviewCount: reviewCount(product),
-    stars: starRow(rating),
     soldCount: soldCount(product.soldQuantity),
   };
 }

@@ -1,5 +1,5 @@
-import { DestroyRef, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core';
+import { screenTimers } from '../../core/utils/timers';
 
 /** How long a pull shows the refresher's spinner before the screen loads again. */
 export const REFRESH_DELAY = 2000;
@@ -11,13 +11,13 @@ export const REFRESH_DELAY = 2000;
  * works (a field initialiser or the constructor).
  */
 export function pullToRefresh(reload: () => void): (event: RefresherCustomEvent) => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  const timers = screenTimers();
+  let dropPause: (() => void) | undefined;
   return (event) => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
+    dropPause?.();
+    dropPause = timers.later(REFRESH_DELAY, () => {
       reload();
       void event.target.complete();
-    }, REFRESH_DELAY);
+    });
   };
 }

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { Campaign } from '../../../models/campaign';
 import { CampaignService } from '../../../services/campaign.service';
 import { FacebookService } from '../../../services/facebook.service';
 import { campaignClock } from '../campaign-clock';
 import { campaignCountdown, campaignTiles, isStartDateGreaterThanToday } from '../campaign.rules';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 type DetailsState = { kind: 'loading' } | { kind: 'missing' } | { kind: 'shown'; campaign: Campaign };
 
@@ -19,10 +19,10 @@ type DetailsState = { kind: 'loading' } | { kind: 'missing' } | { kind: 'shown';
   styleUrl: './details.component.scss',
 })
 export class DetailsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly route = inject(ActivatedRoute);
   private readonly campaignService = inject(CampaignService);
   private readonly facebook = inject(FacebookService);
-  private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   id = '';
@@ -58,21 +58,18 @@ export class DetailsComponent implements OnInit {
   getData(): void {
     const turn = ++this.turn;
     this.state.set({ kind: 'loading' });
-    this.campaignService.getCampaignById(this.id).subscribe({
+    this.run(this.campaignService.getCampaignById(this.id), {
       next: (res) => {
         if (turn !== this.turn) return;
         console.log(res);
         const campaign = res?.data;
         this.state.set(campaign && typeof campaign === 'object' ? { kind: 'shown', campaign } : { kind: 'missing' });
       },
+      quiet: true,
       error: (err) => {
         console.log(err);
         if (turn === this.turn) this.state.set({ kind: 'missing' });
       },
     });
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

@@ -6,6 +6,7 @@ import type { ProductType } from '../../../models/catalog';
 import { FacebookService } from '../../../services/facebook.service';
 import { ProductTypeService } from '../../../services/product-type.service';
 import { hasMoreChildren, shownChildren, typePicture } from './all-categories.rules';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** The Categories tab: the second level of the category tree beside the children of the chosen type. */
 @Component({
@@ -16,6 +17,7 @@ import { hasMoreChildren, shownChildren, typePicture } from './all-categories.ru
   styleUrl: './all-categories.component.scss',
 })
 export class AllCategoriesComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly productTypeService = inject(ProductTypeService);
   private readonly facebook = inject(FacebookService);
 
@@ -56,12 +58,13 @@ export class AllCategoriesComponent implements OnInit {
 
   /** Loads the side menu and chooses its first entry. */
   getProductAll(): void {
-    this.productTypeService.getAllLevel2().subscribe({
+    this.run(this.productTypeService.getAllLevel2(), {
       next: (res) => {
         const types = res?.data ?? [];
         this.productTypeCategories.set(types);
         if (types[0]) this.categorymenu(types[0].slug);
       },
+      quiet: true,
       error: (err) => console.error(err),
     });
   }
@@ -80,7 +83,7 @@ export class AllCategoriesComponent implements OnInit {
 
   getProductTypeBySlug(slug: string): void {
     const turn = ++this.turn;
-    this.productTypeService.getBySlug(slug).subscribe({
+    this.run(this.productTypeService.getBySlug(slug), {
       next: (res) => {
         const type = res?.data;
         if (turn !== this.turn || !type) return;
@@ -88,18 +91,20 @@ export class AllCategoriesComponent implements OnInit {
         this.id = type._id;
         if (this.id) this.getProductType(turn);
       },
+      quiet: true,
       error: (err) => console.error('Product type', err),
     });
   }
 
   getProductType(turn: number): void {
     if (!this.id) return;
-    this.productTypeService.getById(this.id).subscribe({
+    this.run(this.productTypeService.getById(this.id), {
       next: (res) => {
         if (turn !== this.turn || !res?.data) return;
         this.productTypes.set(res.data);
         this.viewAllBtn.set(true);
       },
+      quiet: true,
       error: (err) => console.error(err),
     });
   }

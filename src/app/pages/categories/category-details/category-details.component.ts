@@ -38,6 +38,7 @@ import {
   type PriceChoice,
   type StockChoice,
 } from './category-query.rules';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** What an `ion-select` hands to its change handler. */
 type SelectChange = CustomEvent<{ value?: unknown }>;
@@ -55,6 +56,7 @@ type FixedSelect = 'brand' | 'price' | 'stock' | 'payment' | 'country';
   styleUrl: './category-details.component.scss',
 })
 export class CategoryDetailsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
   private readonly productTypeService = inject(ProductTypeService);
@@ -140,7 +142,7 @@ export class CategoryDetailsComponent implements OnInit {
   /** Looks the slug up; its id then loads the products and the category's record. */
   getProductTypeBySlug(slug: string): void {
     const turn = this.categoryTurn;
-    this.productTypeService.getBySlug(slug).subscribe({
+    this.run(this.productTypeService.getBySlug(slug), {
       next: (res) => {
         if (turn !== this.categoryTurn) return;
         const id = res?.data?._id;
@@ -152,9 +154,10 @@ export class CategoryDetailsComponent implements OnInit {
         this.getAllProducts();
         this.getProductType(id);
       },
-      error: (err: { status?: number }) => {
+      quiet: true,
+      error: (err) => {
         if (turn !== this.categoryTurn) return;
-        if (err?.status === 404) this.notFound.set(true);
+        if ((err as { status?: number } | null)?.status === 404) this.notFound.set(true);
         console.error('Product type', err);
       },
     });
@@ -163,13 +166,14 @@ export class CategoryDetailsComponent implements OnInit {
   /** The category's record: its children, type filters and the page's title. */
   getProductType(id: string): void {
     const turn = this.categoryTurn;
-    this.productTypeService.getById(id).subscribe({
+    this.run(this.productTypeService.getById(id), {
       next: (res) => {
         if (turn !== this.categoryTurn || !res?.data) return;
         this.productType.set(res.data);
         const { title, description } = categoryPageTitles(res.data, environment.companyName);
         setDocumentTitle(this.title, this.meta, title, description);
       },
+      quiet: true,
       error: (err) => console.error(err),
     });
   }
@@ -183,10 +187,11 @@ export class CategoryDetailsComponent implements OnInit {
     if (!id) return;
     const turn = ++this.productTurn;
     const selection = this.selection();
-    this.productService.getAllProductsByUser(null, categoryQuery(id, selection), categorySort(selection)).subscribe({
+    this.run(this.productService.getAllProductsByUser(null, categoryQuery(id, selection), categorySort(selection)), {
       next: (res) => {
         if (turn === this.productTurn) this.products.set(Array.isArray(res?.data) ? res.data : []);
       },
+      quiet: true,
       error: (err: unknown) => {
         console.error(err);
         if (turn === this.productTurn) this.ui.createMessage('error', failureText(err));
@@ -195,15 +200,15 @@ export class CategoryDetailsComponent implements OnInit {
   }
 
   getAllBrands(): void {
-    this.brandService.getAll().subscribe({
+    this.run(this.brandService.getAll(), {
       next: (res) => this.brands.set(res?.data ?? []),
-      error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
     });
   }
 
   getCountrys(): void {
-    this.countryService.getAll().subscribe({
+    this.run(this.countryService.getAll(), {
       next: (res) => this.filteredCountryList.set(res?.data ?? []),
+      quiet: true,
       error: (err) => console.error(err),
     });
   }

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import type { Pagination, QueryFilter } from '../../../models/api';
 import type { Review } from '../../../models/review';
 import { ReviewService } from '../../../services/review.service';
-import { reviewPicture, stars } from './review.rules';
-import { failureText } from '../../../core/utils/failure-text';
-import { UiService } from '../../../services/ui.service';
+import { reviewPicture } from './review.rules';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** "My Reviews": the customer's reviews, newest first, each with its pictures on request. */
 @Component({
@@ -18,9 +16,8 @@ import { reloadOnReturn } from '../../../core/utils/reload-on-return';
   styleUrl: './all-reviews.component.scss',
 })
 export class AllReviewsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly reviewService = inject(ReviewService);
-  private readonly navCtrl = inject(NavController);
-  private readonly ui = inject(UiService);
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
@@ -32,7 +29,6 @@ export class AllReviewsComponent implements OnInit {
       review,
       picture: this.getImage(review),
       name: typeof review.product === 'object' ? review.product.name : '',
-      stars: stars(review.rating),
     })),
   );
   private readonly sort = { createdAt: -1 } as const;
@@ -47,9 +43,8 @@ export class AllReviewsComponent implements OnInit {
   }
 
   getAllReviewUser(paginate: Pagination | null, filter: QueryFilter | null, sort: Record<string, 1 | -1>): void {
-    this.reviewService.getAllReviewsByUser(paginate ?? undefined, filter ?? undefined, sort).subscribe({
+    this.run(this.reviewService.getAllReviewsByUser(paginate ?? undefined, filter ?? undefined, sort), {
       next: (reply) => this.reviews.set(reply.data ?? []),
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
@@ -63,9 +58,5 @@ export class AllReviewsComponent implements OnInit {
 
   getImage(review: Review): string {
     return reviewPicture(review, this.imageBase, this.fallback);
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { EditOutline, StarFill, StarOutline } from '@ant-design/icons-angular/icons';
+import { EditOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
@@ -14,18 +14,20 @@ import { AllReviewsComponent } from './all-reviews.component';
 import { AllReviewsRoutingModule } from './all-reviews-routing.module';
 import { WriteReviewComponent } from './write-review/write-review.component';
 import { loadKitStyles } from '../../../material/kit-styles';
+import { StarRatingComponent } from '../../../shared/star-rating/star-rating.component';
 
 /** The customer's reviews and the editing of one. */
 @NgModule({
   declarations: [AllReviewsComponent, WriteReviewComponent],
   imports: [
+    StarRatingComponent,
     CommonModule,
     ReactiveFormsModule,
     RouterModule,
     NzButtonModule,
     NzImageModule,
     NzInputModule,
-    NzIconModule.forChild([EditOutline, StarFill, StarOutline]),
+    NzIconModule.forChild([EditOutline]),
     IonContent,
     ScreenHeaderComponent,
     FORM_KIT,

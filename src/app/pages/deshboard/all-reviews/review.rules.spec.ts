@@ -1,5 +1,5 @@
 import type { Product } from '../../../models/product';
-import { reviewPicture, stars } from './review.rules';
+import { reviewPicture } from './review.rules';
 
 const product = (variants: { variantSku: string; image?: string }[] | undefined) => ({ _id: 'p', name: 'Saree', variantFormArray: variants }) as unknown as Product;
 
@@ -12,12 +12,4 @@ describe('reviewPicture', () => {
     { name: 'a variant without picture', review: { sku: 'S-1', product: product([{ variantSku: 'S-1' }]) }, want: 'fallback' },
     { name: 'a product given by id only', review: { sku: 'S-1', product: 'p' }, want: 'fallback' },
   ])('$name', ({ review, want }) => expect(reviewPicture(review, 'img/', 'fallback')).toBe(want));
-});
-
-describe('stars', () => {
-  it.each([
-    { rating: 3, want: [true, true, true, false, false] },
-    { rating: 0, want: [false, false, false, false, false] },
-    { rating: 5, want: [true, true, true, true, true] },
-  ])('$rating of five', ({ rating, want }) => expect(stars(rating)).toEqual(want));
 });

@@ -9,8 +9,3 @@ export function reviewPicture(review: Pick<Review, 'product' | 'sku'>, imageBase
   const image = Array.isArray(variants) ? variants.find((v) => v.variantSku === review.sku)?.image : undefined;
   return image ? imageBase + image : fallback;
 }
-
-/** The five stars of a rating, filled up to it. */
-export function stars(rating: number): boolean[] {
-  return [1, 2, 3, 4, 5].map((n) => n <= rating);
-}

@@ -7,9 +7,8 @@ import type { User } from '../../../models/user';
 import { OrderService } from '../../../services/order.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { searchOrders } from './canceled-order.rules';
-import { failureText } from '../../../core/utils/failure-text';
-import { UiService } from '../../../services/ui.service';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** "My Canceled Orders": the orders with a cancelled line, searched by order number. */
 @Component({
@@ -20,10 +19,10 @@ import { reloadOnReturn } from '../../../core/utils/reload-on-return';
   styleUrls: ['../my-orders/_order-kit.scss', './canceled-order.component.scss'],
 })
 export class CanceledOrderComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly orderService = inject(OrderService);
   private readonly userData = inject(UserDataService);
   private readonly router = inject(Router);
-  private readonly ui = inject(UiService);
 
   protected readonly user = signal<User | null>(null);
   protected readonly orders = signal<Order[]>([]);
@@ -41,16 +40,14 @@ export class CanceledOrderComponent implements OnInit {
   }
 
   private load(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (res) => {
         if (!res?.data) return;
         this.user.set(res.data);
-        this.orderService.getAllCanceledOrdersByUser().subscribe({
+        this.run(this.orderService.getAllCanceledOrdersByUser(), {
           next: (reply) => this.orders.set(Array.isArray(reply?.data) ? reply.data : []),
-          error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
         });
       },
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 

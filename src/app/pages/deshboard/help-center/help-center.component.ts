@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp, mailOutline, megaphoneOutline, schoolOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
@@ -9,6 +8,7 @@ import { TutorialService } from '../../../services/tutorial.service';
 import { printedPhone } from '../../contact/contact.rules';
 import { chatLink } from './help-center.rules';
 import { loadKitStyles } from '../../../material/kit-styles';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 addIcons({ callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp, mailOutline, megaphoneOutline, schoolOutline });
 
@@ -21,9 +21,9 @@ addIcons({ callOutline, chatbubbleEllipsesOutline, locationOutline, logoWhatsapp
   styleUrl: './help-center.component.scss',
 })
 export class HelpCenterComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly tutorialService = inject(TutorialService);
   private readonly faqService = inject(FaqService);
-  private readonly navCtrl = inject(NavController);
 
   constructor() {
     // The FAQ panels are the desktop kit's, whose styles load with the first screen that draws them.
@@ -52,9 +52,6 @@ export class HelpCenterComponent implements OnInit {
     this.getAllFaq();
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
 
   clickContact(): void {
     this.show(true, false, false);
@@ -69,11 +66,11 @@ export class HelpCenterComponent implements OnInit {
   }
 
   getAllTutorial(): void {
-    this.tutorialService.getTutorial().subscribe({ next: (res) => this.tutorials.set(listOf(res?.data)), error: (err) => console.log(err) });
+    this.run(this.tutorialService.getTutorial(), { next: (res) => this.tutorials.set(listOf(res?.data)), quiet: true, error: (err) => console.log(err) });
   }
 
   getAllFaq(): void {
-    this.faqService.getFaq().subscribe({ next: (res) => this.faqs.set(listOf(res?.data)), error: (err) => console.log(err) });
+    this.run(this.faqService.getFaq(), { next: (res) => this.faqs.set(listOf(res?.data)), quiet: true, error: (err) => console.log(err) });
   }
 
   /** A video address in its embeddable form. */

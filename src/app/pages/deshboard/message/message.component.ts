@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, documentTextOutline, megaphoneOutline, notificationsOutline } from 'ionicons/icons';
 
@@ -14,16 +13,10 @@ addIcons({ chatbubbleEllipsesOutline, documentTextOutline, megaphoneOutline, not
   styleUrl: './message.component.scss',
 })
 export class MessageComponent {
-  private readonly navCtrl = inject(NavController);
-
   protected readonly tiles = [
     { label: 'Chat', icon: 'chatbubble-ellipses-outline', tint: '#1d4ed8' },
     { label: 'Order', icon: 'document-text-outline', tint: '#2b8a3e' },
     { label: 'Alerts', icon: 'notifications-outline', tint: '#d9480f' },
     { label: 'Promos', icon: 'megaphone-outline', tint: '#8b1c3a' },
   ];
-
-  goBack(): void {
-    this.navCtrl.back();
-  }
 }

@@ -14,13 +14,13 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { ImageCropperComponent } from '../../../shared/components/image-cropper/image-cropper.component';
-import { EMAIL_PATTERN } from '../../page/contact-form/contact-form.rules';
+import { EMAIL_PATTERN } from '../../../shared/forms/email.rules';
 import { policyPreview } from '../../profile/profile.rules';
 import { avatarUrl } from '../summary/summary.rules';
-import { failureText } from '../../../core/utils/failure-text';
 import { SubmitGuard } from '../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
 import { dobFromPicker, pickerDate, pictureRefusal, profileBody, uploadName } from './my-account.rules';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** "Manage Profile": the profile form with its picture, logout, the way to deletion and the policies. */
 @Component({
@@ -31,6 +31,7 @@ import { dobFromPicker, pickerDate, pictureRefusal, profileBody, uploadName } fr
   styleUrl: './my-account.component.scss',
 })
 export class MyAccountComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly userService = inject(UserService);
   private readonly userData = inject(UserDataService);
   private readonly pageService = inject(PageService);
@@ -98,7 +99,7 @@ export class MyAccountComponent implements OnInit {
 
   /** Loads the customer and fills the form with what the back end holds. */
   getUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (res) => {
         const user = res?.data;
         if (!user) return;
@@ -112,7 +113,7 @@ export class MyAccountComponent implements OnInit {
         this.dobShown.set(pickerDate(form.controls.dob.value));
         form.markAsPristine();
       },
-      error: (err) => this.ui.createMessage('error', failureText(err, 'Your profile could not be loaded. Please try again.')),
+      general: 'Your profile could not be loaded. Please try again.',
     });
   }
 
@@ -140,9 +141,7 @@ export class MyAccountComponent implements OnInit {
         if (previousPicture && previousPicture !== this.url) this.deleteImage(previousPicture);
         this.reload.needRefreshUser$();
       },
-      error: (err) => {
-        this.ui.createMessage('error', failureText(err, 'Your profile could not be saved. Please try again.'));
-      },
+      general: 'Your profile could not be saved. Please try again.',
     });
   }
 
@@ -173,7 +172,7 @@ export class MyAccountComponent implements OnInit {
   imageUploadOnServer(imgBlob: Blob): void {
     const previous = this.user()?.profileImg || null;
     this.uploading.set(true);
-    this.fileUpload.uploadSingleImage({ fileName: this.newFileName, file: imgBlob, folderPath: 'profile' }).subscribe({
+    this.run(this.fileUpload.uploadSingleImage({ fileName: this.newFileName, file: imgBlob, folderPath: 'profile' }), {
       next: (res) => {
         this.uploading.set(false);
         if (!res?.downloadUrl) {
@@ -183,16 +182,14 @@ export class MyAccountComponent implements OnInit {
         this.url = res.downloadUrl;
         this.save(previous);
       },
-      error: (err) => {
-        this.uploading.set(false);
-        this.ui.createMessage('error', failureText(err, 'The picture could not be uploaded. Please try again.'));
-      },
+      general: 'The picture could not be uploaded. Please try again.',
+      error: () => this.uploading.set(false),
     });
   }
 
   /** Removes a stored file; nothing waits for it. */
   deleteImage(path: string): void {
-    this.fileUpload.removeSingleFile(path).subscribe({ error: (err) => console.log(err) });
+    this.run(this.fileUpload.removeSingleFile(path), { quiet: true, error: (err) => console.log(err) });
   }
 
   /**
@@ -221,7 +218,7 @@ export class MyAccountComponent implements OnInit {
   }
 
   private loadPolicy(slug: string, into: ReturnType<typeof signal<Page | null>>): void {
-    this.pageService.getBySlug(slug).subscribe({ next: (res) => into.set(res?.data ?? null), error: (err) => console.log(err) });
+    this.run(this.pageService.getBySlug(slug), { next: (res) => into.set(res?.data ?? null), quiet: true, error: (err) => console.log(err) });
   }
 
   getPrivaySlug(slug: string): void {

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -19,6 +18,7 @@ import { advanceState, payableOnline } from '../../../shared/pipes/payment.rules
 import { cutName } from '../../../shared/pipes/format.rules';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 import { failureText } from '../../../core/utils/failure-text';
+import { screenTimers } from '../../../core/utils/timers';
 
 const PAGE_SIZE = 10;
 const ALL_STATUSES = '-1';
@@ -36,7 +36,6 @@ export class MyOrdersComponent {
   private readonly userService = inject(UserService);
   private readonly userData = inject(UserDataService);
   private readonly ui = inject(UiService);
-  private readonly location = inject(Location);
 
   protected readonly imageBase = environment.imageBaseLink;
   /** The status asked for, as the back end reads it. */
@@ -83,11 +82,8 @@ export class MyOrdersComponent {
 
   constructor() {
     addIcons({ arrowBack });
-    const ticker = setInterval(() => this.now.set(Date.now()), 1000);
-    inject(DestroyRef).onDestroy(() => {
-      clearInterval(ticker);
-      this.feed.cancel();
-    });
+    screenTimers().every(1000, () => this.now.set(Date.now()));
+    inject(DestroyRef).onDestroy(() => this.feed.cancel());
     // A new filter starts the list over; a filter that goes away leaves the status as it was.
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
@@ -118,8 +114,4 @@ export class MyOrdersComponent {
 
   /** Pull-to-refresh: the list again after a pause. */
   protected readonly handleRefresh = pullToRefresh(() => this.load());
-
-  protected goBack(): void {
-    this.location.back();
-  }
 }

@@ -8,6 +8,7 @@ import { MyOrdersRoutingModule } from './my-orders-routing.module';
 import { OrderDetailsComponent } from './order-details/order-details.component';
 import { OrderScreenModule } from './order-screen.module';
 import { OrderSheetComponent } from './order-sheet/order-sheet.component';
+import { GoBackDirective } from '../../../shared/directives/go-back.directive';
 
 /** The order list and the order details. */
 @NgModule({
@@ -15,6 +16,7 @@ import { OrderSheetComponent } from './order-sheet/order-sheet.component';
   declarations: [MyOrdersComponent, OrderDetailsComponent],
   imports: [
     OrderScreenModule,
+    GoBackDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     OrderSheetComponent,

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ProductReturn } from '../../../models/order';
 import type { User } from '../../../models/user';
 import { ReturnService } from '../../../services/return.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { returnStatusColor } from './return.rules';
-import { failureText } from '../../../core/utils/failure-text';
-import { UiService } from '../../../services/ui.service';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** "My Return": the customer's returns, each opening its details. */
 @Component({
@@ -18,10 +16,9 @@ import { reloadOnReturn } from '../../../core/utils/reload-on-return';
   styleUrl: './my-return.component.scss',
 })
 export class MyReturnComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly userData = inject(UserDataService);
   private readonly returnService = inject(ReturnService);
-  private readonly navCtrl = inject(NavController);
-  private readonly ui = inject(UiService);
 
   protected readonly user = signal<User | null>(null);
   protected readonly returns = signal<ProductReturn[]>([]);
@@ -37,27 +34,21 @@ export class MyReturnComponent implements OnInit {
   }
 
   getUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (reply) => {
         this.user.set(reply.data ?? null);
         if (reply.data?._id) this.getAllReturn(reply.data);
       },
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
   getAllReturn(user: User): void {
-    this.returnService.getReturnByUserId(user._id).subscribe({
+    this.run(this.returnService.getReturnByUserId(user._id), {
       next: (reply) => this.returns.set(reply.data ?? []),
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
   getColor(status: unknown): string | null {
     return returnStatusColor(status);
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { Notification } from '../../../models/notification';
 import { ReloadService } from '../../../services/reload.service';
-import { UiService } from '../../../services/ui.service';
 import { UserService } from '../../../services/user.service';
-import { failureText } from '../../../core/utils/failure-text';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** The customer's notifications: read them, delete one or all. */
 @Component({
@@ -17,10 +15,9 @@ import { reloadOnReturn } from '../../../core/utils/reload-on-return';
   styleUrl: './notifications.component.scss',
 })
 export class NotificationsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly userService = inject(UserService);
   private readonly reload = inject(ReloadService);
-  private readonly ui = inject(UiService);
-  private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly notifications = signal<Notification[]>([]);
@@ -37,28 +34,20 @@ export class NotificationsComponent implements OnInit {
   }
 
   getNotifications(): void {
-    this.userService.getNotifications().subscribe({
+    this.run(this.userService.getNotifications(), {
       next: (res) => this.notifications.set(Array.isArray(res?.data) ? res.data : []),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
 
   deleteNotification(id: string | undefined): void {
     if (!id) return;
-    this.userService.deleteNotification(id).subscribe({ next: () => this.reload.needRefreshUser$(), error: (err) => this.refused(err) });
+    this.run(this.userService.deleteNotification(id), { next: () => this.reload.needRefreshUser$(), error: (err) => console.log(err) });
   }
 
   deleteAllNotification(): void {
-    this.userService.deleteAllNotification().subscribe({ next: () => this.reload.needRefreshUser$(), error: (err) => this.refused(err) });
+    this.run(this.userService.deleteAllNotification(), { next: () => this.reload.needRefreshUser$(), error: (err) => console.log(err) });
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
-
-  /** A refused delete changes nothing; the shopper hears why. */
-  private refused(err: unknown): void {
-    console.log(err);
-    this.ui.createMessage('error', failureText(err));
-  }
 }

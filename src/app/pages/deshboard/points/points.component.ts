@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import type { Tag } from '../../../models/tag';
 import type { User } from '../../../models/user';
@@ -9,6 +8,7 @@ import { UserDataService } from '../../../services/user-data.service';
 import { loadLevels } from './levels';
 import { customerBenefitRows, levelFill, lifetimePoints } from './points.rules';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** The customer's points, level bar, all level names and the benefits of the customer's level. */
 @Component({
@@ -19,10 +19,10 @@ import { reloadOnReturn } from '../../../core/utils/reload-on-return';
   styleUrl: './points.component.scss',
 })
 export class PointsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly userData = inject(UserDataService);
   private readonly tagService = inject(TagService);
   private readonly ui = inject(UiService);
-  private readonly navCtrl = inject(NavController);
 
   protected readonly imageBaseLink = environment.imageBaseLink;
   protected readonly user = signal<User | null>(null);
@@ -42,21 +42,18 @@ export class PointsComponent implements OnInit {
 
   /** The customer first; the levels are asked for only once the customer came. */
   getUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (res) => {
         if (!res?.data) return;
         this.user.set(res.data);
         this.getAllTags();
       },
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
 
   getAllTags(): void {
     loadLevels(this.tagService, this.ui, this.tags);
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { Refund } from '../../../models/refund';
 import type { User } from '../../../models/user';
 import { RefundService } from '../../../services/refund.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 import { refundPhone, refundStatusColor } from '../my-return/return.rules';
-import { failureText } from '../../../core/utils/failure-text';
-import { UiService } from '../../../services/ui.service';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** "My Refund ": the customer's refunds as the shop recorded them. */
 @Component({
@@ -18,10 +16,9 @@ import { UiService } from '../../../services/ui.service';
   styleUrl: './refund.component.scss',
 })
 export class RefundComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly userData = inject(UserDataService);
   private readonly refundService = inject(RefundService);
-  private readonly navCtrl = inject(NavController);
-  private readonly ui = inject(UiService);
 
   protected readonly user = signal<User | null>(null);
   protected readonly refunds = signal<Refund[]>([]);
@@ -32,19 +29,17 @@ export class RefundComponent implements OnInit {
   }
 
   getUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (reply) => {
         this.user.set(reply.data ?? null);
         if (reply.data?._id) this.getAllRefund();
       },
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
   getAllRefund(): void {
-    this.refundService.getAllByUser().subscribe({
+    this.run(this.refundService.getAllByUser(), {
       next: (reply) => this.refunds.set(reply.data ?? []),
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
@@ -54,8 +49,4 @@ export class RefundComponent implements OnInit {
 
   /** Pull-to-refresh: the customer and the refunds again after a short pause. */
   readonly handleRefresh = pullToRefresh(() => this.getUserInfo());
-
-  goBack(): void {
-    this.navCtrl.back();
-  }
 }

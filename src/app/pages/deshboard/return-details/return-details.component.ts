@@ -5,7 +5,6 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentChangeEventDetail } from '@ionic/core';
 import { en_US, NzI18nService } from 'ng-zorro-antd/i18n';
 import { NzTableModule } from 'ng-zorro-antd/table';
@@ -18,6 +17,7 @@ import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { refundStatusColor, returnStatusColor } from '../my-return/return.rules';
 import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { loadKitStyles } from '../../../material/kit-styles';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /**
  * "Return Details": one return with its lines and, once the shop recorded it, its refund. It
@@ -32,10 +32,10 @@ import { loadKitStyles } from '../../../material/kit-styles';
   styleUrl: './return-details.component.scss',
 })
 export class ReturnDetailsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly returnService = inject(ReturnService);
   private readonly refundService = inject(RefundService);
   private readonly route = inject(ActivatedRoute);
-  private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly imageBase = environment.imageBaseLink;
@@ -61,18 +61,20 @@ export class ReturnDetailsComponent implements OnInit {
   }
 
   getReturnDetails(id: string): void {
-    this.returnService.getReturnById(id).subscribe({
+    this.run(this.returnService.getReturnById(id), {
       next: (reply) => {
         this.return.set(reply.data ?? null);
         if (reply.data?.returnId) this.getRefund(reply.data.returnId);
       },
+      quiet: true,
       error: (failure: unknown) => console.error(failure),
     });
   }
 
   getRefund(returnId: string): void {
-    this.refundService.getByReturnId(returnId).subscribe({
+    this.run(this.refundService.getByReturnId(returnId), {
       next: (reply) => this.refund.set(reply.data ?? null),
+      quiet: true,
       error: (failure: unknown) => console.error(failure),
     });
   }
@@ -86,9 +88,5 @@ export class ReturnDetailsComponent implements OnInit {
 
   getColor(status: unknown): string | null {
     return returnStatusColor(status);
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

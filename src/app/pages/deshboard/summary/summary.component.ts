@@ -12,6 +12,7 @@ import { UserService } from '../../../services/user.service';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 import { ORDER_SHORTCUTS, OrderShortcut } from '../my-orders/order-filter.rules';
 import { avatarUrl, counterBadge, wishlistBadge } from './summary.rules';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 const SUGGESTED = { currentPage: '1', pageSize: '10' };
 const ACTIVE = 2;
@@ -29,6 +30,7 @@ type Tile = { label: string; icon: IconName; link: string; query?: Record<string
   styleUrl: './summary.component.scss',
 })
 export class SummaryComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly userService = inject(UserService);
   private readonly userData = inject(UserDataService);
   private readonly productService = inject(ProductService);
@@ -98,23 +100,24 @@ export class SummaryComponent implements OnInit {
   }
 
   private getCounters(): void {
-    this.userData.getSummary().subscribe({ next: (res) => res?.data && this.counters.set(res.data), error: (err) => console.log(err) });
+    this.run(this.userData.getSummary(), { next: (res) => res?.data && this.counters.set(res.data), quiet: true, error: (err) => console.log(err) });
   }
 
   getLoggedInUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({ next: (res) => res?.data && this.user.set(res.data), error: (err) => console.log(err) });
+    this.run(this.userData.getLoggedInUserInfo(), { next: (res) => res?.data && this.user.set(res.data), quiet: true, error: (err) => console.log(err) });
   }
 
   /** Ten active products, in the back end's own order. */
   getAllProducts(): void {
-    this.productService.getProductsByDynamicSort(SUGGESTED, undefined, { status: ACTIVE }, null).subscribe({
+    this.run(this.productService.getProductsByDynamicSort(SUGGESTED, undefined, { status: ACTIVE }, null), {
       next: (res) => this.products.set(Array.isArray(res?.data) ? res.data : []),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
 
   getAllVouchers(): void {
-    this.couponService.getAll().subscribe({ next: (res) => this.coupons.set(Array.isArray(res?.data) ? res.data : []), error: (err) => console.log(err) });
+    this.run(this.couponService.getAll(), { next: (res) => this.coupons.set(Array.isArray(res?.data) ? res.data : []), quiet: true, error: (err) => console.log(err) });
   }
 
   /** Pull-to-refresh: everything again after a pause. */

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { failureText } from '../../../core/utils/failure-text';
 import type { ApiResponse } from '../../../models/api';
@@ -17,12 +16,14 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { SubmitGuard } from '../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
-import { pickedFiles, pickPictures, TOO_MANY_PICTURES } from '../picture-pick.rules';
+import { pickedFiles, pickPictures } from '../../../shared/picture-pick/picture-pick.rules';
+import { PICK_REFUSAL_TEXT, THREE_PICTURES } from '../picture-pick.rules';
 import { ticketListEntry, ticketListLinks } from '../../../shared/ticket-notices/ticket-notices.rules';
 import { TicketNoticesService } from '../../../shared/ticket-notices/ticket-notices.service';
 import { TICKET_ISSUE_CHOICES, ticketIssueText, ticketStatusColor } from './ticket.rules';
 import { loadKitStyles } from '../../../material/kit-styles';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 type TicketReply = ApiResponse & { ticketNo: string; ticketId: string };
 
@@ -42,6 +43,7 @@ interface Picture {
   styleUrl: './tickets-page.component.scss',
 })
 export class TicketsPageComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly ticketService = inject(TicketService);
   private readonly orderService = inject(OrderService);
   private readonly userData = inject(UserDataService);
@@ -51,7 +53,6 @@ export class TicketsPageComponent implements OnInit {
   private readonly ui = inject(UiService);
   private readonly toast = inject(ToastMessageService);
   private readonly toastCtrl = inject(ToastController);
-  private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
@@ -109,19 +110,17 @@ export class TicketsPageComponent implements OnInit {
   }
 
   getUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (reply) => {
         this.user.set(reply.data ?? null);
         if (reply.data?._id) this.dataForm.controls.userId.setValue(reply.data._id);
       },
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
   getAllTickets(): void {
-    this.ticketService.getAllByUser().subscribe({
+    this.run(this.ticketService.getAllByUser(), {
       next: (reply) => this.tickets.set(reply.data ?? []),
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
@@ -133,8 +132,9 @@ export class TicketsPageComponent implements OnInit {
   }
 
   getAllOrders(_id: string): void {
-    this.orderService.getAllOrdersByUser(null).subscribe({
+    this.run(this.orderService.getAllOrdersByUser(null), {
       next: (reply) => this.orders.set(reply.data ?? []),
+      quiet: true,
       error: (failure: unknown) => console.error(failure),
     });
   }
@@ -146,12 +146,11 @@ export class TicketsPageComponent implements OnInit {
     this.products.set([]);
     this.orderChosen.set(orderNo !== '');
     if (!orderNo) return;
-    this.ticketService.getAllProductByOrderId(orderNo).subscribe({
+    this.run(this.ticketService.getAllProductByOrderId(orderNo), {
       next: (reply) => {
         // A late reply for an order no longer chosen is dropped.
         if (this.dataForm.controls.orderNo.value === orderNo) this.products.set(reply.data ?? []);
       },
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
@@ -160,10 +159,10 @@ export class TicketsPageComponent implements OnInit {
   }
 
   handleImageUpload(event: Event): void {
-    const pick = pickPictures(this.pictures().length, pickedFiles(event));
-    if (pick.refusal === TOO_MANY_PICTURES) void this.toast.presentToast('top', pick.refusal);
-    else if (pick.refusal) void this.shortToast(pick.refusal);
-    for (const file of pick.taken) {
+    const { taken, refused } = pickPictures(this.pictures().length, pickedFiles(event), THREE_PICTURES);
+    if (refused === 'count') void this.toast.presentToast('top', PICK_REFUSAL_TEXT.count);
+    else if (refused) void this.shortToast(PICK_REFUSAL_TEXT[refused]);
+    for (const file of taken) {
       const reader = new FileReader();
       reader.onload = () => this.pictures.update((list) => [...list, { preview: String(reader.result), file }]);
       reader.readAsDataURL(file);
@@ -191,13 +190,14 @@ export class TicketsPageComponent implements OnInit {
       this.onSubmit();
       return;
     }
-    this.fileUpload.uploadMultiImageOriginal(pending.map((p) => p.file), 'orders', this.dataForm.controls.orderNo.value).subscribe({
+    this.run(this.fileUpload.uploadMultiImageOriginal(pending.map((p) => p.file), 'orders', this.dataForm.controls.orderNo.value), {
       next: (reply) => {
         const urls = reply.downloadUrls ?? [];
         this.pictures.update((list) => list.map((p) => (pending.includes(p) ? { ...p, url: urls[pending.indexOf(p)] } : p)));
         this.onSubmit();
         if (reply.message) this.ui.createMessage('success', reply.message);
       },
+      quiet: true,
       error: (failure: unknown) => {
         console.error(failure);
         this.submit.end();
@@ -214,7 +214,7 @@ export class TicketsPageComponent implements OnInit {
       issueType: form.issueType, orderNo: form.orderNo, userId: this.user()?._id ?? form.userId, productsSku: form.productsSku,
       attachments, message: form.message, status: 0, createdByType: 'User', read: false,
     };
-    this.ticketService.add(body).subscribe({
+    this.run(this.ticketService.add(body), {
       next: (reply) => {
         this.submit.hold();
         this.isVisible.set(false);
@@ -224,22 +224,14 @@ export class TicketsPageComponent implements OnInit {
         if (reply.message) this.ui.createMessage('success', reply.message);
         const { ticketNo, ticketId } = reply as TicketReply;
         // The order's history, the e-mail and the notification go out side by side; none waits for another.
-        this.orderService.addToOrderTimeline(ticketListEntry(new Date()), body.orderNo).subscribe({
-          error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
-        });
+        this.run(this.orderService.addToOrderTimeline(ticketListEntry(new Date()), body.orderNo));
         this.notices.announceTicket(this.user(), ticketNo, ticketId, ticketListLinks(ticketId));
         this.reload.needRefreshTickets$();
       },
-      error: (failure: unknown) => {
-        this.submit.end();
-        this.ui.createMessage('error', failureText(failure));
-      },
+      error: () => this.submit.end(),
     });
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
 
   private async shortToast(message: string): Promise<void> {
     const toast = await this.toastCtrl.create({ message, duration: 1000, position: 'top' });

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -11,15 +10,14 @@ import type { User } from '../../../models/user';
 import { InvoiceService } from '../../../services/invoice.service';
 import { OrderService } from '../../../services/order.service';
 import { ReturnService } from '../../../services/return.service';
-import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
-import { failureText } from '../../../core/utils/failure-text';
 import { cutName } from '../../../shared/pipes/format.rules';
 import { returnableQuantity } from '../../../shared/pipes/order-line.rules';
 import { ReturnSheetComponent } from './return-sheet/return-sheet.component';
 import { ReviewSheetComponent } from './review-sheet/review-sheet.component';
 import { invoiceDue, openForReturn, returnDeadline } from './track-order.rules';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** "Track Order": one shipment, its lines with their return window and review, and the order's history. */
 @Component({
@@ -30,12 +28,11 @@ import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
   styleUrls: ['../my-orders/_order-kit.scss', './track-order.component.scss'],
 })
 export class TrackOrderComponent {
+  private readonly run = screenRequests();
   private readonly invoiceService = inject(InvoiceService);
   private readonly orderService = inject(OrderService);
   private readonly userData = inject(UserDataService);
   private readonly returnService = inject(ReturnService);
-  private readonly ui = inject(UiService);
-  private readonly location = inject(Location);
 
   protected readonly imageBase = environment.imageBaseLink;
   private id = '';
@@ -92,7 +89,7 @@ export class TrackOrderComponent {
   }
 
   private getInvoice(): void {
-    this.invoiceService.getInvoiceById(this.id).subscribe({
+    this.run(this.invoiceService.getInvoiceById(this.id), {
       next: (res) => {
         const invoice = res?.data;
         if (!invoice) return;
@@ -100,38 +97,31 @@ export class TrackOrderComponent {
         this.getOrder(invoice.orderNumber);
         this.timeline.set(invoice.timeline ?? []);
       },
-      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 
   private getOrder(orderId: string): void {
-    this.orderService.getOrderDetailsByOrderId(orderId).subscribe({
+    this.run(this.orderService.getOrderDetailsByOrderId(orderId), {
       next: (res) => {
         this.order.set(res?.data ?? null);
         this.timeline.set(res?.data?.orderStatusTimeline ?? []);
       },
-      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 
   private getUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (res) => {
         this.user.set(res?.data ?? null);
         if (res?.data?._id) this.getReturns(res.data._id);
       },
-      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 
   private getReturns(userId: string): void {
-    this.returnService.getReturnByUserId(userId).subscribe({
+    this.run(this.returnService.getReturnByUserId(userId), {
       next: (res) => this.returns.set(Array.isArray(res?.data) ? res.data : []),
-      // Unknown returns leave the return window alone to decide; the back end still refuses an over-claim.
-      error: (err) => {
-        this.returns.set([]);
-        this.ui.createMessage('error', failureText(err));
-      },
+      error: () => this.returns.set([]),
     });
   }
 
@@ -150,8 +140,4 @@ export class TrackOrderComponent {
 
   /** Pull-to-refresh: everything again after a pause. */
   protected readonly handleRefresh = pullToRefresh(() => this.load());
-
-  protected goBack(): void {
-    this.location.back();
-  }
 }

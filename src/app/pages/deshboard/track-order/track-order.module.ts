@@ -6,12 +6,14 @@ import { ReturnSheetComponent } from './return-sheet/return-sheet.component';
 import { ReviewSheetComponent } from './review-sheet/review-sheet.component';
 import { TrackOrderComponent } from './track-order.component';
 import { TrackOrderRoutingModule } from './track-order-routing.module';
+import { GoBackDirective } from '../../../shared/directives/go-back.directive';
 
 /** The tracking of one shipment; its return and review sheets join it with the order actions. */
 @NgModule({
   declarations: [TrackOrderComponent],
   imports: [
     OrderScreenModule,
+    GoBackDirective,
     PipesModule,
     CountdownComponent2,
     ReturnSheetComponent,

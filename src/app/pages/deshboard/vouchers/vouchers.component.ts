@@ -1,14 +1,12 @@
 import { Clipboard } from '@angular/cdk/clipboard';
 import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { Coupon, User } from '../../../models/user';
 import { CouponService } from '../../../services/coupon.service';
 import { ToastMessageService } from '../../../services/toast-message.service';
-import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
-import { failureText } from '../../../core/utils/failure-text';
 import { appliesTo, discountLine, voucherSort, type VoucherSort } from './vouchers.rules';
 import { loadKitStyles } from '../../../material/kit-styles';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** The shop's coupons: sort them, read one's terms, copy a code. */
 @Component({
@@ -19,12 +17,11 @@ import { loadKitStyles } from '../../../material/kit-styles';
   styleUrl: './vouchers.component.scss',
 })
 export class VouchersComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly couponService = inject(CouponService);
   private readonly userData = inject(UserDataService);
   private readonly toast = inject(ToastMessageService);
-  private readonly ui = inject(UiService);
   private readonly clipboard = inject(Clipboard);
-  private readonly navCtrl = inject(NavController);
 
   constructor() {
     // The sort sheet's radios and buttons are the desktop kit's, whose styles load with the first screen that draws them.
@@ -55,17 +52,15 @@ export class VouchersComponent implements OnInit {
     this.getLoggedInUserInfo();
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
 
   getLoggedInUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({ next: (res) => this.user.set(res?.data ?? null), error: (err) => console.log(err) });
+    this.run(this.userData.getLoggedInUserInfo(), { next: (res) => this.user.set(res?.data ?? null), quiet: true, error: (err) => console.log(err) });
   }
 
   getAllVouchers(): void {
-    this.couponService.getAll().subscribe({
+    this.run(this.couponService.getAll(), {
       next: (res) => this.vouchers.set(Array.isArray(res?.data) ? res.data : []),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
@@ -85,7 +80,7 @@ export class VouchersComponent implements OnInit {
   applySort(): void {
     if (this.sorting()) return;
     this.sorting.set(true);
-    this.couponService.getAll(voucherSort(this.radioValue())).subscribe({
+    this.run(this.couponService.getAll(voucherSort(this.radioValue())), {
       next: (res) => {
         this.sorting.set(false);
         this.isSortOpen.set(false);
@@ -95,7 +90,6 @@ export class VouchersComponent implements OnInit {
       error: (err) => {
         this.sorting.set(false);
         console.log(err);
-        this.ui.createMessage('error', failureText(err));
       },
     });
   }

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { SelectCustomEvent } from '@ionic/core';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
 import type { WishlistReply } from '../../../models/user';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { WishlistService } from '../../../services/wishlist.service';
-import { failureText } from '../../../core/utils/failure-text';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 type PriceOrder = 'low' | 'high';
 
@@ -19,10 +18,10 @@ type PriceOrder = 'low' | 'high';
   styleUrl: './wishlist.component.scss',
 })
 export class WishlistComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly wishlistService = inject(WishlistService);
   private readonly userData = inject(UserDataService);
   private readonly ui = inject(UiService);
-  private readonly navCtrl = inject(NavController);
 
   protected readonly wishList = signal<WishlistReply | null>(null);
   protected readonly userId = signal<string | null>(null);
@@ -51,9 +50,6 @@ export class WishlistComponent implements OnInit {
     this.getUserInfo();
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
 
   closeCart(): void {
     this.cartVisible.set(false);
@@ -73,7 +69,7 @@ export class WishlistComponent implements OnInit {
     const user = this.userId();
     if (!user || this.removing().has(productId)) return;
     this.setRemoving(productId, true);
-    this.wishlistService.removeFromWishlist(productId, user).subscribe({
+    this.run(this.wishlistService.removeFromWishlist(productId, user), {
       next: (res) => {
         this.setRemoving(productId, false);
         if (res?.success === false) {
@@ -86,24 +82,24 @@ export class WishlistComponent implements OnInit {
       error: (err) => {
         this.setRemoving(productId, false);
         console.log(err);
-        this.ui.createMessage('error', failureText(err));
       },
     });
   }
 
   getWishList(userId: string, sortBy?: PriceOrder): void {
     this.asked = sortBy;
-    this.wishlistService.getWishlistByUserId(userId, sortBy).subscribe({ next: (res) => this.wishList.set(res), error: (err) => console.log(err) });
+    this.run(this.wishlistService.getWishlistByUserId(userId, sortBy), { next: (res) => this.wishList.set(res), quiet: true, error: (err) => console.log(err) });
   }
 
   getUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (res) => {
         const id = res?.data?._id;
         if (!id) return;
         this.userId.set(id);
         this.getWishList(id);
       },
+      quiet: true,
       error: (err) => console.log(err),
     });
   }

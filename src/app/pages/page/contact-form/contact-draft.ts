@@ -2,7 +2,8 @@ import { signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { phoneValidator } from '../../../shared/forms/phone.validator';
 import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
-import { EMAIL_PATTERN, type ContactFields } from './contact-form.rules';
+import { EMAIL_PATTERN } from '../../../shared/forms/email.rules';
+import type { ContactFields } from './contact-form.rules';
 
 /** One uploaded file: where it is stored and the name it was chosen by. */
 export interface Attachment {

@@ -14,6 +14,7 @@ import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
 import { ContactDraft } from './contact-draft';
 import { openLoginDialog } from '../../../shared/dialog-view/registration-dialog/login-dialog';
 import { contactMessage, isPdfPath, sortSelection } from './contact-form.rules';
+import { screenRequests, type RequestHandlers } from '../../../core/utils/screen-request';
 
 const TOAST_MS = 3000;
 const FAILED = 'Something went wrong. Please try again.';
@@ -28,6 +29,7 @@ const FAILED = 'Something went wrong. Please try again.';
   styleUrl: './contact-form.component.scss',
 })
 export class ContactFormComponent {
+  private readonly run = screenRequests();
   private readonly contactService = inject(ContactService);
   private readonly fileUpload = inject(FileUploadService);
   private readonly reload = inject(ReloadService);
@@ -75,6 +77,7 @@ export class ContactFormComponent {
         this.draft().clearAfterSend();
         this.toast(res?.message ?? 'Message sent', 'checkmark-outline', 'success');
       },
+      quiet: true,
       error: (err: unknown) => {
         // What was typed and attached stays, so the customer can send again.
         console.log(err);
@@ -104,15 +107,17 @@ export class ContactFormComponent {
   }
 
   uploadMultipleImage(files: File[]): void {
-    this.fileUpload.uploadMultiImageOriginal(files, 'pages', this.slug()).subscribe(this.uploadObserver(files));
+    this.run(this.fileUpload.uploadMultiImageOriginal(files, 'pages', this.slug()), this.uploadHandlers(files));
   }
 
   uploadMultiplePDF(files: File[]): void {
-    this.fileUpload.uploaderPdfMulti(files).subscribe(this.uploadObserver(files));
+    this.run(this.fileUpload.uploaderPdfMulti(files), this.uploadHandlers(files));
   }
 
-  private uploadObserver(files: File[]) {
+  /** The failure shows as this form's toast rather than the screen's message. */
+  private uploadHandlers(files: File[]): RequestHandlers<{ downloadUrls?: string[]; message?: string }> {
     return {
+      quiet: true,
       next: (res: { downloadUrls?: string[]; message?: string }) => {
         this.draft().addAttachments(res.downloadUrls ?? [], files);
         if (res.message) this.toast(res.message, 'checkmark-outline', 'success');
@@ -126,11 +131,12 @@ export class ContactFormComponent {
 
   /** A thumbnail's close icon: deletes the stored file, then drops it from the message. */
   removeImg(path: string): void {
-    this.fileUpload.removeSingleFile(path).subscribe({
+    this.run(this.fileUpload.removeSingleFile(path), {
       next: () => {
         this.draft().removeAttachment(path);
         this.toast('Image successfully deleted', 'checkmark-outline', 'success');
       },
+      quiet: true,
       error: (err: unknown) => this.toast(failureText(err, FAILED), 'close', 'danger'),
     });
   }

@@ -2,8 +2,7 @@ import { ContactStatus } from '../../../enum/contact-status';
 import type { ContactMessage } from '../../../models/contact';
 import { normalisePhone } from '../../../shared/forms/phone.rules';
 
-/** The shape the back end accepts for an e-mail address. */
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export { EMAIL_PATTERN } from '../../../shared/forms/email.rules';
 
 export interface SortedSelection {
   images: File[];

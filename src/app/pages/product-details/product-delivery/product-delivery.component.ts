@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, input, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { failureText } from '../../../core/utils/failure-text';
 import type { Product } from '../../../models/product';
 import type { ShippingMethod } from '../../../models/shipping';
 import { ShippingService } from '../../../services/shipping.service';
-import { UiService } from '../../../services/ui.service';
 import { deliveryText, profileServes, rewardView, servicesView, showsTerms } from '../delivery.rules';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** The free-returns sheet's bullet points, in the shop's own words. */
 export const FREE_RETURN_CASES = [
@@ -29,8 +28,8 @@ export const FREE_RETURN_CASES = [
   styleUrl: './product-delivery.component.scss',
 })
 export class ProductDeliveryComponent {
+  private readonly run = screenRequests();
   private readonly shippingService = inject(ShippingService);
-  private readonly ui = inject(UiService);
   private readonly router = inject(Router);
 
   /** The product as loaded; every new load asks for the methods again. */
@@ -80,12 +79,11 @@ export class ProductDeliveryComponent {
     this.loads.unsubscribe();
     this.loads = new Subscription();
     this.loads.add(
-      this.shippingService.getAll().subscribe({
+      this.run(this.shippingService.getAll(), {
         next: (res) => {
           this.methods.set(Array.isArray(res?.data) ? res.data : []);
           this.checkProfile();
         },
-        error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
       }),
     );
   }
@@ -97,11 +95,10 @@ export class ProductDeliveryComponent {
     methods.forEach((method, i) => {
       for (const id of method.profiles ?? []) {
         this.loads.add(
-          this.shippingService.getProfileById(id).subscribe({
+          this.run(this.shippingService.getProfileById(id), {
             next: (res) => {
               if (profileServes(res?.data, this.product())) this.hasMethods.update((flags) => flags.map((flag, j) => (j === i ? true : flag)));
             },
-            error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
           }),
         );
       }

@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Invoice } from '../../../models/order';
 import type { Product } from '../../../models/product';
 import type { User } from '../../../models/user';
-import { failureText } from '../../../core/utils/failure-text';
 import { InvoiceService } from '../../../services/invoice.service';
 import { UiService } from '../../../services/ui.service';
 import { ProductReviewsStore } from './product-reviews.store';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 export const NOT_PURCHASED = 'You have not purchased this Product yet.Please Order this product first';
 
@@ -19,6 +19,7 @@ export const NOT_PURCHASED = 'You have not purchased this Product yet.Please Ord
   styleUrl: './product-reviews.component.scss',
 })
 export class ProductReviewsComponent {
+  private readonly run = screenRequests();
   protected readonly store = inject(ProductReviewsStore);
   private readonly invoiceService = inject(InvoiceService);
   private readonly modalCtrl = inject(ModalController);
@@ -57,18 +58,14 @@ export class ProductReviewsComponent {
     const sku = this.lookupSku();
     if (!sku) return;
     this.looking.set(true);
-    this.invoiceService.getAllInvoicesBySkuByUser(sku).subscribe({
+    this.run(this.invoiceService.getAllInvoicesBySkuByUser(sku), {
       next: (res) => {
         this.looking.set(false);
         const invoices = Array.isArray(res?.data) ? res.data : [];
         if (invoices.length) void this.openForm(invoices, sku);
         else this.presentToast();
       },
-      error: (err: unknown) => {
-        this.looking.set(false);
-        // A guest's lookup is refused too: the back end's words say why no form opens.
-        this.ui.createMessage('error', failureText(err));
-      },
+      error: () => this.looking.set(false),
     });
   }
 

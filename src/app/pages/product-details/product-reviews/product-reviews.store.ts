@@ -1,10 +1,9 @@
 import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { failureText } from '../../../core/utils/failure-text';
 import type { Review } from '../../../models/review';
 import { ReviewService } from '../../../services/review.service';
-import { UiService } from '../../../services/ui.service';
 import { reviewRow, reviewSummary, type ReviewSummary } from '../reviews.rules';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 /** Reviews asked for per page. */
 export const REVIEWS_PER_PAGE = 5;
@@ -17,8 +16,8 @@ const EMPTY: ReviewSummary = { count: 0, stars: { full: 0, half: false, empty: 5
  */
 @Injectable()
 export class ProductReviewsStore {
+  private readonly run = screenRequests();
   private readonly reviewService = inject(ReviewService);
-  private readonly ui = inject(UiService);
 
   readonly currentPage = signal(1);
   readonly reviewsPerPage = REVIEWS_PER_PAGE;
@@ -39,15 +38,12 @@ export class ProductReviewsStore {
   getAllReviews(productId: string): void {
     this.productId = productId;
     this.request?.unsubscribe();
-    this.request = this.reviewService
-      .getAllReviewById(productId, { currentPage: String(this.currentPage()), pageSize: String(REVIEWS_PER_PAGE) })
-      .subscribe({
-        next: (res) => {
-          this.reviews.set(Array.isArray(res?.data) ? res.data : []);
-          this.summary.set(reviewSummary(res ?? {}, this.summary().shares));
-        },
-        error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
-      });
+    this.request = this.run(this.reviewService.getAllReviewById(productId, { currentPage: String(this.currentPage()), pageSize: String(REVIEWS_PER_PAGE) }), {
+      next: (res) => {
+        this.reviews.set(Array.isArray(res?.data) ? res.data : []);
+        this.summary.set(reviewSummary(res ?? {}, this.summary().shares));
+      },
+    });
   }
 
   /** The page control chose a page. */

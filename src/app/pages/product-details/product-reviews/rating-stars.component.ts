@@ -1,27 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { loopRating } from '../../../shared/lazy-component/product-tile.rules';
+import { StarRatingComponent } from '../../../shared/star-rating/star-rating.component';
 import type { StarCounts } from '../reviews.rules';
 
-/** Full, half and empty stars, as the product's average gives them. */
+/** The product's average, or one review's rating, as the shared stars draw it. */
 @Component({
   selector: 'app-rating-stars',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @for (s of full(); track $index) {<app-icon name="star" class="full" />}
-    @if (stars().half) {<span class="half"><app-icon name="star-outline" /><app-icon name="star" class="half-fill" /></span>}
-    @for (s of empty(); track $index) {<app-icon name="star-outline" class="empty" />}
-  `,
+  imports: [StarRatingComponent],
+  template: `<app-star-rating [value]="value()" [label]="stars().fraction + ' out of 5 stars'" [empties]="stars().empty > 0" />`,
   styles: `
-    :host { display: inline-flex; align-items: center; gap: 1px; color: #f5a623; }
-    .empty { color: #c4c4c4; }
-    .half { position: relative; display: inline-flex; color: #c4c4c4; }
-    .half-fill { position: absolute; inset: 0; color: #f5a623; clip-path: inset(0 50% 0 0); }
+    :host { display: inline-flex; --star-on: #f5a623; --star-off: #c4c4c4; color: #f5a623; }
   `,
-  host: { role: 'img', '[attr.aria-label]': 'stars().fraction + " out of 5 stars"' },
 })
 export class RatingStarsComponent {
   readonly stars = input.required<StarCounts>();
-  protected readonly full = computed(() => loopRating(this.stars().full));
-  protected readonly empty = computed(() => loopRating(this.stars().empty));
+  protected readonly value = computed(() => this.stars().full + (this.stars().half ? 0.5 : 0));
 }

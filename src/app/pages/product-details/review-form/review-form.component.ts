@@ -22,6 +22,9 @@ import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { reviewToSend, invoiceChoice, picturesFit, UPLOAD_LIMIT_TEXT } from './review-form.rules';
 import { useFallback } from '../picture-fallback';
+import { StarRatingComponent } from '../../../shared/star-rating/star-rating.component';
+import { pressStar } from '../../../shared/star-rating/star-rating.rules';
+import { screenRequests } from '../../../core/utils/screen-request';
 
 const INCOMPLETE = 'Please Complete All the Fields';
 const NOT_DELETED = 'image is not deleted';
@@ -35,11 +38,12 @@ const NOT_DELETED = 'image is not deleted';
 @Component({
   selector: 'app-review-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, CdkDropList, CdkDrag, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IconComponent, FORM_KIT],
+  imports: [ReactiveFormsModule, CdkDropList, CdkDrag, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IconComponent, StarRatingComponent, FORM_KIT],
   templateUrl: './review-form.component.html',
   styleUrl: './review-form.component.scss',
 })
 export class ReviewFormComponent {
+  private readonly run = screenRequests();
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly uploads = inject(FileUploadService);
@@ -55,7 +59,6 @@ export class ReviewFormComponent {
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
-  protected readonly stars = [1, 2, 3, 4, 5];
   protected readonly uploadNote = UPLOAD_LIMIT_TEXT;
   protected readonly limit = TEXT_LIMITS.review.max;
 
@@ -84,7 +87,7 @@ export class ReviewFormComponent {
 
   /** A star: the chosen one again clears the rating. */
   rate(star: number): void {
-    const next = this.rating() === star ? 0 : star;
+    const next = pressStar(this.rating(), star);
     this.rating.set(next);
     this.dataFormReview.controls.rating.setValue(next);
   }
@@ -110,16 +113,13 @@ export class ReviewFormComponent {
     this.uploading.update((n) => n + files.length);
     const key = String(this.dataFormReview.controls.orderNo.value);
     this.requests.add(
-      this.uploads.uploadMultiImageOriginal(files, 'orders', key).subscribe({
+      this.run(this.uploads.uploadMultiImageOriginal(files, 'orders', key), {
         next: (res) => {
           this.uploading.update((n) => n - files.length);
           this.url.update((list) => [...list, ...(res?.downloadUrls ?? [])]);
           this.ui.createMessage('success', res?.message ?? '');
         },
-        error: (err: unknown) => {
-          this.uploading.update((n) => n - files.length);
-          this.ui.createMessage('error', failureText(err));
-        },
+        error: () => this.uploading.update((n) => n - files.length),
       }),
     );
   }
@@ -175,10 +175,7 @@ export class ReviewFormComponent {
         this.submit.hold();
         void this.modalCtrl.dismiss(null, 'confirm');
       },
-      error: (err: unknown) => {
-        this.url.set([]);
-        this.ui.createMessage('error', failureText(err));
-      },
+      error: () => this.url.set([]),
     });
     if (sent) this.requests.add(sent);
   }

@@ -19,6 +19,7 @@ import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { CartComponent } from './cart.component';
 import { CartRoutingModule } from './cart-routing.module';
 import { CartRecentlyViewedComponent } from './recently-viewed/cart-recently-viewed.component';
+import { StarRatingComponent } from '../../../shared/star-rating/star-rating.component';
 
 /**
  * The Cart tab. Drawn with the mobile kit alone: the desktop kits and their style sheet stay out
@@ -27,6 +28,7 @@ import { CartRecentlyViewedComponent } from './recently-viewed/cart-recently-vie
 @NgModule({
   declarations: [CartComponent, CartRecentlyViewedComponent],
   imports: [
+    StarRatingComponent,
     CommonModule,
     FormsModule,
     RouterModule,

@@ -8,7 +8,6 @@ import {
   cartNewTotal,
   cartTotal,
   earnPointsTotal,
-  failureText,
   getTax,
   lineName,
   maxRedeemable,
@@ -160,12 +159,6 @@ it.each([
   { amount: 1234.567, want: '৳1,234.57' },
   { amount: undefined, want: '' },
 ])('shows $amount as "$want"', ({ amount, want }) => expect(taka(amount)).toBe(want));
-
-it.each([
-  { name: 'the back end’s own text', failure: { message: 'Http failure response: 409 Conflict', error: { message: 'This product is no longer available' } }, want: 'This product is no longer available' },
-  { name: 'the failure’s message without one', failure: { message: 'Http failure response: 0 Unknown Error', error: null }, want: 'Http failure response: 0 Unknown Error' },
-  { name: 'a text for anything else', failure: undefined, want: 'Something went wrong. Please try again.' },
-])('tells $name', ({ failure, want }) => expect(failureText(failure)).toBe(want));
 
 // The cart shows a total and hands the entry to the checkout, which shows and sends its own.
 it.each([10.5, 10, 0.4, 99.99])('the cart and the checkout take the same points off for an entry of %s', (entry) => {

@@ -1,5 +1,4 @@
 import { formatCurrency } from '@angular/common';
-import type { RequestFailure } from '../../../models/api';
 import type { CartItem } from '../../../models/cart';
 import type { Product } from '../../../models/product';
 import { AmountType } from '../../../enum/amount-type';
@@ -194,10 +193,4 @@ export function storedPointsType(value: unknown): PointsType | null {
 
 export { pictureFallback } from '../../../shared/directives/picture-fallback';
 
-/** What to tell the customer about a failed request: the back end's own text when it sent one. */
-export function failureText(failure: unknown): string {
-  const err = failure as Partial<RequestFailure> | null | undefined;
-  const body = err?.error?.message;
-  if (typeof body === 'string' && body !== '') return body;
-  return typeof err?.message === 'string' && err.message !== '' ? err.message : 'Something went wrong. Please try again.';
-}
+export { failureText } from '../../../core/utils/failure-text';

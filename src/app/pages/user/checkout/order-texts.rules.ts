@@ -1,4 +1,5 @@
 import type { NewOrder } from '../../../models/order';
+import { escapeHtml } from '../../../shared/ticket-notices/notice-email.rules';
 
 /** The shop's settings the order texts quote. */
 export interface TextSettings {
@@ -20,13 +21,6 @@ export interface EmailContext {
   area: string;
   zone: string;
   now: Date;
-}
-
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** Text made safe for HTML content and quoted attributes; the app carries no direct library for it. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!);
 }
 
 /** A number as plain text: rounded to two decimals, no grouping, no trailing zeros (1250, 99.5). */
@@ -74,7 +68,7 @@ export function orderEmailSubject(order: TextOrder, orderId: string): string {
 
 /** The order e-mail's HTML; every value is escaped, and the advance part is hidden without an advance. */
 export function orderEmailHtml(order: TextOrder, orderId: string, c: EmailContext, s: TextSettings): string {
-  const e = (value: unknown) => escapeHtml(String(value ?? ''));
+  const e = escapeHtml;
   const hide = asksAdvance(order) ? '' : ' style="display:none"';
   const css = 'padding:8px;border-bottom:1px solid #eee';
   const cell = `style="${css}"`;

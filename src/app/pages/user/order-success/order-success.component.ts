@@ -6,7 +6,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alert, arrowBack, checkmark, ellipsisVertical, pricetag } from 'ionicons/icons';
 import { EMPTY, catchError, filter, map, switchMap, tap } from 'rxjs';
-import { Location } from '@angular/common';
 import { environment } from '../../../../environments/environment';
 import { screenTitle, setDocumentTitle } from '../../../core/utils/document-title';
 import type { Order } from '../../../models/order';
@@ -31,7 +30,6 @@ type LoadState = 'loading' | 'guest' | 'missing' | 'failed' | 'ready';
 export class OrderSuccessComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly orders = inject(OrderService);
   private readonly users = inject(UserService);
   private readonly ui = inject(UiService);
@@ -121,9 +119,5 @@ export class OrderSuccessComponent implements OnInit {
     void this.router.navigate(['/new-payment'], {
       queryParams: { orderId: order.orderId, type: this.selectedPayment(), selectedSkus: this.skus().join(',') },
     });
-  }
-
-  protected goBack(): void {
-    this.location.back();
   }
 }

@@ -12,12 +12,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OrderSuccessComponent } from './order-success.component';
 import { OrderSuccessRoutingModule } from './order-success-routing.module';
+import { GoBackDirective } from '../../../shared/directives/go-back.directive';
 
 /** The order confirmation page. */
 @NgModule({
   declarations: [OrderSuccessComponent],
   imports: [
-    CommonModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, IonRadioGroup, IonRadio,
+    CommonModule, GoBackDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, IonRadioGroup, IonRadio,
     OrderSuccessRoutingModule,
   ],
 })

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
+import { screenTimers } from '../../../core/utils/timers';
 
 export interface BottomSheetData {
   message: string;
@@ -20,17 +21,13 @@ export interface BottomSheetData {
     }
   `,
 })
-export class BottomSheetViewComponent implements OnInit, OnDestroy {
+export class BottomSheetViewComponent implements OnInit {
   protected readonly data = inject<BottomSheetData>(MAT_BOTTOM_SHEET_DATA);
   private readonly ref = inject<MatBottomSheetRef<BottomSheetViewComponent>>(MatBottomSheetRef);
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly timers = screenTimers();
 
   ngOnInit(): void {
-    if (this.data.timeOut) this.timer = setTimeout(() => this.ref.dismiss(), this.data.timeOut);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    if (this.data.timeOut) this.timers.later(this.data.timeOut, () => this.ref.dismiss());
   }
 
   protected go(): void {

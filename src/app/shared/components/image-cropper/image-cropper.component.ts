@@ -59,6 +59,7 @@ export class ImageCropperComponent {
     ref.setInput('output', 'base64');
     ref.setInput('imageQuality', 95);
     ref.setInput('maintainAspectRatio', true);
+    // The cropper lives in this dialog's view, and its outputs end with it.
     ref.instance.cropperReady.subscribe(() => this.cropperReady());
     ref.instance.loadImageFailed.subscribe(() => this.loadImageFailed());
     ref.instance.imageCropped.subscribe((event) => this.imageCropped(event));

@@ -5,6 +5,7 @@ import { IconComponent } from '../../icon/icon.component';
 import { TileBadgesComponent } from '../../lazy-component/tile-badges/tile-badges.component';
 import { ProductCardComponent } from './product-card.component';
 import { ProductCardsComponent } from './product-cards.component';
+import { StarRatingComponent } from '../../star-rating/star-rating.component';
 
 /**
  * The catalogue's product tile on its own, for the product grids that need nothing else of the
@@ -12,7 +13,7 @@ import { ProductCardsComponent } from './product-cards.component';
  */
 @NgModule({
   declarations: [ProductCardComponent, ProductCardsComponent],
-  imports: [CommonModule, RouterModule, IconComponent, TileBadgesComponent],
+  imports: [CommonModule, RouterModule, IconComponent, TileBadgesComponent, StarRatingComponent],
   exports: [ProductCardComponent, ProductCardsComponent],
 })
 export class ProductCardModule {}

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -8,6 +8,8 @@ import { SearchHistoryEntry, SearchHistoryService } from '../../../services/sear
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { TEXT_LIMITS } from '../../forms/text-limits';
+import { screenRequests } from '../../../core/utils/screen-request';
+import { screenTimers } from '../../../core/utils/timers';
 
 /** Kind of search the dialog records. */
 const PRODUCT_SEARCH = 1;
@@ -27,12 +29,13 @@ const entriesOf = (res: ApiResponse<SearchHistoryEntry[]> | null | undefined): S
   styleUrl: './search.component.scss',
 })
 export class SearchComponent implements OnInit, AfterViewInit {
+  private readonly run = screenRequests();
+  private readonly timers = screenTimers();
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
   private readonly user = inject(UserService);
   private readonly userData = inject(UserDataService);
   private readonly history = inject(SearchHistoryService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly searchQuery = signal('');
   /** The longest search the back end takes. */
@@ -54,8 +57,7 @@ export class SearchComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const timer = setTimeout(() => this.searchBox().nativeElement.focus(), FOCUS_DELAY_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    this.timers.later(FOCUS_DELAY_MS, () => this.searchBox().nativeElement.focus());
   }
 
   /** Loads the history: the customer's own, or what the back end keeps for a guest. */
@@ -66,29 +68,32 @@ export class SearchComponent implements OnInit, AfterViewInit {
 
   /** Fetches the profile for the customer's id, then the customer's history. */
   getUser(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (res) => {
         const id = res?.data?._id;
         if (!id) return;
         this.userId = id;
         this.getSearchHistoryById(id);
       },
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
 
   /** Shows the customer's history as tags. */
   getSearchHistoryById(id: string): void {
-    this.history.getSearchHistoryById(id).subscribe({
+    this.run(this.history.getSearchHistoryById(id), {
       next: (res) => this.searchTags.set(entriesOf(res)),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
 
   /** Shows the history found for the box's text as tags. */
   getAllSearchHistoryData(): void {
-    this.history.getSearchHistory(this.searchQuery()).subscribe({
+    this.run(this.history.getSearchHistory(this.searchQuery()), {
       next: (res) => this.searchTags.set(entriesOf(res)),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
@@ -102,10 +107,11 @@ export class SearchComponent implements OnInit, AfterViewInit {
   /** Suggestions for the box's current text. */
   getSuggestions(): void {
     const turn = ++this.suggestionTurn;
-    this.history.getSearchHistory(this.searchQuery()).subscribe({
+    this.run(this.history.getSearchHistory(this.searchQuery()), {
       next: (res) => {
         if (turn === this.suggestionTurn) this.suggestions.set(entriesOf(res));
       },
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
@@ -127,19 +133,21 @@ export class SearchComponent implements OnInit, AfterViewInit {
 
   /** Records one search; the reply is only logged. */
   addSearchTags(entry: SearchHistoryEntry): void {
-    this.history.addSearchHistory(entry).subscribe({
+    this.run(this.history.addSearchHistory(entry), {
       next: (res) => console.log(res),
+      quiet: true,
       error: (err) => console.log(err),
     });
   }
 
   /** Deletes the history at once and loads it again. */
   deleteSearchResult(): void {
-    this.history.deleteSearchResult().subscribe({
+    this.run(this.history.deleteSearchResult(), {
       next: (res) => {
         if (res?.success) this.getUserStatus();
         else console.log(res);
       },
+      quiet: true,
       error: (err) => console.log(err),
     });
   }

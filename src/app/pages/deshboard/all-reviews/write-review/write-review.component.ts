@@ -1,17 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../../../../environments/environment';
 import { failureText } from '../../../../core/utils/failure-text';
 import type { Review } from '../../../../models/review';
 import { FileUploadService } from '../../../../services/file-upload.service';
 import { type ReviewEdit, ReviewService } from '../../../../services/review.service';
-import { UiService } from '../../../../services/ui.service';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
-import { pickedFiles, pickPictures } from '../../picture-pick.rules';
+import { pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
+import { PICK_REFUSAL_TEXT, THREE_PICTURES } from '../../picture-pick.rules';
+import { pressStar } from '../../../../shared/star-rating/star-rating.rules';
+import { screenRequests } from '../../../../core/utils/screen-request';
 
 /** "Edit Your review": the rating, the text and the pictures of a review already written. */
 @Component({
@@ -22,16 +23,14 @@ import { pickedFiles, pickPictures } from '../../picture-pick.rules';
   styleUrl: './write-review.component.scss',
 })
 export class WriteReviewComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly reviewService = inject(ReviewService);
   private readonly fileUpload = inject(FileUploadService);
-  private readonly ui = inject(UiService);
   private readonly toastCtrl = inject(ToastController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
 
   protected readonly imageBase = environment.imageBaseLink;
-  protected readonly starValues = [1, 2, 3, 4, 5];
   protected readonly review = signal<Review | null>(null);
   protected readonly pictures = signal<string[]>([]);
   protected readonly rating = signal(0);
@@ -55,7 +54,7 @@ export class WriteReviewComponent implements OnInit {
 
   editReview(id: string): void {
     this.id = id;
-    this.reviewService.getById(id).subscribe({
+    this.run(this.reviewService.getById(id), {
       next: (reply) => {
         const review = reply.data;
         if (!review) return;
@@ -64,24 +63,25 @@ export class WriteReviewComponent implements OnInit {
         this.setRating(review.rating);
         this.dataFormReview.patchValue({ message: review.message, date: review.date });
       },
+      quiet: true,
       error: (failure: unknown) => console.error(failure),
     });
   }
 
   /** A tap on the chosen star clears the rating. */
   protected tapStar(value: number): void {
-    this.setRating(this.rating() === value ? 0 : value);
+    this.setRating(pressStar(this.rating(), value));
   }
 
   /** Uploads new pictures and appends them, up to three in all and 3 MB each. */
   fileChangeEvent(event: Event, folderPath: string): void {
     const review = this.review();
     if (!review) return;
-    const pick = pickPictures(this.pictures().length, pickedFiles(event));
-    if (pick.refusal) void this.shortToast(pick.refusal);
-    if (pick.taken.length === 0) return;
+    const { taken, refused } = pickPictures(this.pictures().length, pickedFiles(event), THREE_PICTURES);
+    if (refused) void this.shortToast(PICK_REFUSAL_TEXT[refused]);
+    if (taken.length === 0) return;
     this.uploading.set(true);
-    this.fileUpload.uploadMultiImageOriginal(pick.taken, folderPath, review.orderNo).subscribe({
+    this.run(this.fileUpload.uploadMultiImageOriginal(taken, folderPath, review.orderNo), {
       next: (reply) => {
         this.uploading.set(false);
         this.pictures.update((list) => [...list, ...(reply.downloadUrls ?? [])]);
@@ -89,7 +89,6 @@ export class WriteReviewComponent implements OnInit {
       error: (failure: unknown) => {
         console.error(failure);
         this.uploading.set(false);
-        this.ui.createMessage('error', failureText(failure));
       },
     });
   }
@@ -113,17 +112,11 @@ export class WriteReviewComponent implements OnInit {
         this.pictures.set([]);
         void this.router.navigateByUrl('/dashboard/all-reviews');
       },
-      error: (failure: unknown) => {
-        // The pictures stay: emptying them would drop them from the review at the next save.
-        console.error(failureText(failure));
-        this.ui.createMessage('error', failureText(failure));
-      },
+      // The pictures stay: emptying them would drop them from the review at the next save.
+      error: (failure: unknown) => console.error(failureText(failure)),
     });
   }
 
-  goBack(): void {
-    this.navCtrl.back();
-  }
 
   private setRating(value: number): void {
     this.rating.set(value);

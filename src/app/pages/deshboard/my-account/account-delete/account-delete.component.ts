@@ -36,6 +36,7 @@ export class AccountDeleteComponent {
         if (res?.success !== false) this.request.hold();
         void this.toast.presentToast('top', res?.message ?? 'Your request has been received');
       },
+      quiet: true,
       error: (err) => {
         void this.toast.presentToast('top', failureText(err, 'Your request could not be sent. Please try again.'));
       },

@@ -18,6 +18,7 @@ import { phoneValidator } from '../../../../shared/forms/phone.validator';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { addressBody, addressLine, addressTitle, placeIds } from './address.rules';
+import { screenRequests } from '../../../../core/utils/screen-request';
 
 const enum ModalUse {
   None = 0,
@@ -34,6 +35,7 @@ const enum ModalUse {
   styleUrl: './address.component.scss',
 })
 export class AddressComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly userData = inject(UserDataService);
   private readonly zilaService = inject(ZilaService);
   private readonly cityService = inject(CityService);
@@ -66,9 +68,9 @@ export class AddressComponent implements OnInit {
   }
 
   getUserAddress(): void {
-    this.userData.getAllAddress().subscribe({
+    this.run(this.userData.getAllAddress(), {
       next: (res) => this.addresses.set(Array.isArray(res?.data) ? res.data : []),
-      error: (err) => this.ui.createMessage('error', failureText(err, 'Your addresses could not be loaded.')),
+      general: 'Your addresses could not be loaded.',
     });
   }
 
@@ -124,19 +126,20 @@ export class AddressComponent implements OnInit {
   }
 
   getLoggedInUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (res) => {
         this.user = res?.data ?? null;
         // A late record fills the defaults only while the customer has typed nothing.
         if (this.user && this.dataForm.pristine) this.dataForm.patchValue({ name: this.user.fullName, phone: localPhone(this.user.phoneNo) });
       },
-      error: (err) => this.ui.createMessage('error', failureText(err, 'Your details could not be loaded.')),
+      general: 'Your details could not be loaded.',
     });
   }
 
   getAllLocation(): void {
-    this.zilaService.getAllZila().subscribe({
+    this.run(this.zilaService.getAllZila(), {
       next: (res) => this.locations.set(Array.isArray(res?.data) ? res.data : []),
+      quiet: true,
       error: (err) => {
         const text = failureText(err, 'The districts could not be loaded.');
         this.ui.createMessage('error', text);
@@ -146,16 +149,16 @@ export class AddressComponent implements OnInit {
   }
 
   getAllZoneByLocationId(zilaId: string): void {
-    this.cityService.getAllCityByZilaId(zilaId).subscribe({
+    this.run(this.cityService.getAllCityByZilaId(zilaId), {
       next: (res) => this.zones.set(Array.isArray(res?.data) ? res.data : []),
-      error: (err) => this.ui.createMessage('error', failureText(err, 'The zones could not be loaded.')),
+      general: 'The zones could not be loaded.',
     });
   }
 
   getAllAreaByZoneId(cityId: string): void {
-    this.thanaService.getAllThanasByCityId(cityId).subscribe({
+    this.run(this.thanaService.getAllThanasByCityId(cityId), {
       next: (res) => this.areas.set(Array.isArray(res?.data) ? res.data : []),
-      error: (err) => this.ui.createMessage('error', failureText(err, 'The areas could not be loaded.')),
+      general: 'The areas could not be loaded.',
     });
   }
 
@@ -212,6 +215,7 @@ export class AddressComponent implements OnInit {
         this.ui.createMessage('success', res?.message ?? 'Address saved');
         this.reload.needRefreshAddress$();
       },
+      quiet: true,
       error: (err) => {
         // The modal and everything typed stay; the banner says why.
         this.errorMsg.set(failureText(err, 'The address could not be saved. Please try again.'));
@@ -225,9 +229,9 @@ export class AddressComponent implements OnInit {
   }
 
   delAddress(id: string): void {
-    this.userData.deleteAddress(id).subscribe({
+    this.run(this.userData.deleteAddress(id), {
       next: () => this.reload.needRefreshAddress$(),
-      error: (err) => this.ui.createMessage('error', failureText(err, 'The address could not be deleted. Please try again.')),
+      general: 'The address could not be deleted. Please try again.',
     });
   }
 

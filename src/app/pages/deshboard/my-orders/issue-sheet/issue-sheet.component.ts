@@ -12,8 +12,8 @@ import { PictureStripComponent } from '../../../../shared/picture-pick/picture-s
 import { OrderSheetComponent } from '../order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures, readPreview } from '../../../../shared/picture-pick/picture-pick.rules';
 import { TicketNoticesService } from '../../../../shared/ticket-notices/ticket-notices.service';
-import { failureText } from '../../../../core/utils/failure-text';
 import { EMPTY_ISSUE, ISSUE_TYPES, issueComplete, issueEntry, issueLinks, issueTicket, type IssueForm } from './issue-sheet.rules';
+import { screenRequests } from '../../../../core/utils/screen-request';
 
 const LIMITS = { count: 3, bytes: MB };
 
@@ -40,6 +40,7 @@ export interface TicketEntry {
   styleUrls: ['../_order-sheet.scss'],
 })
 export class IssueSheetComponent {
+  private readonly run = screenRequests();
   private readonly tickets = inject(TicketService);
   private readonly uploads = inject(FileUploadService);
   private readonly notices = inject(TicketNoticesService);
@@ -77,9 +78,8 @@ export class IssueSheetComponent {
   }
 
   private getAllProductByOrderId(orderId: string): void {
-    this.tickets.getAllProductByOrderId(orderId).subscribe({
+    this.run(this.tickets.getAllProductByOrderId(orderId), {
       next: (res) => this.products.set(Array.isArray(res?.data) ? res.data : []),
-      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 
@@ -120,12 +120,9 @@ export class IssueSheetComponent {
     if (!this.submit.begin()) return;
     const files = this.pictures().map((p) => p.file);
     if (!files.length) return this.onSubmitIssue([]);
-    this.uploads.uploadMultiImageOriginal(files, 'orders', this.dataFormIssue().orderNo).subscribe({
+    this.run(this.uploads.uploadMultiImageOriginal(files, 'orders', this.dataFormIssue().orderNo), {
       next: (res) => this.onSubmitIssue(res?.downloadUrls ?? []),
-      error: (err) => {
-        this.submit.end();
-        this.ui.createMessage('error', failureText(err));
-      },
+      error: () => this.submit.end(),
     });
   }
 
@@ -136,7 +133,7 @@ export class IssueSheetComponent {
       this.ui.createMessage('warning', 'Please Complete All the Fields');
       return;
     }
-    this.tickets.add(issueTicket(form, user._id, attachments)).subscribe({
+    this.run(this.tickets.add(issueTicket(form, user._id, attachments)), {
       next: (res) => {
         this.submit.hold();
         this.presentToast('middle', res?.message ?? '');
@@ -147,10 +144,7 @@ export class IssueSheetComponent {
         this.pictures.set([]);
         this.reported.emit();
       },
-      error: (err) => {
-        this.submit.end();
-        this.ui.createMessage('error', failureText(err));
-      },
+      error: () => this.submit.end(),
     });
   }
 

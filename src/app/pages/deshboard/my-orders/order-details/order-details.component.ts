@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -24,6 +23,7 @@ import { IssueSheetComponent } from '../issue-sheet/issue-sheet.component';
 import {
   advanceRate, amountDue, badgeTone, cancellationBody, cancellationText, dueForAutoCancel, invoiceBadge, lastTitle, subTotal,
 } from '../order.rules';
+import { screenRequests } from '../../../../core/utils/screen-request';
 
 const UNPAID = 'Due to payment';
 const NOT_CANCELLED = 'Order Could not be Canceled';
@@ -37,8 +37,8 @@ const NOT_CANCELLED = 'Order Could not be Canceled';
   styleUrls: ['../_order-kit.scss', './order-details.component.scss'],
 })
 export class OrderDetailsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly route = inject(ActivatedRoute);
-  private readonly location = inject(Location);
   private readonly alerts = inject(AlertController);
   private readonly orderService = inject(OrderService);
   private readonly invoiceService = inject(InvoiceService);
@@ -94,7 +94,7 @@ export class OrderDetailsComponent implements OnInit {
 
   /** Loads the order, runs the automatic cancellation on each line, then asks for its shipments. */
   getOrderById(): void {
-    this.orderService.getOrderDetails(this.id).subscribe({
+    this.run(this.orderService.getOrderDetails(this.id), {
       next: (res) => {
         const order = res?.data;
         if (!order || !Array.isArray(order.orderedItems)) return;
@@ -106,19 +106,18 @@ export class OrderDetailsComponent implements OnInit {
           const asked = order.advanceTotal > 0;
           if (asked && dueForAutoCancel(line, order.checkoutDate, now) && !this.autoFailed.has(this.lineKey(line, index))) this.onDelete(index, UNPAID);
         });
-        this.invoiceService.getAllInvoicesByOrderNo(order.orderId).subscribe({
+        this.run(this.invoiceService.getAllInvoicesByOrderNo(order.orderId), {
           next: (reply) => this.invoices.set(Array.isArray(reply?.data) ? reply.data : []),
+          quiet: true,
           error: (err) => console.log(err),
         });
       },
-      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 
   private getUserInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (res) => res?.data && this.user.set(res.data),
-      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 
@@ -152,27 +151,29 @@ export class OrderDetailsComponent implements OnInit {
 
     const productId = typeof line.productId === 'string' ? line.productId : line.productId?._id;
     if (!productId) return this.notCancelled(line, index, reason);
-    forkJoin([
+    this.run(forkJoin([
       this.stock(this.productService.decreaseCommitedProductQuantity(cancelled, productId)),
       this.stock(this.productService.increaseAvailableProductQuantity(cancelled, productId)),
-    ]).subscribe(([released, restocked]) => {
-      if (!released || !restocked) return this.notCancelled(line, index, reason);
-      this.orderService.updateOrderById(cancellationBody(order, this.loadedStatuses, index)).subscribe({
-        next: () => this.recordCancellation(order, line, reason),
-        error: (err) => {
-          this.ui.createMessage('error', failureText(err, NOT_CANCELLED));
-          this.failed(line, index, reason);
-        },
-      });
+    ]), {
+      next: ([released, restocked]) => {
+        if (!released || !restocked) return this.notCancelled(line, index, reason);
+        this.run(this.orderService.updateOrderById(cancellationBody(order, this.loadedStatuses, index)), {
+          next: () => this.recordCancellation(order, line, reason),
+          general: NOT_CANCELLED,
+          error: () => this.failed(line, index, reason),
+        });
+      },
+      quiet: true,
     });
   }
 
   private recordCancellation(order: Order, line: OrderedItem, reason: string | undefined): void {
     const text = cancellationText(line, order.orderId, reason);
-    this.sms.sentUserSms(order.phoneNo, text).subscribe({ error: (err) => console.log(err) });
+    this.run(this.sms.sentUserSms(order.phoneNo, text), { quiet: true, error: (err) => console.log(err) });
     const date = new Date().toISOString();
-    this.orderService.updateProductOrderTimeline({ title: 'Cancel', message: 'This product has been canceled', date }, line.sku, order.orderId).subscribe({
+    this.run(this.orderService.updateProductOrderTimeline({ title: 'Cancel', message: 'This product has been canceled', date }, line.sku, order.orderId), {
       next: () => this.getOrderById(),
+      quiet: true,
       error: (err) => console.log(err),
     });
     this.addToOrderTimeLine({ status: OrderStatus.CANCEL, title: 'Cancel', date, message: text, addedBy: order.name }, order.orderId);
@@ -180,20 +181,18 @@ export class OrderDetailsComponent implements OnInit {
 
   /** Adds an order history entry; the order list reloads once it is in. */
   addToOrderTimeLine(entry: TimelineEntry, orderId: string): void {
-    this.orderService.addToOrderTimeline(entry, orderId).subscribe({
+    this.run(this.orderService.addToOrderTimeline(entry, orderId), {
       next: (res) => {
         this.ui.createMessage('success', res?.message);
         this.reload.needRefreshOrder$();
       },
-      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 
   /** A points reply's own message, success or failure; the cancellation goes on either way. */
   private report(request: Observable<ApiResponse>): void {
-    request.subscribe({
+    this.run(request, {
       next: (res) => this.ui.createMessage('success', res?.message),
-      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 
@@ -246,9 +245,5 @@ export class OrderDetailsComponent implements OnInit {
   protected issueReported(): void {
     this.getOrderById();
     this.getUserInfo();
-  }
-
-  protected goBack(): void {
-    this.location.back();
   }
 }

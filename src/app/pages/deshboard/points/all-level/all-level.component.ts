@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { Tag } from '../../../../models/tag';
 import { TagService } from '../../../../services/tag.service';
 import { UiService } from '../../../../services/ui.service';
@@ -17,7 +16,6 @@ import { levelBenefitRows, levelTint } from '../points.rules';
 export class AllLevelComponent implements OnInit {
   private readonly tagService = inject(TagService);
   private readonly ui = inject(UiService);
-  private readonly navCtrl = inject(NavController);
 
   protected readonly tags = signal<Tag[]>([]);
   protected readonly cards = computed(() => this.tags().map((tag, i) => ({ tag, tint: levelTint(i), rows: levelBenefitRows(tag) })));
@@ -28,9 +26,5 @@ export class AllLevelComponent implements OnInit {
 
   getAllTags(): void {
     loadLevels(this.tagService, this.ui, this.tags);
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

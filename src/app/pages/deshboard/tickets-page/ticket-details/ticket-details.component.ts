@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../../environments/environment';
 import { failureText } from '../../../../core/utils/failure-text';
 import type { Ticket, TicketMessage } from '../../../../models/review';
@@ -9,13 +8,13 @@ import type { User } from '../../../../models/user';
 import { FileUploadService } from '../../../../services/file-upload.service';
 import { TicketService } from '../../../../services/ticket.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
-import { UiService } from '../../../../services/ui.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
-import { pickedFiles } from '../../picture-pick.rules';
+import { pickedFiles } from '../../../../shared/picture-pick/picture-pick.rules';
 import { conversationStatusWord, issueTitle, replyArea, ticketSkus, ticketStatusColor } from '../ticket.rules';
 import { loadKitStyles } from '../../../../material/kit-styles';
+import { screenRequests } from '../../../../core/utils/screen-request';
 
 /** One ticket with its conversation, and the reply bar while the ticket is not closed. */
 @Component({
@@ -26,13 +25,12 @@ import { loadKitStyles } from '../../../../material/kit-styles';
   styleUrl: './ticket-details.component.scss',
 })
 export class TicketDetailsComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly ticketService = inject(TicketService);
   private readonly userData = inject(UserDataService);
   private readonly fileUpload = inject(FileUploadService);
   private readonly toast = inject(ToastMessageService);
-  private readonly ui = inject(UiService);
   private readonly route = inject(ActivatedRoute);
-  private readonly navCtrl = inject(NavController);
 
   constructor() {
     // The reply box and buttons are the desktop kit's, whose styles load with the first screen that draws them.
@@ -68,15 +66,15 @@ export class TicketDetailsComponent implements OnInit {
   }
 
   getTicketDetailsById(id: string): void {
-    this.ticketService.getById(id).subscribe({
+    this.run(this.ticketService.getById(id), {
       next: (reply) => this.ticket.set(reply.data ?? null),
-      error: (failure: unknown) => this.ui.createMessage('error', failureText(failure)),
     });
   }
 
   getCustomerInfo(): void {
-    this.userData.getLoggedInUserInfo().subscribe({
+    this.run(this.userData.getLoggedInUserInfo(), {
       next: (reply) => this.customer.set(reply.data ?? null),
+      quiet: true,
       error: (failure: unknown) => console.error(failureText(failure)),
     });
   }
@@ -100,11 +98,8 @@ export class TicketDetailsComponent implements OnInit {
         this.pending.set([]);
         if (this.id) this.getTicketDetailsById(this.id);
       },
-      error: (failure: unknown) => {
-        // The text and the pictures stay, so the next send carries them again.
-        console.error(failure);
-        this.ui.createMessage('error', failureText(failure));
-      },
+      // The text and the pictures stay, so the next send carries them again.
+      error: (failure: unknown) => console.error(failure),
     });
   }
 
@@ -113,7 +108,7 @@ export class TicketDetailsComponent implements OnInit {
     const ticket = this.ticket();
     const files = pickedFiles(event);
     if (!ticket || files.length === 0 || !this.reply.begin()) return;
-    this.fileUpload.uploadMultiImageOriginal(files, 'orders', ticket.orderNo).subscribe({
+    this.run(this.fileUpload.uploadMultiImageOriginal(files, 'orders', ticket.orderNo), {
       next: (reply) => {
         this.pending.set(reply.downloadUrls ?? []);
         // The reply that carries the pictures follows at once, in the same turn.
@@ -123,12 +118,7 @@ export class TicketDetailsComponent implements OnInit {
       error: (failure: unknown) => {
         console.error(failure);
         this.reply.end();
-        this.ui.createMessage('error', failureText(failure));
       },
     });
-  }
-
-  goBack(): void {
-    this.navCtrl.back();
   }
 }

@@ -15,10 +15,10 @@ import { PictureStripComponent } from '../../../../shared/picture-pick/picture-s
 import { OrderSheetComponent } from '../../my-orders/order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures, readPreview } from '../../../../shared/picture-pick/picture-pick.rules';
 import { TicketNoticesService } from '../../../../shared/ticket-notices/ticket-notices.service';
-import { failureText } from '../../../../core/utils/failure-text';
 import {
   RETURN_REASONS, returnedItem, returnEmailHtml, returnEntry, returnLineEntry, returnOrderEntry, returnQuantity, returnRecord, returnSubject, returnText,
 } from './return-sheet.rules';
+import { screenRequests } from '../../../../core/utils/screen-request';
 
 const LIMITS = { count: 3, bytes: 3 * MB };
 const TOO_MANY = 'Cannot upload more than 3 images';
@@ -35,6 +35,7 @@ const TOO_MANY = 'Cannot upload more than 3 images';
   styleUrls: ['../../my-orders/_order-sheet.scss', './return-sheet.component.scss'],
 })
 export class ReturnSheetComponent {
+  private readonly run = screenRequests();
   private readonly uploads = inject(FileUploadService);
   private readonly returns = inject(ReturnService);
   private readonly orders = inject(OrderService);
@@ -115,15 +116,12 @@ export class ReturnSheetComponent {
   }
 
   private uploadToServer(invoice: Invoice): void {
-    this.uploads.uploadMultiImageOriginal(this.files, 'orders', invoice.orderNumber).subscribe({
+    this.run(this.uploads.uploadMultiImageOriginal(this.files, 'orders', invoice.orderNumber), {
       next: (res) => {
         this.urls = res?.downloadUrls ?? [];
         this.placeReturn(invoice, res?.message);
       },
-      error: (err) => {
-        this.submit.end();
-        this.ui.createMessage('error', failureText(err));
-      },
+      error: () => this.submit.end(),
     });
   }
 
@@ -137,16 +135,13 @@ export class ReturnSheetComponent {
     const lines = this.products();
     const now = new Date();
     const record = returnRecord(invoice, lines, { reason: this.reason(), notes: this.notes(), images: this.urls }, now);
-    this.returns.placeReturn(record, returnEntry(invoice, now)).subscribe({
+    this.run(this.returns.placeReturn(record, returnEntry(invoice, now)), {
       next: (res) => {
         this.submit.hold();
         if (uploadMessage) this.ui.createMessage('success', uploadMessage);
         this.placed(invoice, lines, res?.returnId ?? '');
       },
-      error: (err) => {
-        this.submit.end();
-        this.ui.createMessage('error', failureText(err));
-      },
+      error: () => this.submit.end(),
     });
   }
 
@@ -165,15 +160,13 @@ export class ReturnSheetComponent {
   }
 
   private updateProductTimelineBySku(sku: string, orderNumber: string, now: Date): void {
-    this.orders.updateProductOrderTimeline(returnLineEntry(sku, now), sku, orderNumber).subscribe({
+    this.run(this.orders.updateProductOrderTimeline(returnLineEntry(sku, now), sku, orderNumber), {
       next: () => this.reload.emit(),
-      error: () => undefined,
+      quiet: true,
     });
   }
 
   private sentToTimeline(orderNumber: string, returnId: string, now: Date): void {
-    this.orders.addToOrderTimeline(returnOrderEntry(returnId, now), orderNumber).subscribe({
-      error: (err) => this.ui.createMessage('error', failureText(err)),
-    });
+    this.run(this.orders.addToOrderTimeline(returnOrderEntry(returnId, now), orderNumber));
   }
 }

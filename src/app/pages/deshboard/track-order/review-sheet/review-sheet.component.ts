@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
 import { environment } from '../../../../../environments/environment';
 import type { Invoice, InvoiceItem, Order } from '../../../../models/order';
 import type { User } from '../../../../models/user';
@@ -15,8 +12,10 @@ import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
 import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
 import { OrderSheetComponent } from '../../my-orders/order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
-import { failureText } from '../../../../core/utils/failure-text';
-import { pressStar, reviewBody } from './review-sheet.rules';
+import { reviewBody } from './review-sheet.rules';
+import { pressStar } from '../../../../shared/star-rating/star-rating.rules';
+import { screenRequests } from '../../../../core/utils/screen-request';
+import { StarRatingComponent } from '../../../../shared/star-rating/star-rating.component';
 
 const LIMITS = { count: 3, bytes: 3 * MB };
 
@@ -27,11 +26,12 @@ const LIMITS = { count: 3, bytes: 3 * MB };
 @Component({
   selector: 'app-review-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OrderSheetComponent, IonIcon, PictureStripComponent, FORM_KIT],
+  imports: [OrderSheetComponent, PictureStripComponent, StarRatingComponent, FORM_KIT],
   templateUrl: './review-sheet.component.html',
   styleUrls: ['../../my-orders/_order-sheet.scss', './review-sheet.component.scss'],
 })
 export class ReviewSheetComponent {
+  private readonly run = screenRequests();
   private readonly uploads = inject(FileUploadService);
   private readonly reviews = inject(ReviewService);
   private readonly toasts = inject(ToastMessageService);
@@ -44,7 +44,6 @@ export class ReviewSheetComponent {
   readonly reviewed = output<void>();
 
   protected readonly imageBase = environment.imageBaseLink;
-  protected readonly stars = [1, 2, 3, 4, 5];
   protected readonly limit = TEXT_LIMITS.review.max;
   protected readonly isReviewModalOpen = signal(false);
   private line: InvoiceItem | null = null;
@@ -59,10 +58,6 @@ export class ReviewSheetComponent {
   protected readonly submit = new SubmitGuard();
   /** The review needs the customer and the order, and waits for its pictures. */
   protected readonly canSubmit = computed(() => !!this.user() && !!this.order() && !!this.invoice() && this.uploading() === 0);
-
-  constructor() {
-    addIcons({ star, starOutline });
-  }
 
   /** Opens the sheet on a line (its position in the invoice from 0) with no pictures. */
   reviewModal(line: InvoiceItem, index: number): void {
@@ -89,16 +84,13 @@ export class ReviewSheetComponent {
     if (refused === 'size') this.presentToast('Cannot upload images larger than 3MB');
     if (!taken.length || !order) return;
     this.uploading.update((n) => n + taken.length);
-    this.uploads.uploadMultiImageOriginal(taken, 'reviews', order.orderId).subscribe({
+    this.run(this.uploads.uploadMultiImageOriginal(taken, 'reviews', order.orderId), {
       next: (res) => {
         this.uploading.update((n) => n - taken.length);
         this.url.update((list) => [...list, ...(res?.downloadUrls ?? [])]);
         if (res?.message) this.ui.createMessage('success', res.message);
       },
-      error: (err) => {
-        this.uploading.update((n) => n - taken.length);
-        this.ui.createMessage('error', failureText(err));
-      },
+      error: () => this.uploading.update((n) => n - taken.length),
     });
   }
 
@@ -127,7 +119,6 @@ export class ReviewSheetComponent {
         this.reviewModalClose();
         this.reviewed.emit();
       },
-      error: (err) => this.ui.createMessage('error', failureText(err)),
     });
   }
 

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { pressStar, reviewBody } from './review-sheet.rules';
+import { reviewBody } from './review-sheet.rules';
 
 describe('the review', () => {
-  it.each([
-    { name: 'a first star', rating: 0, star: 4, want: 4 },
-    { name: 'another star', rating: 4, star: 2, want: 2 },
-    { name: 'the chosen star again clears it', rating: 3, star: 3, want: 0 },
-  ])('$name', ({ rating, star, want }) => expect(pressStar(rating, star)).toBe(want));
-
   it('names the line, the writer and the order, and copies the pictures', () => {
     const attachments = ['reviews/a.jpg'];
     const target = { sku: 'PNJ105', productId: '66a000000000000000000005', orderNo: 'KRV-261223-0007', userId: '660100000000000000000009' };

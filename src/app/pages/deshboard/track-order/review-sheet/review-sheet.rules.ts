@@ -1,10 +1,5 @@
 import type { NewReview } from '../../../../services/review.service';
 
-/** Pressing a star chooses it; pressing the chosen star again leaves no star. */
-export function pressStar(rating: number, star: number): number {
-  return rating === star ? 0 : star;
-}
-
 /** The line under review and who writes about it. */
 export interface ReviewTarget {
   sku: string;

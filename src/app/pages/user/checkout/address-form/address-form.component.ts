@@ -15,6 +15,7 @@ import { localPhone, normalisePhone, PHONE_HINT } from '../../../../shared/forms
 import { phoneValidator } from '../../../../shared/forms/phone.validator';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
 import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
+import { screenRequests } from '../../../../core/utils/screen-request';
 
 const TOAST_MS = 3000;
 
@@ -30,6 +31,7 @@ const TOAST_MS = 3000;
   styleUrl: './address-form.component.scss',
 })
 export class AddressFormComponent implements OnInit {
+  private readonly run = screenRequests();
   private readonly userDataService = inject(UserDataService);
   private readonly zilaService = inject(ZilaService);
   private readonly cityService = inject(CityService);
@@ -123,16 +125,16 @@ export class AddressFormComponent implements OnInit {
   }
 
   private loadCities(zilaId: string): void {
-    this.cityService.getAllCityByZilaId(zilaId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.run(this.cityService.getAllCityByZilaId(zilaId), {
       // A late reply for a zila no longer chosen is dropped.
       next: (res) => this.dataForm.controls.zila.value === zilaId && this.city.set(res.data ?? []),
-      error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
     });
   }
 
   private loadThanas(cityId: string): void {
-    this.thanaService.getAllThanasByCityId(cityId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.run(this.thanaService.getAllThanasByCityId(cityId), {
       next: (res) => this.dataForm.controls.city.value === cityId && this.thana.set(res.data ?? []),
+      quiet: true,
       error: (err: unknown) => void this.ui.opentToster(failureText(err), TOAST_MS, 'bottom', 'close', 'danger'),
     });
   }
@@ -172,6 +174,7 @@ export class AddressFormComponent implements OnInit {
         void this.ui.opentToster(res.message ?? '', TOAST_MS, 'bottom', 'checkmark', 'success');
         this.added.emit(res.address);
       },
+      quiet: true,
       error: (err: unknown) => {
         const text = failureText(err);
         this.failed.emit(text);
@@ -188,6 +191,7 @@ export class AddressFormComponent implements OnInit {
         this.edited.emit();
         this.ui.success(res.message ?? '');
       },
+      quiet: true,
       error: () => {
         void this.ui.opentToster('Edit address failed', TOAST_MS, 'bottom', 'close', 'danger');
       },
