@@ -65,4 +65,25 @@ describe('screenRequests', () => {
     failing.error(refused);
     expect([got, shown, ok.observed, failing.observed]).toEqual([[], [], false, false]);
   });
+
+  it('lets a step of a change the shopper asked for run to its end after the screen has gone', () => {
+    const { run, leave } = screen();
+    const write = new Subject<string>();
+    const got: string[] = [];
+    run(write, { outlive: true, next: (v) => got.push(v), settled: () => got.push('settled') });
+    leave();
+    write.next('timeline written');
+    write.complete();
+    expect(got).toEqual(['timeline written', 'settled']);
+  });
+
+  it('asks nothing for a screen that has gone, unless the step outlives it', () => {
+    const { run, leave } = screen();
+    leave();
+    const reload = new Subject<string>();
+    const write = new Subject<string>();
+    run(reload, { next: () => undefined });
+    run(write, { outlive: true });
+    expect([reload.observed, write.observed]).toEqual([false, true]);
+  });
 });

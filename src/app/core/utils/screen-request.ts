@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import type { Observable, Subscription } from 'rxjs';
+import { type Observable, Subscription } from 'rxjs';
 import { UiService } from '../../services/ui.service';
 import { failureText } from './failure-text';
 
@@ -14,6 +14,12 @@ export interface RequestHandlers<T> {
   quiet?: boolean;
   /** After either outcome, but not once the screen has gone. */
   settled?: () => void;
+  /**
+   * A step of a change the shopper asked for (a cancellation and the writes that follow it):
+   * it runs to its end, and its callbacks with it, after the screen has gone, since stopping
+   * half-way would leave the change half made.
+   */
+  outlive?: boolean;
 }
 
 /** Runs one request for a screen; see `screenRequests`. */
@@ -33,6 +39,8 @@ export function screenRequests(): ScreenRequest {
   const destroyRef = inject(DestroyRef);
   const ui = inject(UiService);
   return <T>(request: Observable<T>, handlers: RequestHandlers<T> = {}) => {
+    // A follow-up asked for by a step that outlived its screen: a screen that has gone asks nothing more.
+    if (destroyRef.destroyed && !handlers.outlive) return Subscription.EMPTY;
     const subscription = request.subscribe({
       next: (value) => handlers.next?.(value),
       error: (failure: unknown) => {
@@ -43,7 +51,7 @@ export function screenRequests(): ScreenRequest {
       complete: () => handlers.settled?.(),
     });
     // Unsubscribing (unlike completing) calls nothing back, so a screen that has gone hears no more.
-    if (!subscription.closed) subscription.add(destroyRef.onDestroy(() => subscription.unsubscribe()));
+    if (!subscription.closed && !handlers.outlive && !destroyRef.destroyed) subscription.add(destroyRef.onDestroy(() => subscription.unsubscribe()));
     return subscription;
   };
 }

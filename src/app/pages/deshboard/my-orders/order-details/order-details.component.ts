@@ -161,20 +161,23 @@ export class OrderDetailsComponent implements OnInit {
           next: () => this.recordCancellation(order, line, reason),
           general: NOT_CANCELLED,
           error: () => this.failed(line, index, reason),
+          outlive: true,
         });
       },
       quiet: true,
+      outlive: true,
     });
   }
 
   private recordCancellation(order: Order, line: OrderedItem, reason: string | undefined): void {
     const text = cancellationText(line, order.orderId, reason);
-    this.run(this.sms.sentUserSms(order.phoneNo, text), { quiet: true, error: (err) => console.log(err) });
+    this.run(this.sms.sentUserSms(order.phoneNo, text), { quiet: true, error: (err) => console.log(err), outlive: true });
     const date = new Date().toISOString();
     this.run(this.orderService.updateProductOrderTimeline({ title: 'Cancel', message: 'This product has been canceled', date }, line.sku, order.orderId), {
       next: () => this.getOrderById(),
       quiet: true,
       error: (err) => console.log(err),
+      outlive: true,
     });
     this.addToOrderTimeLine({ status: OrderStatus.CANCEL, title: 'Cancel', date, message: text, addedBy: order.name }, order.orderId);
   }
@@ -186,6 +189,7 @@ export class OrderDetailsComponent implements OnInit {
         this.ui.createMessage('success', res?.message);
         this.reload.needRefreshOrder$();
       },
+      outlive: true,
     });
   }
 
@@ -193,6 +197,7 @@ export class OrderDetailsComponent implements OnInit {
   private report(request: Observable<ApiResponse>): void {
     this.run(request, {
       next: (res) => this.ui.createMessage('success', res?.message),
+      outlive: true,
     });
   }
 
