@@ -161,3 +161,165 @@ test('a guest finds two products, logs in, orders them cash on delivery and canc
   await expect(fullPay(page)).toHaveAccessibleName(`Full Pay ${bdt(afterCancel)}`);
   test.info().annotations.push({ type: 'amounts', description: JSON.stringify({ orderId, chappalPrice, cushionPrice, total, afterCancel }) });
 });
+
+/** From the guest's Profile tab, through the app's own login dialog; the app then goes home. */
+async function logInFromProfile(page: Page, demo: DemoClient, phone: string): Promise<void> {
+  await tab(page, 'Profile').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByRole('button', { name: 'LogIn / SignUp' }).click();
+  await logInThroughDialog(loginDialog(page), demo, phone);
+  await expect(page.getByText('You are successfully logged in!!')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(loginDialog(page)).toHaveCount(0);
+}
+
+/** From the confirmation: the chosen payment, the app's payment page, the stand-in bKash page, "Pay", and the result. Returns the amounts the two pages showed. */
+async function payThroughBkash(page: Page, orderId: string): Promise<{ paymentPage: number; bkashPage: number }> {
+  await success(page).getByRole('button', { name: 'Pay Now' }).click();
+  const payment = page.locator('app-new-payment');
+  await expect(payment.getByText(`#${orderId}`)).toBeVisible();
+  await expect(payment.getByText('You are paying')).toBeVisible();
+  const paymentPage = taka(await payment.getByText(/^\d+ TK$/).textContent());
+  await payment.getByRole('button', { name: 'Pay with bKash' }).click();
+
+  await expect(page.getByRole('heading', { name: 'bKash payment' })).toBeVisible();
+  await expect(page.getByText(orderId)).toBeVisible();
+  const bkashPage = taka(await page.getByText(/^৳[\d,]+$/).textContent());
+  await page.getByRole('button', { name: 'Pay' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Your Payment is successful' })).toBeVisible();
+  await page.getByRole('button', { name: 'View Order' }).or(page.getByRole('link', { name: 'View Order' })).click();
+  await expect(page).toHaveURL(`/success/${orderId}`);
+  return { paymentPage, bkashPage };
+}
+
+/** Arif Hossain: Basic level (the advance is asked), three addresses, Chattogram last. */
+const ARIF = '8801755000118';
+
+test('a pre-order: its advance paid through bKash, then the rest from My orders; the amounts follow on every screen', async ({ page, demo }) => {
+  await page.goto('/');
+  await waitForShell(page);
+  await logInFromProfile(page, demo, ARIF);
+
+  // "Buy Now" orders the shoe alone, a pre-order with a fixed advance.
+  await searchAndOpen(page, 'oxford', /^Formal Oxford Shoe/);
+  const price = taka(await facts(page).locator('.price').textContent());
+  await facts(page).getByRole('button', { name: 'Buy Now' }).click();
+  await expect(page.locator('app-checkout').getByRole('heading', { name: 'Order Summary' })).toBeVisible();
+  const line = page.locator('app-checkout .line');
+  await expect(line).toHaveCount(1);
+  await expect(line).toContainText('Pre Order');
+  const advance = taka((await line.textContent())?.match(/Advance \(৳[\d,]+\)/)?.[0] ?? null);
+  await expect(checkoutRow(page, 'Sub Total (1 items)')).toContainText(bdt(price));
+  await expect(checkoutRow(page, 'Advance to pay =')).toContainText(bdt(advance));
+  const shipping = taka(await checkoutRow(page, 'Shipping Charge').textContent());
+  const total = await checkoutTotal(page);
+  expect(total).toBe(price + shipping);
+  const orderId = await submitOrder(page);
+
+  // Not confirmed until the advance is in.
+  await expect(success(page).getByText('Your Order Is Not Confirmed Yet!')).toBeVisible();
+  await expect(success(page).locator('.message')).toContainText(`Please pay ${bdt(advance)} to confirm the order.`);
+  await expect(success(page).locator('.grand-total')).toHaveText(`Total Amount:${bdt(total)}`);
+  await expect(fullPay(page)).toHaveAccessibleName(`Full Pay ${bdt(total)}`);
+  await advancePay(page).click();
+  await expect(advancePay(page)).toHaveAccessibleName(`Advance to pay ${bdt(advance)}`);
+  const first = await payThroughBkash(page, orderId);
+  expect(first).toEqual({ paymentPage: advance, bkashPage: advance });
+
+  // Confirmed: the value stays the order's, the rest is what is left.
+  const rest = total - advance;
+  await expect(success(page).getByText("We've received your order.")).toBeVisible();
+  await expect(success(page).locator('.message')).toContainText(`total order value is ${bdt(total)}`);
+  await expect(fullPay(page)).toHaveAccessibleName(`Full Pay ${bdt(rest)}`);
+  await expect(advancePay(page)).toHaveAccessibleName('Advance to pay');
+
+  // My orders: no countdown any more, the rest still to pay; the details owe the same.
+  await openMyOrders(page);
+  const block = orderBlock(page, orderId);
+  await expect(block.locator('.line .badge')).toHaveText(['Pending']);
+  await expect(block.locator('.pay-within')).toHaveCount(0);
+  await expect(block.locator('.line .price')).toHaveText(`৳${price}`);
+  await block.locator('a.number').click();
+  await expect(page.locator('app-order-details .summary')).toContainText(`Paid Amount${advance}`);
+  await expect(detailsTotal(page)).toHaveText(`Total Amount:${bdt(rest)}`);
+  await page.locator('app-order-details').getByRole('button', { name: 'Back' }).click();
+
+  await block.getByRole('link', { name: 'Make Payment' }).click();
+  await expect(fullPay(page)).toHaveAccessibleName(`Full Pay ${bdt(rest)}`);
+  await fullPay(page).click();
+  const second = await payThroughBkash(page, orderId);
+  expect(second).toEqual({ paymentPage: rest, bkashPage: rest });
+
+  // Paid in full: nothing more to pay anywhere.
+  await expect(success(page).locator('.message')).toContainText(`total order value is ${bdt(total)}`);
+  await expect(fullPay(page)).toHaveAccessibleName(`Full Pay ${bdt(0)}`);
+  await expect(success(page).getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+  await openMyOrders(page);
+  await expect(block.getByRole('link', { name: 'Make Payment' })).toHaveCount(0);
+  await block.locator('a.number').click();
+  await expect(page.locator('app-order-details .summary')).toContainText(`Paid Amount${total}`);
+  await expect(detailsTotal(page)).toHaveText(`Total Amount:${bdt(0)}`);
+  test.info().annotations.push({ type: 'amounts', description: JSON.stringify({ orderId, price, advance, shipping, total, rest, first, second }) });
+});
+
+/** Tanvir Ahmed: Advance level, two addresses, three lines in the cart, three wishlist products. */
+const TANVIR = '8801712345678';
+const summaryName = (page: Page): Locator => page.locator('app-summary .strip .name');
+
+test('a new name saved in the profile shows on the summary it returns to', async ({ page, demo }) => {
+  await page.goto('/');
+  await waitForShell(page);
+  await logInFromProfile(page, demo, TANVIR);
+  await tab(page, 'Profile').click();
+  await expect(summaryName(page)).toHaveText('Tanvir Ahmed');
+
+  await page.getByRole('link', { name: 'Manage profile' }).click();
+  const name = page.locator('app-my-account').getByLabel('Full Name');
+  await expect(name).toHaveValue('Tanvir Ahmed');
+  await name.fill('Tanvir Ahmed Khan');
+  await page.locator('app-my-account').getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Profile Updated Successfully')).toBeVisible();
+
+  // The account screen has no back arrow: the Profile tab leads back to the summary the dashboard kept.
+  await tab(page, 'Profile').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(summaryName(page)).toHaveText('Tanvir Ahmed Khan');
+  // After a detour through another tab the summary still reads the saved name, and so does the profile.
+  await tab(page, 'Home').click();
+  await tab(page, 'Profile').click();
+  await expect(summaryName(page)).toHaveText('Tanvir Ahmed Khan');
+  await page.getByRole('link', { name: 'Manage profile' }).click();
+  await expect(name).toHaveValue('Tanvir Ahmed Khan');
+});
+
+/** Sadia Islam: Signature level, three wishlist products. */
+const SADIA = '8801678901234';
+const summaryTile = (page: Page, label: string): Locator => page.locator('app-summary a.tile').filter({ hasText: label });
+
+test('a product taken off the wishlist leaves the summary badge and the wishlist one lower', async ({ page, demo }) => {
+  await page.goto('/');
+  await waitForShell(page);
+  await logInFromProfile(page, demo, SADIA);
+  await tab(page, 'Profile').click();
+  const badge = summaryTile(page, 'Wishlist').locator('.badge');
+  await expect(badge).toHaveText('3');
+
+  await summaryTile(page, 'Wishlist').click();
+  const entries = page.locator('app-wishlist .entry');
+  await expect(entries).toHaveCount(3);
+  const watch = entries.filter({ hasText: 'Padma Watch S2' });
+  await watch.hover();
+  await watch.getByRole('button', { name: 'Remove Padma Watch S2 from wishlist' }).click();
+  await expect(page.locator('.ant-notification-notice')).toHaveText('Removed from your wishlist');
+  await expect(entries).toHaveCount(2);
+
+  await page.locator('app-wishlist').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(badge).toHaveText('2');
+  // The home page's heart leads to the same, shorter list.
+  await tab(page, 'Home').click();
+  await page.locator('app-home').getByRole('button', { name: 'Wishlist' }).click();
+  await expect(entries).toHaveCount(2);
+  await expect(entries.filter({ hasText: 'Padma Watch S2' })).toHaveCount(0);
+});
