@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient } from './demo-client';
+import { logInAs } from './dashboard-steps';
 import { logInThroughDialog } from './login-steps';
 import { expect, expectAccessible, STORAGE_KEYS, test, waitForShell } from './support';
 
@@ -147,6 +148,7 @@ test('a guest finds two products, logs in, orders them cash on delivery and canc
   await cancelLine(page, 'Nakshi Kantha Cushion Cover');
   // After the reload the cancellation starts, the cushion no longer counts.
   await expect(page.getByText('Order timeline updated successfully')).toBeVisible();
+  await expect(detailsTotal(page)).not.toHaveText(`Total Amount:${bdt(total)}`);
   const afterCancel = taka(await detailsTotal(page).textContent());
   expect(afterCancel).toBeLessThan(total);
   const detailBadges = (await page.locator('app-order-details article.line .badge').allTextContents()).map((t) => t.trim());
@@ -322,4 +324,79 @@ test('a product taken off the wishlist leaves the summary badge and the wishlist
   await page.locator('app-home').getByRole('button', { name: 'Wishlist' }).click();
   await expect(entries).toHaveCount(2);
   await expect(entries.filter({ hasText: 'Padma Watch S2' })).toHaveCount(0);
+});
+
+test('an address added in the address book is offered by the checkout, and choosing it keeps the amounts', async ({ page, demo }) => {
+  // No screen links to the address book: it opens by its address, the visit's one.
+  await logInAs(page, demo, TANVIR);
+  await page.goto('/dashboard/account/address');
+  const book = page.locator('app-address');
+  await expect(book.locator('.entry-title')).toHaveText(['Address 2', 'Address 1']);
+  await book.getByRole('button', { name: 'Add New Address' }).click();
+  const modal = page.locator('ion-modal');
+  await modal.getByLabel('Name *').fill('Selina Parvin');
+  await modal.getByLabel('Select Location *').selectOption({ label: 'Dhaka' });
+  await modal.getByLabel('Select Zone *').selectOption({ label: 'Dhaka City' });
+  await modal.getByLabel('Select Area *').selectOption({ label: 'Gulshan' });
+  await modal.getByLabel('Street Address *').fill('Road 90, House 4');
+  await modal.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Address added successfully')).toBeVisible();
+  await expect(book.locator('.entry-title')).toHaveCount(3);
+
+  await tab(page, 'Cart').click();
+  const cartTotal = taka(await page.locator('app-cart aside.summary .total').textContent());
+  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(page.locator('app-checkout').getByRole('heading', { name: 'Order Summary' })).toBeVisible();
+  const before = await checkoutTotal(page);
+
+  await page.getByRole('button', { name: 'More Address' }).click();
+  const list = page.locator('ion-modal').filter({ hasText: 'Delivery Address' });
+  await expect(list.locator('.address-card')).toHaveCount(3);
+  const added = list.locator('.address-card').filter({ hasText: 'Selina Parvin' });
+  await expect(added).toContainText('Road 90, House 4');
+  await expectAccessible(page);
+  await added.click();
+  await list.getByRole('button', { name: 'Close' }).click();
+  await expect(list).toBeHidden();
+
+  const card = page.locator('app-checkout .panel .address-card');
+  await expect(card).toContainText('Selina Parvin');
+  await expect(card).toContainText('Road 90, House 4, Gulshan, Dhaka City');
+  // Dhaka to Dhaka: the charge and the total stay as they were.
+  await expect.poll(() => checkoutTotal(page)).toBe(before);
+  test.info().annotations.push({ type: 'amounts', description: JSON.stringify({ cartTotal, before, after: await checkoutTotal(page) }) });
+});
+
+/** Every key the app keeps in local and session storage. */
+const storedKeys = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...Object.keys(localStorage).map((k) => 'local:' + k), ...Object.keys(sessionStorage).map((k) => 'session:' + k)].sort());
+
+test('after a logout nothing of the customer stays: no account screen, no badge, nothing stored', async ({ page, demo }) => {
+  await page.goto('/');
+  await waitForShell(page);
+  const guestKeys = await storedKeys(page);
+  await logInFromProfile(page, demo, TANVIR);
+  await expect(cartBadge(page)).toHaveText('3');
+  expect(await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.loginToken)).not.toBeNull();
+
+  await tab(page, 'Profile').click();
+  await expect(summaryName(page)).toHaveText('Tanvir Ahmed');
+  await expect(summaryTile(page, 'Wishlist').locator('.badge')).toHaveText('3');
+  await page.getByRole('link', { name: 'Manage profile' }).click();
+  await page.locator('app-my-account').getByRole('button', { name: 'Logout' }).click();
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-my-account, app-summary, app-deshboard')).toHaveCount(0);
+  await expect(cartBadge(page)).toHaveCount(0);
+  expect(await storedKeys(page)).toEqual(guestKeys);
+
+  // The Profile tab is the guest's again, and the cart is empty without asking for one.
+  await tab(page, 'Profile').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByRole('button', { name: 'LogIn / SignUp' })).toBeVisible();
+  await expect(page.getByText('Tanvir Ahmed')).toHaveCount(0);
+  await tab(page, 'Cart').click();
+  await expect(page.locator('app-cart ion-title')).toHaveText('Cart (0)');
+  await expect(page.locator('app-cart article')).toHaveCount(0);
+  await expect(page.getByText('Tanvir Ahmed')).toHaveCount(0);
 });
