@@ -344,9 +344,13 @@ test('an address added in the address book is offered by the checkout, and choos
   await expect(book.locator('.entry-title')).toHaveCount(3);
 
   await tab(page, 'Cart').click();
+  await expect(page.locator('app-cart ion-title')).toHaveText('Cart (3)');
   const cartTotal = taka(await page.locator('app-cart aside.summary .total').textContent());
+  // The cart counts its lines, the checkout the pieces (the back end's count): only the amounts compare.
+  const subTotal = /Sub Total \(\d+ items\)(৳[\d,]+)/.exec((await page.locator('app-cart aside.summary').textContent()) ?? '')?.[1];
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect(page.locator('app-checkout').getByRole('heading', { name: 'Order Summary' })).toBeVisible();
+  await expect(checkoutRow(page, 'Sub Total')).toContainText(subTotal!);
   const before = await checkoutTotal(page);
 
   await page.getByRole('button', { name: 'More Address' }).click();
@@ -364,7 +368,7 @@ test('an address added in the address book is offered by the checkout, and choos
   await expect(card).toContainText('Road 90, House 4, Gulshan, Dhaka City');
   // Dhaka to Dhaka: the charge and the total stay as they were.
   await expect.poll(() => checkoutTotal(page)).toBe(before);
-  test.info().annotations.push({ type: 'amounts', description: JSON.stringify({ cartTotal, before, after: await checkoutTotal(page) }) });
+  test.info().annotations.push({ type: 'amounts', description: JSON.stringify({ cartTotal, subTotal, before, after: await checkoutTotal(page) }) });
 });
 
 /** Every key the app keeps in local and session storage. */
