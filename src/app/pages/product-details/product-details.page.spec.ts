@@ -54,10 +54,10 @@ describe('ProductDetailsPage', () => {
           provide: ModalController,
           useValue: {
             getTop: async () => undefined,
-            create: async () => ({
-              present: async () => undefined,
-              onWillDismiss: () => new Promise((resolve) => (closeDialog = (role) => resolve({ role }))),
-            }),
+            create: async () => {
+              const closed = new Promise((resolve) => (closeDialog = (role) => resolve({ role })));
+              return { present: async () => undefined, onWillDismiss: () => closed, onDidDismiss: () => closed };
+            },
           },
         },
       ],

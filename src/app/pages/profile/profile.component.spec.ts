@@ -30,7 +30,7 @@ describe('ProfileComponent', () => {
     create = vi.fn(async () => ({
       present: async () => undefined,
       // The login state is set by then, as an accepted login leaves it.
-      onWillDismiss: async () => ending,
+      onDidDismiss: async () => ending,
     }));
     toastCreate = vi.fn(async () => ({ present: async () => undefined }));
     navigate = vi.fn(() => Promise.resolve(true));
@@ -83,7 +83,7 @@ describe('ProfileComponent', () => {
     ending = how;
     create.mockImplementationOnce(async () => ({
       present: async () => undefined,
-      onWillDismiss: async () => {
+      onDidDismiss: async () => {
         loggedIn = loggedInAfter;
         return ending;
       },

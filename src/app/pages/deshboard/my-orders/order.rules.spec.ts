@@ -1,6 +1,7 @@
 import type { Order, OrderedItem } from '../../../models/order';
+import { PaymentStatus } from '../../../enum/payment-status';
 import {
-  advanceRate, amountDue, badgeTone, cancellationBody, cancellationText, cancelledLines, clock, dueForAutoCancel, invoiceBadge, PAY_WINDOW_MS,
+  advanceRate, amountDue, badgeTone, cancellationBody, cancellationText, clock, dueForAutoCancel, invoiceBadge, PAY_WINDOW_MS,
   showsPayWithin, subTotal,
 } from './order.rules';
 
@@ -50,30 +51,33 @@ describe('badges', () => {
   });
 });
 
-type Line = Pick<OrderedItem, 'sku' | 'price' | 'tax' | 'quantity' | 'deliveryStatus'>;
-const line = (sku: string, deliveryStatus: number, price = 1000, quantity = 1, tax = 0): Line => ({ sku, price, tax, quantity, deliveryStatus });
+type Line = Pick<OrderedItem, 'sku' | 'price' | 'tax' | 'quantity' | 'deliveryStatus' | 'paidAmount' | 'paymentStatus'>;
+/** A line as the checkout stores it: pending until something is paid, then partly paid. */
+const line = (sku: string, deliveryStatus: number, price = 1000, quantity = 1, tax = 0, paidAmount = 0): Line =>
+  ({ sku, price, tax, quantity, deliveryStatus, paidAmount, paymentStatus: paidAmount > 0 ? PaymentStatus.PARTIALPAID : PaymentStatus.PENDING });
+const figures = (totalAmount: number, paidAmount: number, shippingCharge: number, orderedItems: Line[]) => ({ totalAmount, paidAmount, shippingCharge, orderedItems });
 
 describe('the amount due', () => {
-  it.each([
-    { name: 'a SKU whose last line is cancelled counts once, from its final run', lines: [line('A', 1, 100), line('A', 0, 200), line('A', 1, 300), line('A', 1, 400)], want: [300] },
-    { name: 'a SKU whose last line is not cancelled does not count', lines: [line('A', 1, 100), line('A', 2, 200)], want: [] },
-    { name: 'other SKUs keep their own runs', lines: [line('A', 1, 100), line('B', 1, 50), line('B', 0, 60)], want: [100] },
-  ])('cancelled lines: $name', ({ lines, want }) => expect(cancelledLines(lines).map((l) => l.price)).toEqual(want));
-
-  const order = { totalAmount: 5073, paidAmount: 1000 };
-  const shipped = [line('P', 5, 3450, 1, 173), line('Q', 5, 1350)];
+  const shipped = figures(5073, 1000, 100, [line('P', 5, 3450, 1, 173), line('Q', 5, 1350)]);
   it.each([
     { name: 'before the invoices arrive, the order’s payment counts', invoices: [], want: 4073 },
     { name: 'an invoice payment, write-off and adjustment replace it', invoices: [{ paidAmount: 1000, writeOff: 50, adjustment: -100 }], want: 3923 },
     { name: 'an invoice without a payment leaves the order’s', invoices: [{ paidAmount: 0, writeOff: 0, adjustment: 120 }], want: 4193 },
-  ])('$name', ({ invoices, want }) => expect(amountDue(order, shipped, invoices)).toBe(want));
+  ])('$name', ({ invoices, want }) => expect(amountDue(shipped, invoices)).toBe(want));
 
-  it('takes a cancelled line off at its rounded amount', () => {
-    expect(amountDue({ totalAmount: 1000, paidAmount: 0 }, [line('A', 1, 99.5), line('B', 0, 900)], [])).toBe(900);
-  });
+  // Each reads as the payment screens do: what the rest of the order is worth, less what it paid.
+  it.each([
+    // 1390 + 1190 less a 5 % level discount of 129, shared 70 / 59: the chappal is worth 1320.
+    { name: 'a cancelled line comes off at its share of a discounted total', o: figures(2451, 0, 0, [line('A', 0, 1390), line('B', 1, 1190)]), want: 1320 },
+    { name: 'a cancelled line comes off whatever other lines of its SKU do', o: figures(2060, 0, 60, [line('A', 1, 1000), line('A', 0, 1000)]), want: 1060 },
+    { name: 'a line priced in poisha comes off whole', o: figures(1000, 0, 0, [line('A', 1, 99.5), line('B', 0, 900)]), want: 900 },
+    { name: 'a paid advance comes off the rest', o: figures(4320, 500, 120, [line('A', 0, 4200, 1, 0, 500)]), want: 3820 },
+    { name: 'the advance of a line since cancelled is refunded, not paid towards the others', o: figures(5310, 500, 120, [line('A', 1, 4200, 1, 0, 500), line('B', 0, 990)]), want: 1110 },
+    { name: 'nothing, shipping included, once every line is cancelled', o: figures(4320, 0, 120, [line('A', 1, 4200)]), want: 0 },
+  ])('$name: $want', ({ o, want }) => expect(amountDue(o, [])).toBe(want));
 
   it('is not a number before the order, and the sub total counts cancelled lines too', () => {
-    expect(amountDue(null, [], [])).toBeNaN();
+    expect(amountDue(null, [])).toBeNaN();
     expect(subTotal([line('A', 1, 100, 2, 5), line('B', 0, 10)])).toBe(220);
   });
 });

@@ -1,8 +1,8 @@
 import { OrderStatus } from '../../../enum/order-status';
 import type { Invoice, Order, OrderedItem, TimelineEntry } from '../../../models/order';
-import { numberOr0 } from '../../../shared/pipes/amounts.rules';
+import { nonNegative, numberOr0 } from '../../../shared/pipes/amounts.rules';
 import { PaymentStatus } from '../../../enum/payment-status';
-import { ADVANCE_WINDOW_MS, lineAmount } from '../../../shared/pipes/payment.rules';
+import { ADVANCE_WINDOW_MS, lineAmount, orderValue, type PayableOrder } from '../../../shared/pipes/payment.rules';
 
 /** An advance is to be paid within three hours of the checkout. */
 export const PAY_WINDOW_MS = ADVANCE_WINDOW_MS;
@@ -63,21 +63,7 @@ export function invoiceBadge(status: number): { text: string; tone: 'amber' | 'b
   }
 }
 
-type PricedLine = Pick<OrderedItem, 'sku' | 'price' | 'tax' | 'quantity' | 'deliveryStatus'>;
-
-/**
- * The cancelled lines the amount due leaves out, one per SKU: a SKU counts while its last line is
- * cancelled, with the first line of that final run of cancelled lines.
- */
-export function cancelledLines<T extends PricedLine>(lines: readonly T[]): T[] {
-  const bySku = new Map<string, T>();
-  for (const line of lines) {
-    if (line.deliveryStatus === OrderStatus.CANCEL) {
-      if (!bySku.has(line.sku)) bySku.set(line.sku, line);
-    } else bySku.delete(line.sku);
-  }
-  return [...bySku.values()];
-}
+type PricedLine = Pick<OrderedItem, 'price' | 'tax' | 'quantity'>;
 
 /** Every line, cancelled ones included, at (price + tax) × quantity. */
 export function subTotal(lines: readonly PricedLine[]): number {
@@ -94,22 +80,26 @@ function invoicePayments(invoices: readonly InvoiceFigures[]): number {
 }
 
 /**
- * What is still to pay: the total, less what was paid, plus the invoices' adjustments, less the
- * cancelled lines. Payments are recorded on the order and, once shipped, on its invoices too, so
- * the order's own payment counts only until an invoice records one; counting both would take
- * the same money off twice. NaN while no order is loaded.
+ * What is still to pay: the order's value as the payment screens read it (its live lines after the
+ * order's reductions, the shipping while a line is live), less what was paid towards it, plus the
+ * invoices' adjustments. So a cancelled line comes off at its share of the total, coupon and level
+ * discount taken, not at its price. Payments are recorded on the order and, once shipped, on its
+ * invoices too, so the order's own payment counts only until an invoice records one; counting both
+ * would take the same money off twice. What a cancelled line had paid goes back as a refund, not
+ * towards the other lines. NaN while no order is loaded.
  */
 export function amountDue(
-  order: Pick<Order, 'totalAmount' | 'paidAmount'> | null | undefined,
-  lines: readonly PricedLine[],
+  order: (PayableOrder & Pick<Order, 'totalAmount' | 'paidAmount'>) | null | undefined,
   invoices: readonly InvoiceFigures[],
 ): number {
   if (!order) return NaN;
   const onInvoices = invoicePayments(invoices);
-  const paid = onInvoices > 0 ? onInvoices : numberOr0(order.paidAmount);
+  const paidForCancelled = (order.orderedItems ?? [])
+    .filter((line) => line.deliveryStatus === OrderStatus.CANCEL)
+    .reduce((sum, line) => sum + numberOr0(line.paidAmount), 0);
+  const paid = onInvoices > 0 ? onInvoices : nonNegative(numberOr0(order.paidAmount) - paidForCancelled);
   const adjustments = invoices.reduce((sum, i) => sum + numberOr0(i.adjustment), 0);
-  const cancelled = cancelledLines(lines).reduce((sum, line) => sum + Math.round(lineAmount(line)), 0);
-  return order.totalAmount - paid + adjustments - cancelled;
+  return orderValue(order) - paid + adjustments;
 }
 
 /**

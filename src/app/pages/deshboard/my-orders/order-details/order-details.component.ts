@@ -70,7 +70,7 @@ export class OrderDetailsComponent implements OnInit {
     this.invoices().map((invoice) => ({ invoice, rows: (invoice.products ?? []).map((item) => ({ item, badge: invoiceBadge(item.deliveryStatus) })) })),
   );
   protected readonly subTotal = computed(() => subTotal(this.order()?.orderedItems ?? []));
-  protected readonly due = computed(() => amountDue(this.order(), this.order()?.orderedItems ?? [], this.invoices()));
+  protected readonly due = computed(() => amountDue(this.order(), this.invoices()));
 
   protected readonly isTrackOpen = signal(false);
   protected readonly selectedItem = signal<OrderedItem | null>(null);
