@@ -1,9 +1,8 @@
-import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
-import { failureText } from '../../../core/utils/failure-text';
+import { computed, inject, Injectable, signal } from '@angular/core';
+import type { Subscription } from 'rxjs';
+import { screenRequests } from '../../../core/utils/screen-request';
 import type { Review } from '../../../models/review';
 import { ReviewService } from '../../../services/review.service';
-import { UiService } from '../../../services/ui.service';
 import { reviewRow, reviewSummary, type ReviewSummary } from '../reviews.rules';
 
 /** Reviews asked for per page. */
@@ -18,7 +17,7 @@ const EMPTY: ReviewSummary = { count: 0, stars: { full: 0, half: false, empty: 5
 @Injectable()
 export class ProductReviewsStore {
   private readonly reviewService = inject(ReviewService);
-  private readonly ui = inject(UiService);
+  private readonly run = screenRequests();
 
   readonly currentPage = signal(1);
   readonly reviewsPerPage = REVIEWS_PER_PAGE;
@@ -31,23 +30,17 @@ export class ProductReviewsStore {
   private productId: string | undefined;
   private request: Subscription | null = null;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
-  }
-
   /** Asks for the current page of the product's reviews; only the answer to the last request counts. */
   getAllReviews(productId: string): void {
     this.productId = productId;
     this.request?.unsubscribe();
-    this.request = this.reviewService
-      .getAllReviewById(productId, { currentPage: String(this.currentPage()), pageSize: String(REVIEWS_PER_PAGE) })
-      .subscribe({
-        next: (res) => {
-          this.reviews.set(Array.isArray(res?.data) ? res.data : []);
-          this.summary.set(reviewSummary(res ?? {}, this.summary().shares));
-        },
-        error: (err: unknown) => this.ui.createMessage('error', failureText(err)),
-      });
+    const page = { currentPage: String(this.currentPage()), pageSize: String(REVIEWS_PER_PAGE) };
+    this.request = this.run(this.reviewService.getAllReviewById(productId, page), {
+      next: (res) => {
+        this.reviews.set(Array.isArray(res?.data) ? res.data : []);
+        this.summary.set(reviewSummary(res ?? {}, this.summary().shares));
+      },
+    });
   }
 
   /** The page control chose a page. */
