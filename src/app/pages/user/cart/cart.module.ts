@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { CartComponent } from './cart.component';
 import { CartRoutingModule } from './cart-routing.module';
+import { CartSummaryComponent } from './cart-summary/cart-summary.component';
 import { CartRecentlyViewedComponent } from './recently-viewed/cart-recently-viewed.component';
 
 /**
@@ -25,7 +26,7 @@ import { CartRecentlyViewedComponent } from './recently-viewed/cart-recently-vie
  * of the page's first load.
  */
 @NgModule({
-  declarations: [CartComponent, CartRecentlyViewedComponent],
+  declarations: [CartComponent, CartSummaryComponent, CartRecentlyViewedComponent],
   imports: [
     CommonModule,
     FormsModule,
