@@ -6,7 +6,9 @@ import { LoginOutcome, PhoneCheckReply, RegistrationBody } from '../../../models
 import { BulkSmsService } from '../../../services/bulk-sms.service';
 import { EmailVerificationService } from '../../../services/emailVerification.service';
 import { ToastMessageService } from '../../../services/toast-message.service';
+import { UiService } from '../../../services/ui.service';
 import { UserService } from '../../../services/user.service';
+import { LoginCodeStore } from './login-code.store';
 import { RegistrationDialogComponent } from './registration-dialog.component';
 
 /** Each call of a fake back-end operation, with the stream its caller waits on. */
@@ -42,6 +44,7 @@ describe('RegistrationDialogComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
   let toast: ReturnType<typeof vi.fn>;
   let dialog: RegistrationDialogComponent;
+  let code: LoginCodeStore;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -62,9 +65,12 @@ describe('RegistrationDialogComponent', () => {
         { provide: ToastMessageService, useValue: { presentToast: toast } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: Router, useValue: { url: '/profile', navigateByUrl: vi.fn(() => Promise.resolve(true)) } },
+        { provide: UiService, useValue: { createMessage: vi.fn() } },
+        LoginCodeStore,
       ],
     });
     dialog = TestBed.runInInjectionContext(() => new RegistrationDialogComponent());
+    code = TestBed.inject(LoginCodeStore);
   });
 
   afterEach(() => {
@@ -92,13 +98,13 @@ describe('RegistrationDialogComponent', () => {
     vi.advanceTimersByTime(1000);
   }
 
-  function typeCode(code: string): void {
-    const [code1, code2, code3, code4] = code.split('');
-    dialog.verificationForm.setValue({ code1, code2, code3, code4 });
+  function typeCode(digits: string): void {
+    const [code1, code2, code3, code4] = digits.split('');
+    code.verificationForm.setValue({ code1, code2, code3, code4 });
   }
 
   it('opens on the Register tab with the terms box ticked and nothing shown', () => {
-    expect([dialog.tab(), dialog.dataFormRegistration.controls.checked.value, dialog.errorMessage(), dialog.showOtpSection()]).toEqual([2, true, '', false]);
+    expect([dialog.tab(), dialog.dataFormRegistration.controls.checked.value, code.errorMessage(), code.showOtpSection()]).toEqual([2, true, '', false]);
   });
 
   describe('Login tab', () => {
@@ -107,7 +113,7 @@ describe('RegistrationDialogComponent', () => {
       { name: '10 digits', phone: '1712345678', error: 'Please enter a valid 11 digit phone no' },
     ])('refuses $name without asking the back end', ({ phone, error }) => {
       submitLogin(phone);
-      expect(dialog.errorMessage()).toBe(error);
+      expect(code.errorMessage()).toBe(error);
       expect(log).toEqual([]);
     });
 
@@ -115,9 +121,9 @@ describe('RegistrationDialogComponent', () => {
       submitLogin('01712345678');
       expect(check.calls[0].arg).toBe('8801712345678');
       check.calls[0].reply.next(TANVIR);
-      expect(dialog.showOtpSection()).toBe(true);
+      expect(code.showOtpSection()).toBe(true);
       expect(sms.calls[0].arg).toBe('8801712345678');
-      expect(dialog.userEmail).toBe('t***@example.com');
+      expect(code.attempt()?.email).toBe('t***@example.com');
       expect(dialog.dataForm.controls.phoneNo.value).toBe('');
     });
 
@@ -128,7 +134,7 @@ describe('RegistrationDialogComponent', () => {
     ])('sends no code for $name', ({ reply, tab, error, copied }) => {
       submitLogin('01712345678');
       check.calls[0].reply.next(reply as PhoneCheckReply);
-      expect([dialog.tab(), dialog.errorMessage(), dialog.showOtpSection(), dialog.isLoading()]).toEqual([tab, error, false, false]);
+      expect([dialog.tab(), code.errorMessage(), code.showOtpSection(), code.isLoading()]).toEqual([tab, error, false, false]);
       expect(dialog.dataFormRegistration.controls.phoneNo.value).toBe(copied);
       expect(dialog.dataForm.controls.phoneNo.value).toBe('');
       expect(log).toEqual(['check']);
@@ -140,7 +146,7 @@ describe('RegistrationDialogComponent', () => {
     ])('keeps the digits and shows only a refusal\'s own message when the check $name', ({ failure, shown }) => {
       submitLogin('01712345678');
       check.calls[0].reply.error(failure);
-      expect([dialog.isLoading(), dialog.errorMessage(), dialog.dataForm.controls.phoneNo.value, dialog.showOtpSection()]).toEqual([false, shown, '01712345678', false]);
+      expect([code.isLoading(), code.errorMessage(), dialog.dataForm.controls.phoneNo.value, code.showOtpSection()]).toEqual([false, shown, '01712345678', false]);
       expect(log).toEqual(['check']);
     });
   });
@@ -153,7 +159,7 @@ describe('RegistrationDialogComponent', () => {
       { name: 'a phone of 9 digits', values: { phoneNo: '179999999' }, error: 'Please enter a valid 11 digit phone no' },
     ])('names the first problem of $name and asks nothing', ({ values, error }) => {
       submitRegistration(values);
-      expect(dialog.errorMessage()).toBe(error);
+      expect(code.errorMessage()).toBe(error);
       expect(log).toEqual([]);
     });
 
@@ -166,7 +172,7 @@ describe('RegistrationDialogComponent', () => {
       submitRegistration({ phoneNo: '1712345678' });
       expect(check.calls[0].arg).toBe('8801712345678');
       check.calls[0].reply.next(TANVIR);
-      expect([dialog.tab(), dialog.errorMessage(), dialog.dataForm.controls.phoneNo.value]).toEqual([
+      expect([dialog.tab(), code.errorMessage(), dialog.dataForm.controls.phoneNo.value]).toEqual([
         1,
         'Account available with these details. Please Login.',
         '01712345678',
@@ -182,15 +188,15 @@ describe('RegistrationDialogComponent', () => {
       submitLogin('01712345678');
       check.calls[0].reply.next(TANVIR);
       vi.advanceTimersByTime(5000);
-      expect(dialog.countDown()).toBe(0);
+      expect(code.countDown()).toBe(0);
       sms.calls[0].reply.next({ success: true });
-      expect(dialog.codeSent).toBe(true);
+      expect(code.codeSent).toBe(true);
       vi.advanceTimersByTime(1000);
-      expect(dialog.countDown()).toBe(120);
+      expect(code.countDown()).toBe(120);
       vi.advanceTimersByTime(118_000);
-      expect(dialog.countDown()).toBe(2);
+      expect(code.countDown()).toBe(2);
       vi.advanceTimersByTime(1000);
-      expect([dialog.countDown(), dialog.codeSent]).toEqual([0, false]);
+      expect([code.countDown(), code.codeSent]).toEqual([0, false]);
     });
 
     it.each([
@@ -206,21 +212,21 @@ describe('RegistrationDialogComponent', () => {
       check.calls[0].reply.next(TANVIR);
       answer(sms.calls[0].reply);
       vi.advanceTimersByTime(3000);
-      expect([dialog.errorMessage(), dialog.sendFailed(), dialog.countDown(), dialog.codeSent, dialog.isLoading()]).toEqual([
+      expect([code.errorMessage(), code.sendFailed(), code.countDown(), code.codeSent, code.isLoading()]).toEqual([
         shown,
         true,
         0,
         false,
         false,
       ]);
-      dialog.resendLoginCode();
+      code.resendLoginCode();
       expect(sms.calls).toHaveLength(2);
-      expect(dialog.errorMessage()).toBe('');
+      expect(code.errorMessage()).toBe('');
     });
 
     it("asks for the login's e-mail with the fixed subject and text, naming the account by its number and its address as shown", () => {
       reachCodeStep();
-      dialog.optEmail();
+      code.optEmail();
       expect(email.calls[0].arg).toEqual({
         subject: 'OTP for Korvel',
         sms: ' is your one time password (OTP) for Korvel Login. This OTP is valid for 2 minutes. Please do not share OTP with anyone.',
@@ -231,14 +237,14 @@ describe('RegistrationDialogComponent', () => {
 
     it('asks for no e-mail while registering: a new number is opened with its SMS code', () => {
       reachCodeStep({ status: false, isActive: false });
-      dialog.optEmail();
+      code.optEmail();
       expect(log).toEqual(['check', 'sms']);
-      expect(dialog.isLoading()).toBe(false);
+      expect(code.isLoading()).toBe(false);
     });
 
     it("shows the back end's reason when the e-mail is refused", () => {
       reachCodeStep();
-      dialog.optEmail();
+      code.optEmail();
       email.calls[0].reply.error(refusal(400, 'This account has no e-mail address. Please use the code sent by SMS.'));
       expect(toast).toHaveBeenLastCalledWith('top', 'This account has no e-mail address. Please use the code sent by SMS.');
     });
@@ -246,19 +252,19 @@ describe('RegistrationDialogComponent', () => {
     it('restarts both countdowns when the e-mail went out, and leaves them running when it did not', () => {
       reachCodeStep();
       vi.advanceTimersByTime(63_000);
-      expect(dialog.countDown()).toBe(57);
-      dialog.optEmail();
+      expect(code.countDown()).toBe(57);
+      code.optEmail();
       email.calls[0].reply.error(new Error('502'));
       expect(toast).toHaveBeenLastCalledWith('top', 'Could not send');
       vi.advanceTimersByTime(1000);
-      expect([dialog.countDown(), dialog.emailSent()]).toEqual([56, false]);
+      expect([code.countDown(), code.emailSent()]).toEqual([56, false]);
 
-      dialog.optEmail();
+      code.optEmail();
       email.calls[1].reply.next({ success: true });
       expect(toast).toHaveBeenLastCalledWith('top', 'Otp sent in your email');
-      expect(dialog.countDown()).toBe(56);
+      expect(code.countDown()).toBe(56);
       vi.advanceTimersByTime(1000);
-      expect([dialog.countDown(), dialog.emailSent(), dialog.isLoading()]).toEqual([120, true, false]);
+      expect([code.countDown(), code.emailSent(), code.isLoading()]).toEqual([120, true, false]);
     });
   });
 
@@ -266,29 +272,29 @@ describe('RegistrationDialogComponent', () => {
     it('logs a known number in with the typed code, then ends with (true, "confirm") 2000 ms after the success view', () => {
       reachCodeStep();
       typeCode('0420');
-      dialog.onSubmit();
+      code.onSubmit();
       expect(login.calls[0].arg).toEqual({ username: '8801712345678', otp: '0420' });
       login.calls[0].reply.next('accepted');
-      expect([dialog.loginSuccess(), dialog.showOtpSection(), dialog.verificationForm.value.code1]).toEqual([true, false, null]);
+      expect([code.loginSuccess(), code.showOtpSection(), code.verificationForm.value.code1]).toEqual([true, false, null]);
       vi.advanceTimersByTime(1999);
       expect(dismiss).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(dismiss).toHaveBeenCalledWith(true, 'confirm');
-      expect(dialog.loginSuccess()).toBe(false);
+      expect(code.loginSuccess()).toBe(false);
     });
 
     it('registers a new number before logging it in, and a refused registration sends no login', () => {
       reachCodeStep({ status: false, isActive: false });
       typeCode('0420');
-      dialog.onSubmit();
+      code.onSubmit();
       const body = registration.calls[0].arg as RegistrationBody;
       expect(body).toMatchObject({ fullName: 'Mim Rahman', phoneNo: '8801799999999', email: 'mim@example.com', otp: '0420', username: '8801799999999' });
       expect(log.at(-1)).toBe('registration');
       registration.calls[0].reply.next('refused');
       expect(log).not.toContain('login');
-      expect([dialog.errorMessage(), dialog.showOtpSection()]).toEqual(['Incorrect OTP!', true]);
+      expect([code.errorMessage(), code.showOtpSection()]).toEqual(['Incorrect OTP!', true]);
 
-      dialog.onSubmit();
+      code.onSubmit();
       registration.calls[1].reply.next('accepted');
       expect(log.slice(-2)).toEqual(['registration', 'login']);
     });
@@ -299,10 +305,10 @@ describe('RegistrationDialogComponent', () => {
     ])('keeps the step and the digits when the login is $outcome', ({ outcome, error }) => {
       reachCodeStep();
       typeCode('0420');
-      dialog.onSubmit();
+      code.onSubmit();
       login.calls[0].reply.next(outcome);
-      expect([dialog.errorMessage(), dialog.showOtpSection(), dialog.loginSuccess(), dialog.verifying]).toEqual([error, true, false, false]);
-      expect(dialog.verificationForm.getRawValue()).toEqual({ code1: '0', code2: '4', code3: '2', code4: '0' });
+      expect([code.errorMessage(), code.showOtpSection(), code.loginSuccess(), code.verifying]).toEqual([error, true, false, false]);
+      expect(code.verificationForm.getRawValue()).toEqual({ code1: '0', code2: '4', code3: '2', code4: '0' });
       vi.advanceTimersByTime(5000);
       expect(dismiss).not.toHaveBeenCalled();
     });
@@ -310,16 +316,16 @@ describe('RegistrationDialogComponent', () => {
     it('sends one verification at a time', () => {
       reachCodeStep();
       typeCode('0420');
-      dialog.onSubmit();
-      dialog.onSubmit();
+      code.onSubmit();
+      code.onSubmit();
       expect(login.calls).toHaveLength(1);
     });
 
     it('closes the step with "Invalid Otp" for an incomplete code', () => {
       reachCodeStep();
-      dialog.verificationForm.setValue({ code1: '1', code2: '2', code3: null, code4: '4' });
-      dialog.onSubmit();
-      expect([dialog.showOtpSection(), dialog.errorMessage()]).toEqual([false, 'Invalid Otp']);
+      code.verificationForm.setValue({ code1: '1', code2: '2', code3: null, code4: '4' });
+      code.onSubmit();
+      expect([code.showOtpSection(), code.errorMessage()]).toEqual([false, 'Invalid Otp']);
       expect(log).not.toContain('login');
     });
 
@@ -327,8 +333,8 @@ describe('RegistrationDialogComponent', () => {
       reachCodeStep();
       vi.advanceTimersByTime(119_000);
       typeCode('0420');
-      dialog.onSubmit();
-      expect([dialog.showOtpSection(), dialog.errorMessage(), dialog.codeSent]).toEqual([false, 'Your OTP code is expired! Please try again', false]);
+      code.onSubmit();
+      expect([code.showOtpSection(), code.errorMessage(), code.codeSent]).toEqual([false, 'Your OTP code is expired! Please try again', false]);
       expect(log).not.toContain('login');
     });
 
@@ -338,23 +344,23 @@ describe('RegistrationDialogComponent', () => {
     ])('fills the boxes from a paste of "$text" and submits', ({ text, sent, boxes }) => {
       reachCodeStep();
       const event = { preventDefault: vi.fn(), clipboardData: { getData: () => text } } as unknown as ClipboardEvent;
-      dialog.paste(event);
-      expect(dialog.verificationForm.getRawValue()).toEqual(boxes);
+      code.paste(event);
+      expect(code.verificationForm.getRawValue()).toEqual(boxes);
       expect(login.calls.length > 0).toBe(sent);
-      if (!sent) expect(dialog.errorMessage()).toBe('Invalid Otp');
+      if (!sent) expect(code.errorMessage()).toBe('Invalid Otp');
     });
 
     it('moves the focus forward on a digit, back on Backspace, and submits on the release that completes the code', () => {
       reachCodeStep();
       document.body.innerHTML = [1, 2, 3, 4].map((i) => `<input id="code${i}">`).join('');
       const key = (k: string) => ({ key: k }) as KeyboardEvent;
-      dialog.verificationForm.controls.code1.setValue('0');
-      dialog.nextStep(key('0'), 1);
+      code.verificationForm.controls.code1.setValue('0');
+      code.nextStep(key('0'), 1);
       expect(document.activeElement?.id).toBe('code2');
-      dialog.nextStep(key('Backspace'), 3);
+      code.nextStep(key('Backspace'), 3);
       expect(document.activeElement?.id).toBe('code2');
       typeCode('0420');
-      dialog.nextStep(key('0'), 4);
+      code.nextStep(key('0'), 4);
       expect(login.calls).toHaveLength(1);
       document.body.innerHTML = '';
     });
