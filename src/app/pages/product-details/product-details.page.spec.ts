@@ -14,6 +14,7 @@ import { ToastMessageService } from '../../services/toast-message.service';
 import { UiService } from '../../services/ui.service';
 import { UserService } from '../../services/user.service';
 import { ProductDetailsPage } from './product-details.page';
+import { ProductPurchaseStore } from './product-purchase.store';
 import { ProductReviewsStore } from './product-reviews/product-reviews.store';
 
 const api = (path: string) => environment.apiBaseLink + '/api/' + path;
@@ -44,6 +45,7 @@ describe('ProductDetailsPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         ProductReviewsStore,
+        ProductPurchaseStore,
         { provide: ActivatedRoute, useValue: { paramMap: params } },
         { provide: UserService, useValue: { getUserStatus: () => loggedIn } },
         { provide: FacebookService, useValue: { trackViewContent: vi.fn(), addToCart: vi.fn() } },
@@ -138,9 +140,9 @@ describe('ProductDetailsPage', () => {
   });
 
   it('goes on with a press once a login that ends after the dialog has closed brings the customer in', async () => {
-    const page = create('mug', false);
+    create('mug', false);
     http.expectOne(PRODUCT('mug')).flush({ success: true, data: mug('mug') });
-    const press = page.openRegistrationDialogCart('cart');
+    const press = TestBed.inject(ProductPurchaseStore).openRegistrationDialogCart('cart');
     // The dialog's code is fetched on first use, which a busy machine makes slow.
     await vi.waitFor(() => expect(closeDialog).toBeDefined(), { timeout: 5000 });
     closeDialog!('confirm');
@@ -158,20 +160,20 @@ describe('ProductDetailsPage', () => {
   });
 
   it('asks for a variant when no combination could be chosen, and sends nothing', () => {
-    const page = create('tee', true);
+    create('tee', true);
     // Both combinations are in stock but neither is offered: nothing is chosen at load.
     const variants = ['TEE-0', 'TEE-1'].map((variantSku) => ({ variantSku, variantPrice: 300, variantQuantity: 5, variantContinueSelling: false, variantDisplay: false }));
     const tee = { ...mug('tee'), sku: 'TEE', hasVariant: true, variants: ['Size'], options: ['M,L'], variantFormArray: variants, variantDataArray: [{ Size: 'M' }, { Size: 'L' }], quantity: 10 };
     answerCustomerLoads(tee);
-    page.activeCartBtn('cart');
+    TestBed.inject(ProductPurchaseStore).press('cart');
     expect(TestBed.inject(UiService).opentToster).toHaveBeenCalledWith('Please choose a variant first', 3000, 'bottom', 'warning-outline', 'warning');
     http.expectNone(ADD);
   });
 
   it('drops the press when the dialog closes without a login', async () => {
-    const page = create('mug', false);
+    create('mug', false);
     http.expectOne(PRODUCT('mug')).flush({ success: true, data: mug('mug') });
-    const press = page.openRegistrationDialogCart('checkout');
+    const press = TestBed.inject(ProductPurchaseStore).openRegistrationDialogCart('checkout');
     // The dialog's code is fetched on first use, which a busy machine makes slow.
     await vi.waitFor(() => expect(closeDialog).toBeDefined(), { timeout: 5000 });
     closeDialog!('cancel');

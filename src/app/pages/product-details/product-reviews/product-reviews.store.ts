@@ -1,9 +1,9 @@
-import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { computed, inject, Injectable, signal } from '@angular/core';
+import type { Subscription } from 'rxjs';
+import { screenRequests } from '../../../core/utils/screen-request';
 import type { Review } from '../../../models/review';
 import { ReviewService } from '../../../services/review.service';
 import { reviewRow, reviewSummary, type ReviewSummary } from '../reviews.rules';
-import { screenRequests } from '../../../core/utils/screen-request';
 
 /** Reviews asked for per page. */
 export const REVIEWS_PER_PAGE = 5;
@@ -16,8 +16,8 @@ const EMPTY: ReviewSummary = { count: 0, stars: { full: 0, half: false, empty: 5
  */
 @Injectable()
 export class ProductReviewsStore {
-  private readonly run = screenRequests();
   private readonly reviewService = inject(ReviewService);
+  private readonly run = screenRequests();
 
   readonly currentPage = signal(1);
   readonly reviewsPerPage = REVIEWS_PER_PAGE;
@@ -30,15 +30,12 @@ export class ProductReviewsStore {
   private productId: string | undefined;
   private request: Subscription | null = null;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
-  }
-
   /** Asks for the current page of the product's reviews; only the answer to the last request counts. */
   getAllReviews(productId: string): void {
     this.productId = productId;
     this.request?.unsubscribe();
-    this.request = this.run(this.reviewService.getAllReviewById(productId, { currentPage: String(this.currentPage()), pageSize: String(REVIEWS_PER_PAGE) }), {
+    const page = { currentPage: String(this.currentPage()), pageSize: String(REVIEWS_PER_PAGE) };
+    this.request = this.run(this.reviewService.getAllReviewById(productId, page), {
       next: (res) => {
         this.reviews.set(Array.isArray(res?.data) ? res.data : []);
         this.summary.set(reviewSummary(res ?? {}, this.summary().shares));

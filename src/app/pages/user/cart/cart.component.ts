@@ -5,8 +5,10 @@ import { Meta, Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowBack, cartOutline, closeOutline, trashOutline, warningOutline } from 'ionicons/icons';
-import { MonoTypeOperatorFunction, Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { failureText } from '../../../core/utils/failure-text';
+import { screenRequests } from '../../../core/utils/screen-request';
 import { DATABASE_KEY } from '../../../core/utils/global-variable';
 import type { ApiResponse } from '../../../models/api';
 import type { User } from '../../../models/user';
@@ -21,22 +23,16 @@ import { UserService } from '../../../services/user.service';
 import { wholePoints } from '../../../shared/pipes/coin.rules';
 import { PricePipe } from '../../../shared/pipes/price.pipe';
 import {
-  advanceTotal,
   arrayGroupByField,
   capPoints,
-  cartNewTotal,
   cartRowView,
-  cartTotal,
   CartLine,
-  earnPointsTotal,
-  failureText,
   isCartLine,
   maxRedeemable,
   pictureFallback,
   PointsType,
   redeemPointsTotal,
   storedPointsType,
-  taka,
 } from './cart.rules';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
@@ -49,9 +45,10 @@ interface LineAlert {
 }
 
 /**
- * The Cart tab: the customer's server cart by vendor, the lines chosen for the order, quantities,
- * the points choice and the way to the checkout. The selection lives on the server: the boxes
- * show what it holds, and only the customer's own ticks change it.
+ * The Cart tab: the customer's server cart by vendor, the lines chosen for the order and their
+ * quantities; its summary shows the sums, the points choice and the way to the checkout. The
+ * selection lives on the server: the boxes show what it holds, and only the customer's own ticks
+ * change it.
  */
 @Component({
   selector: 'app-cart',
@@ -77,11 +74,11 @@ export class CartComponent implements OnInit {
   private readonly meta = inject(Meta);
   private readonly pricePipe = inject(PricePipe);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly run = screenRequests();
 
   protected readonly imageBase = environment.imageBaseLink;
   protected readonly fallback = environment.fallback;
   protected readonly onPictureError = pictureFallback(environment.fallback);
-  protected readonly taka = taka;
 
   /** Every line of the last cart reply, in reply order. */
   readonly mCarts = signal<CartLine[]>([]);
@@ -113,13 +110,8 @@ export class CartComponent implements OnInit {
       rows: group.data.map((line) => cartRowView(line, this.deliveryPay(), this.imageBase)),
     })),
   );
-  protected readonly subTotal = computed(() => cartNewTotal(this.carts()));
-  protected readonly total = computed(() => cartTotal(this.carts(), this.pointsType(), this.points(), this.hasCampaign()));
-  protected readonly showStruckSubTotal = computed(() => this.pointsType() === '1' && wholePoints(this.points()) > 0 && !this.hasCampaign());
-  protected readonly advance = computed(() => advanceTotal(this.carts()));
-  protected readonly earnPoints = computed(() => earnPointsTotal(this.carts()));
-  protected readonly redeemPoints = computed(() => redeemPointsTotal(this.carts()));
-  protected readonly maxRedeem = computed(() => maxRedeemable(this.user()?.points, this.redeemPoints()));
+  /** The most points this cart and balance allow to redeem. */
+  protected readonly maxRedeem = computed(() => maxRedeemable(this.user()?.points, redeemPointsTotal(this.carts())));
 
   constructor() {
     addIcons({ alertCircleOutline, arrowBack, cartOutline, closeOutline, trashOutline, warningOutline });
@@ -147,15 +139,13 @@ export class CartComponent implements OnInit {
   /** Fetches the customer's record; a guest has none to fetch. */
   getUser(): void {
     if (!this.userService.getUserStatus()) return;
-    this.userData
-      .getLoggedInUserInfo()
-      .pipe(this.untilDestroyed())
-      .subscribe({
-        next: (res) => {
-          if (res?.data) this.user.set(res.data);
-        },
-        error: (err: unknown) => this.alertMsg.set(failureText(err)),
-      });
+    this.run(this.userData.getLoggedInUserInfo(), {
+      next: (res) => {
+        if (res?.data) this.user.set(res.data);
+      },
+      quiet: true,
+      error: (err) => this.alertMsg.set(failureText(err)),
+    });
   }
 
   /** The full load for a logged-in customer; a guest's page stays empty. */
@@ -166,41 +156,37 @@ export class CartComponent implements OnInit {
 
   /** Loads the cart and sets the points to redeem to the most this cart and balance allow. */
   getCartItemList(): void {
-    this.cartService
-      .getCartItemList()
-      .pipe(this.untilDestroyed())
-      .subscribe({
-        next: (res) => {
-          this.loadFailure.set(null);
-          if (!this.applyCart(res)) return;
-          this.deliveryPay.set(res.deliveryPay === true);
-          this.hasCampaign.set(res.hasCampaign === true);
-          this.points.set(this.maxRedeem());
-        },
-        error: (err: unknown) => {
-          this.alertMsg.set(failureText(err));
-          this.loadFailure.set(failureText(err));
-        },
-      });
+    this.run(this.cartService.getCartItemList(), {
+      next: (res) => {
+        this.loadFailure.set(null);
+        if (!this.applyCart(res)) return;
+        this.deliveryPay.set(res.deliveryPay === true);
+        this.hasCampaign.set(res.hasCampaign === true);
+        this.points.set(this.maxRedeem());
+      },
+      quiet: true,
+      error: (err) => {
+        this.alertMsg.set(failureText(err));
+        this.loadFailure.set(failureText(err));
+      },
+    });
   }
 
   /** Reloads the lines after a change of selection; the flags and the points stay as they are. */
   updateCartItems(): void {
     this.loading.set(true);
-    this.cartService
-      .getCartItemList()
-      .pipe(this.untilDestroyed())
-      .subscribe({
-        next: (res) => {
-          this.applyCart(res);
-          this.loading.set(false);
-        },
-        // The spinner would otherwise cover the page until some later reload succeeds.
-        error: (err: unknown) => {
-          this.loading.set(false);
-          this.alertMsg.set(failureText(err));
-        },
-      });
+    this.run(this.cartService.getCartItemList(), {
+      next: (res) => {
+        this.applyCart(res);
+        this.loading.set(false);
+      },
+      quiet: true,
+      // The spinner would otherwise cover the page until some later reload succeeds.
+      error: (err) => {
+        this.loading.set(false);
+        this.alertMsg.set(failureText(err));
+      },
+    });
   }
 
   /** Takes a cart reply in: the lines, and the boxes as the server holds them. False for a refused reply. */
@@ -223,16 +209,14 @@ export class CartComponent implements OnInit {
   /** Ticks or unticks one line on the server; a refusal puts the box back as the server holds it. */
   onCheckChange(state: boolean, id: string): void {
     this.tick(id, state);
-    this.cartService
-      .updateCart({ cartId: id, isSelected: state })
-      .pipe(this.untilDestroyed())
-      .subscribe({
-        next: (res) => {
-          if (res?.success === true) this.updateCartItems();
-          else this.restoreBox(id, res?.message);
-        },
-        error: (err: unknown) => this.restoreBox(id, failureText(err)),
-      });
+    this.run(this.cartService.updateCart({ cartId: id, isSelected: state }), {
+      next: (res) => {
+        if (res?.success === true) this.updateCartItems();
+        else this.restoreBox(id, res?.message);
+      },
+      quiet: true,
+      error: (err) => this.restoreBox(id, failureText(err)),
+    });
   }
 
   private tick(id: string, state: boolean): void {
@@ -284,15 +268,11 @@ export class CartComponent implements OnInit {
 
   /** Sends a quantity step; whatever the answer, the cart is loaded again. */
   private stepQuantity(request: Observable<ApiResponse>, id: string, onReply: (res: ApiResponse) => void): void {
-    request.pipe(this.untilDestroyed()).subscribe({
-      next: (res) => {
-        onReply(res);
-        this.reload.needRefreshCart$();
-      },
-      error: (err: unknown) => {
-        this.lineAlert.set({ id, text: failureText(err), type: 'error' });
-        this.reload.needRefreshCart$();
-      },
+    this.run(request, {
+      next: onReply,
+      quiet: true,
+      error: (err) => this.lineAlert.set({ id, text: failureText(err), type: 'error' }),
+      settled: () => this.reload.needRefreshCart$(),
     });
   }
 
@@ -310,18 +290,16 @@ export class CartComponent implements OnInit {
   }
 
   removeCartItem(id: string, afterRemoval: () => void = () => undefined): void {
-    this.cartService
-      .removeCartItem(id)
-      .pipe(this.untilDestroyed())
-      .subscribe({
-        next: (res) => {
-          if (res?.success === false) return this.removalFailed(id, res.message ?? 'The line could not be removed');
-          this.reload.needRefreshCart$();
-          // Only a line that is really gone leaves the abandoned-cart record.
-          afterRemoval();
-        },
-        error: (err: unknown) => this.removalFailed(id, failureText(err)),
-      });
+    this.run(this.cartService.removeCartItem(id), {
+      next: (res) => {
+        if (res?.success === false) return this.removalFailed(id, res.message ?? 'The line could not be removed');
+        this.reload.needRefreshCart$();
+        // Only a line that is really gone leaves the abandoned-cart record.
+        afterRemoval();
+      },
+      quiet: true,
+      error: (err) => this.removalFailed(id, failureText(err)),
+    });
   }
 
   private removalFailed(id: string, text: string): void {
@@ -330,23 +308,19 @@ export class CartComponent implements OnInit {
   }
 
   deleteSingleItemFromAbandonedCart(sku: string, totalAmount: number): void {
-    this.abandonedCart.deleteBySkuUser({ sku, totalAmount }).subscribe({
-      error: (err: unknown) => console.error(err),
-    });
+    this.run(this.abandonedCart.deleteBySkuUser({ sku, totalAmount }), { quiet: true, error: (err) => console.error(err) });
   }
 
   /** Empties the cart on the server. */
   deleteUserCartList(): void {
-    this.cartService
-      .deleteUserCartList()
-      .pipe(this.untilDestroyed())
-      .subscribe({
-        next: (res: ApiResponse) => {
-          if (res?.success === false) return this.emptyingFailed(res.message ?? 'The cart could not be emptied');
-          this.reload.needRefreshCart$();
-        },
-        error: (err: unknown) => this.emptyingFailed(failureText(err)),
-      });
+    this.run(this.cartService.deleteUserCartList(), {
+      next: (res: ApiResponse) => {
+        if (res?.success === false) return this.emptyingFailed(res.message ?? 'The cart could not be emptied');
+        this.reload.needRefreshCart$();
+      },
+      quiet: true,
+      error: (err) => this.emptyingFailed(failureText(err)),
+    });
   }
 
   private emptyingFailed(text: string): void {
@@ -358,11 +332,6 @@ export class CartComponent implements OnInit {
   afterClose(): void {
     this.alertMsg.set(null);
     this.lineAlert.set(null);
-  }
-
-  /** The points input's commit: a value above the limit becomes the limit. */
-  onInputChange(): void {
-    this.points.set(capPoints(this.points(), this.maxRedeem()));
   }
 
   /** Hands the points choice to the checkout and opens it. */
@@ -402,7 +371,6 @@ export class CartComponent implements OnInit {
     this.meta.updateTag({ name: 'og:description', content: text });
   }
 
-
   private onLoginChange(): void {
     if (this.userService.getUserStatus()) {
       this.initFormGroup();
@@ -412,9 +380,5 @@ export class CartComponent implements OnInit {
       this.mCarts.set([]);
       this.setOfCheckedId.set(new Set());
     }
-  }
-
-  private untilDestroyed<T>(): MonoTypeOperatorFunction<T> {
-    return takeUntilDestroyed<T>(this.destroyRef);
   }
 }

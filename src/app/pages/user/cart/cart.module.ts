@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { CartComponent } from './cart.component';
 import { CartRoutingModule } from './cart-routing.module';
+import { CartSummaryComponent } from './cart-summary/cart-summary.component';
 import { CartRecentlyViewedComponent } from './recently-viewed/cart-recently-viewed.component';
 import { StarRatingComponent } from '../../../shared/star-rating/star-rating.component';
 
@@ -26,7 +27,7 @@ import { StarRatingComponent } from '../../../shared/star-rating/star-rating.com
  * of the page's first load.
  */
 @NgModule({
-  declarations: [CartComponent, CartRecentlyViewedComponent],
+  declarations: [CartComponent, CartSummaryComponent, CartRecentlyViewedComponent],
   imports: [
     StarRatingComponent,
     CommonModule,

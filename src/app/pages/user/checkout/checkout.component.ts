@@ -5,14 +5,15 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, callOutline, close, createOutline, globeOutline, locationOutline, personOutline, trashOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { failureText } from '../../../core/utils/failure-text';
 import { DATABASE_KEY } from '../../../core/utils/global-variable';
 import { reloadOnReturn } from '../../../core/utils/reload-on-return';
+import { screenRequests } from '../../../core/utils/screen-request';
 import type { CheckoutProfileGroup, PointsBenefits } from '../../../models/cart';
 import type { NewOrder } from '../../../models/order';
-import type { Address, User } from '../../../models/user';
+import type { User } from '../../../models/user';
 import { CartService, CheckoutReply } from '../../../services/cart.service';
 import { CouponService } from '../../../services/coupon.service';
 import { OrderService } from '../../../services/order.service';
@@ -22,30 +23,36 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { openLoginDialog } from '../../../shared/dialog-view/registration-dialog/login-dialog';
-import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
 import {
   checkoutLines, groupCharge, offersZone, orderShipping, orderSummary, pointsMode, PointsMode, servingMethod, storedPoints, withServingMethods,
 } from '../../../shared/pipes/checkout.rules';
 import { AppliedCoupon, checkCoupon } from '../../../shared/pipes/coupon.rules';
+import { AddressBookStore } from './address-book.store';
 import { BookAddress, buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placedAlready, placeName, shortName } from './checkout-view.rules';
 import { OrderFollowUpService } from './order-follow-up.service';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 
 const TOAST_MS = 3000;
 
-/** The checkout: delivery address, shipping per group, the summary with coupon and points, and placing the order. */
+/**
+ * The checkout: delivery address (its book is a store of its own), shipping per group, the summary
+ * with coupon and points (a component of its own), and placing the order.
+ */
 @Component({
   selector: 'app-checkout',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkout.component.html',
   styleUrl: './checkout.component.scss',
+  providers: [AddressBookStore],
 })
 export class CheckoutComponent implements OnInit {
   private readonly cartService = inject(CartService);
   private readonly reloadService = inject(ReloadService);
   private readonly storage = inject(StorageService);
   private readonly userDataService = inject(UserDataService);
+  /** The address book and its sheets. */
+  protected readonly book = inject(AddressBookStore);
   private readonly orderService = inject(OrderService);
   private readonly followUp = inject(OrderFollowUpService);
   private readonly couponService = inject(CouponService);
@@ -55,6 +62,7 @@ export class CheckoutComponent implements OnInit {
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly run = screenRequests();
   /** The line "Buy Now" opened the checkout for: it is ordered alone. */
   private readonly buyNowSku = inject(ActivatedRoute).snapshot.queryParamMap.get('sku') ?? undefined;
 
@@ -62,7 +70,6 @@ export class CheckoutComponent implements OnInit {
   protected readonly fallback = environment.fallback;
   protected readonly shortName = shortName;
   protected readonly placeName = placeName;
-  protected readonly noteLimit = TEXT_LIMITS.orderNote;
 
   /** Nobody is logged in: the checkout asks for a login, as the cart does, and asks the back end nothing. */
   readonly guest = signal(false);
@@ -77,30 +84,19 @@ export class CheckoutComponent implements OnInit {
   /** The first checkout reply (or its failure) is in; until then a placeholder keeps the page from jumping. */
   readonly replyLoaded = signal(false);
 
-  // The customer and the address book
+  // The customer and the zone of the delivery address
   readonly user = signal<User | undefined>(undefined);
-  readonly addressInfo = signal<Address[]>([]);
-  readonly bookLoaded = signal(false);
-  readonly addressIndex = signal<number | undefined>(undefined);
-  readonly selectedAddress = signal<Address | undefined>(undefined);
-  readonly selectedZoneName = computed(() => placeName(this.selectedAddress()?.zila) || undefined);
+  readonly selectedZoneName = computed(() => placeName(this.book.selectedAddress()?.zila) || undefined);
 
   // Points, coupon, note, terms
   readonly selectedPointsType = signal<PointsMode>('2');
   private readonly points = signal(0);
-  coupon = '';
   readonly couponApplied = signal<AppliedCoupon | undefined>(undefined);
   readonly isValidCouponCode = signal(false);
-  note: string | undefined;
+  readonly note = signal<string | undefined>(undefined);
   readonly agreeChecked = signal(true);
   readonly infoMsg = signal<string | undefined>(undefined);
   readonly placing = signal(false);
-
-  // Modals and the address form
-  readonly isModalOpen = signal(false);
-  readonly isVisible = signal(false);
-  /** The address the form edits; none while it adds. */
-  readonly editing = signal<Address | undefined>(undefined);
 
   /** Every group with the method it ships with: its choice while that serves the zone, else the first that does. */
   private readonly servedGroups = computed(() => withServingMethods(this.checkOutData(), this.selectedZoneName()));
@@ -147,7 +143,6 @@ export class CheckoutComponent implements OnInit {
   /** A group no method delivers to the chosen address. */
   private readonly undeliverable = computed(() => this.servedGroups().some((vendor) => vendor.some((group) => servingMethod(group, this.selectedZoneName()) === undefined)));
 
-  private addressRequest?: Subscription;
   private checkoutRequest?: Subscription;
   private couponRequest?: Subscription;
 
@@ -156,15 +151,12 @@ export class CheckoutComponent implements OnInit {
     // The checkout can stay under the cart (after a reload of this page, the cart opens above it) or
     // under a policy page: back on it, the lines, the points choice and the customer are read again.
     reloadOnReturn(() => this.initialise());
-    // Requests that a later one replaces are kept apart; their last one ends with the screen.
-    this.destroyRef.onDestroy(() => {
-      for (const request of [this.addressRequest, this.checkoutRequest, this.couponRequest]) request?.unsubscribe();
-    });
+    this.book.reportTo((text) => this.infoMsg.set(text));
   }
 
   ngOnInit(): void {
     this.reloadService.refreshAddress$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.getUserAddress();
+      this.book.load();
       this.getCheckOutItems();
     });
     // A login from the guest's prompt (or a logout elsewhere) starts the screen over for whoever is in now.
@@ -177,7 +169,7 @@ export class CheckoutComponent implements OnInit {
     this.pageSetup();
     this.guest.set(!this.userService.getUserStatus());
     if (this.guest()) return;
-    this.getUserAddress();
+    this.book.load();
     this.getSelectedPointsType();
     this.getLoggedInUserInfo();
     this.getCheckOutItems();
@@ -212,16 +204,17 @@ export class CheckoutComponent implements OnInit {
 
   /** Loads the customer's record; its failure shows in the "Order Info" alert. */
   getLoggedInUserInfo(): void {
-    this.userDataService.getLoggedInUserInfo('-password').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.run(this.userDataService.getLoggedInUserInfo('-password'), {
       next: (res) => this.user.set(res.data),
-      error: (err: unknown) => this.infoMsg.set(failureText(err)),
+      quiet: true,
+      error: (err) => this.infoMsg.set(failureText(err)),
     });
   }
 
   /** Loads the checkout reply; a new reply replaces the groups and their method choices. */
   getCheckOutItems(): void {
     this.checkoutRequest?.unsubscribe();
-    this.checkoutRequest = this.cartService.getCheckOutItems(this.buyNowSku).subscribe({
+    this.checkoutRequest = this.run(this.cartService.getCheckOutItems(this.buyNowSku), {
       next: (res: CheckoutReply) => {
         this.checkOutData.set(res.data ?? []);
         this.pointsBenefits.set(res.pointsBenefits);
@@ -231,7 +224,8 @@ export class CheckoutComponent implements OnInit {
         this.totalQuantity.set(res.totalItems ?? 0);
         this.replyLoaded.set(true);
       },
-      error: (err: unknown) => {
+      quiet: true,
+      error: (err) => {
         this.replyLoaded.set(true);
         // Without it the empty summary's ৳0 would be all the customer saw of the failure.
         this.infoMsg.set(failureText(err));
@@ -243,95 +237,6 @@ export class CheckoutComponent implements OnInit {
   getSelectedPointsType(): void {
     this.selectedPointsType.set(pointsMode(this.storage.getDataFromSessionStorage(DATABASE_KEY.selectedPointsType)));
     this.points.set(storedPoints(this.storage.getDataFromSessionStorage(DATABASE_KEY.points)));
-  }
-
-  // Delivery address
-
-  /**
-   * Loads the address book. The chosen address stays chosen while it is in the book (after this
-   * screen's reloads, and after a reload of the page through the stored choice); else the last one is.
-   */
-  getUserAddress(): void {
-    this.addressRequest?.unsubscribe();
-    this.addressRequest = this.userDataService.getAllAddress().subscribe({
-      next: (res) => {
-        const book = res.data ?? [];
-        this.addressInfo.set(book);
-        this.bookLoaded.set(true);
-        if (book.length === 0) return;
-        const stored = this.storage.getDataFromSessionStorage<Address>(DATABASE_KEY.selectedShippingAddress);
-        const wanted = this.selectedAddress()?._id ?? stored?._id;
-        const index = book.findIndex((a) => a._id === wanted);
-        const at = index >= 0 ? index : book.length - 1;
-        this.onSelectAddress(book[at]!, at);
-      },
-      error: (err: unknown) => {
-        this.bookLoaded.set(true);
-        this.infoMsg.set(failureText(err));
-      },
-    });
-  }
-
-  /** Makes the address the delivery address and keeps the choice for this session. */
-  onSelectAddress(address: Address, index: number): void {
-    this.addressIndex.set(index);
-    this.selectedAddress.set(address);
-    this.storage.storeDataToSessionStorage(DATABASE_KEY.selectedShippingAddress, address);
-  }
-
-  /** Opens or closes the address list. */
-  setOpen(open: boolean): void {
-    this.isModalOpen.set(open);
-  }
-
-  /** Opens the form to add an address, or closes it. */
-  showModal(open: boolean): void {
-    if (!open) {
-      this.handleCancel();
-      return;
-    }
-    this.editing.set(undefined);
-    this.isVisible.set(true);
-  }
-
-  /** Opens the form filled from an address, to edit that address (by its own `_id`). */
-  editAddressButton(address: Address): void {
-    this.editing.set(address);
-    this.isVisible.set(true);
-  }
-
-  /** An address was added: it becomes the choice, and the book and lines load again. */
-  onAdded(address: Address | undefined): void {
-    if (address) this.onSelectAddress(address, 0);
-    this.handleCancel();
-    this.reloadService.needRefreshAddress$();
-  }
-
-  /** An address was edited: the book and lines load again. */
-  onEdited(): void {
-    this.handleCancel();
-    this.reloadService.needRefreshAddress$();
-  }
-
-  /** Deletes an address by its own `_id`; deleting the chosen one lets the reload choose the last. */
-  deleteAddress(address: Address): void {
-    this.userDataService.deleteAddress(address._id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
-        this.storage.removeSessionData(DATABASE_KEY.selectedShippingAddress);
-        if (this.selectedAddress()?._id === address._id) {
-          this.selectedAddress.set(undefined);
-          this.addressIndex.set(undefined);
-        }
-        this.reloadService.needRefreshAddress$();
-      },
-      error: (err: unknown) => this.infoMsg.set(failureText(err)),
-    });
-  }
-
-  /** Closes the form and forgets the address being edited. */
-  handleCancel(): void {
-    this.editing.set(undefined);
-    this.isVisible.set(false);
   }
 
   // Shipping
@@ -349,17 +254,17 @@ export class CheckoutComponent implements OnInit {
   // Coupon
 
   /** Looks the typed code up among the shop's coupons and applies it, or rejects it. */
-  applyCoupon(): void {
-    const code = this.coupon;
+  applyCoupon(code: string): void {
     const lines = checkoutLines(this.servedGroups()).map((item) => item.productData);
     this.couponRequest?.unsubscribe();
-    this.couponRequest = this.couponService.getAll().subscribe({
+    this.couponRequest = this.run(this.couponService.getAll(), {
       next: (res) => {
         const applied = checkCoupon(res.data, code, { lines, phoneNo: this.user()?.phoneNo, subTotal: this.summary().subTotal, now: Date.now() });
         this.couponApplied.set(applied);
         this.isValidCouponCode.set(!applied);
       },
-      error: (err: unknown) => console.error(err),
+      quiet: true,
+      error: (err) => console.error(err),
     });
   }
 
@@ -375,11 +280,11 @@ export class CheckoutComponent implements OnInit {
       danger('No Products in the cart is available');
       return;
     }
-    if (this.addressInfo().length === 0) {
-      this.showModal(true);
+    if (this.book.addressInfo().length === 0) {
+      this.book.showModal(true);
       return;
     }
-    const address = this.selectedAddress();
+    const address = this.book.selectedAddress();
     if (!address) {
       warn('Please Select an Address');
       return;
@@ -402,7 +307,7 @@ export class CheckoutComponent implements OnInit {
     const summary = this.summary();
     const lines = orderLines(checkoutLines(this.servedGroups()), summary.lines, now);
     const order = buildOrder({
-      now, lines, summary, shipping: this.shipping(), user, address, note: this.note, coupon: this.couponApplied()?.coupon, campaignId: this.campaignId,
+      now, lines, summary, shipping: this.shipping(), user, address, note: this.note(), coupon: this.couponApplied()?.coupon, campaignId: this.campaignId,
     });
     this.placeOrderToDB(order, user, address);
   }
@@ -414,7 +319,7 @@ export class CheckoutComponent implements OnInit {
       const mail = { shippingCharge: order.shippingCharge, street: address.address, area: address.thana.name, zone: address.city.name };
       this.followUp.run(order, orderId, user, mail, (text) => this.infoMsg.set(text));
     };
-    this.orderService.placeOrder(order).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.run(this.orderService.placeOrder(order), {
       next: (res) => {
         if (!res.success || !res.orderId) {
           this.placing.set(false);
@@ -423,7 +328,8 @@ export class CheckoutComponent implements OnInit {
         }
         placed(res.orderId);
       },
-      error: (err: unknown) => {
+      quiet: true,
+      error: (err) => {
         // The order went through on an earlier press whose reply was lost: that one is this order.
         const orderId = placedAlready(err);
         if (orderId) {

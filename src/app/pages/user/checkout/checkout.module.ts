@@ -21,13 +21,14 @@ import { provideModalPages } from '../../../core/utils/modal-pages';
 import { FORM_KIT } from '../../../shared/forms/form-kit';
 import { AddressFormComponent } from './address-form/address-form.component';
 import { CheckoutComponent } from './checkout.component';
+import { CheckoutSummaryComponent } from './checkout-summary/checkout-summary.component';
 import { CheckoutRoutingModule } from './checkout-routing.module';
 
 /** The checkout screen; of the desktop kit only the address form's controls. */
 @NgModule({
   // The login dialog that the checkout offers a guest is a modal page.
   providers: provideModalPages(),
-  declarations: [CheckoutComponent, AddressFormComponent],
+  declarations: [CheckoutComponent, CheckoutSummaryComponent, AddressFormComponent],
   imports: [
     CommonModule,
     FormsModule,
