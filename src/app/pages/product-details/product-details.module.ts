@@ -27,6 +27,7 @@ import { ProductRowComponent } from './product-row/product-row.component';
  * slider's code comes in the first idle moment; the picture preview and the search and login
  * dialogs on first use.
  */
+import { GoBackDirective } from '../../shared/directives/go-back.directive';
 @NgModule({
   providers: provideModalPages(),
   declarations: [
@@ -38,6 +39,7 @@ import { ProductRowComponent } from './product-row/product-row.component';
     ProductRowComponent,
   ],
   imports: [
+    GoBackDirective,
     CommonModule,
     ProductDetailsPageRoutingModule,
     PipesModule,

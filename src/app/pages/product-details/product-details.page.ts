@@ -212,11 +212,6 @@ export class ProductDetailsPage {
   /** Pull-to-refresh: after a short pause, the page loads again on its current state. */
   readonly handleRefresh = pullToRefresh(() => this.initialise());
 
-  /** Back one page. */
-  goBack(): void {
-    this.location.back();
-  }
-
   /** A gallery picture opens full screen. */
   async openPreview(index: number): Promise<void> {
     const { openGalleryPreview } = await import('./gallery-preview');

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
@@ -69,7 +68,6 @@ export class CartComponent implements OnInit {
   private readonly facebook = inject(FacebookService);
   private readonly ui = inject(UiService);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly pricePipe = inject(PricePipe);
@@ -358,10 +356,6 @@ export class CartComponent implements OnInit {
     this.getCartsItems();
     this.pageSetup();
   });
-
-  goBack(): void {
-    this.location.back();
-  }
 
   /** The document title and its sharing tags. */
   pageSetup(): void {

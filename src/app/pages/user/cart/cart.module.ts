@@ -26,9 +26,11 @@ import { StarRatingComponent } from '../../../shared/star-rating/star-rating.com
  * The Cart tab. Drawn with the mobile kit alone: the desktop kits and their style sheet stay out
  * of the page's first load.
  */
+import { GoBackDirective } from '../../../shared/directives/go-back.directive';
 @NgModule({
   declarations: [CartComponent, CartSummaryComponent, CartRecentlyViewedComponent],
   imports: [
+    GoBackDirective,
     StarRatingComponent,
     CommonModule,
     FormsModule,

@@ -193,4 +193,3 @@ export function storedPointsType(value: unknown): PointsType | null {
 
 export { pictureFallback } from '../../../shared/directives/picture-fallback';
 
-export { failureText } from '../../../core/utils/failure-text';

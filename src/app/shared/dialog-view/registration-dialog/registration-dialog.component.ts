@@ -19,6 +19,7 @@ import { localPhone, loginPhone, registrationDate, registrationPhone } from './r
  * accepted the login. This is the phone step (the Login and Register tabs and the number's
  * check); the code step is its store's.
  */
+import { EMAIL_PATTERN } from '../../forms/email.rules';
 @Component({
   selector: 'app-registration-dialog',
   standalone: false,
@@ -43,7 +44,7 @@ export class RegistrationDialogComponent {
   readonly dataForm = this.fb.group({ phoneNo: ['', Validators.required] });
   readonly dataFormRegistration = this.fb.group({
     fullName: ['', [Validators.required, Validators.minLength(3), Validators.maxLength(100)]],
-    email: ['', [Validators.required, Validators.email]],
+    email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
     phoneNo: ['', Validators.required],
     checked: [true],
   });
