@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
-import { readBengaliNumber } from '../src/app/shared/pipes/levels.rules';
+import { readBengaliNumber } from '@domain/levels.rules';
 import { activeProducts } from './seeds';
 import { expect, showHomeFeed, storeLogin, test } from './support';
 

@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Brand, CartLine, Country, Product, ProductType, ProductVariant, Review } from '../src/records';
-import { isCod, unitAdvance, unitTax } from '../../src/app/shared/pipes/cart-line.rules';
+import { isCod, unitAdvance, unitTax } from '@domain/cart-line.rules';
 
 const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
 const read = <T>(file: string): T => JSON.parse(readFileSync(dataDir + file, 'utf8')) as T;

@@ -8,14 +8,14 @@ import { environment as e2eEnvironment } from '../../src/environments/environmen
 import type { Order as AppOrder } from '../../src/app/models/order';
 import type { Product as AppProduct } from '../../src/app/models/product';
 import type { User } from '../../src/app/models/user';
-import { cartLine } from '../../src/app/pages/product-details/add-to-cart.rules';
-import { cancellationBody, cancellationText } from '../../src/app/pages/deshboard/my-orders/order.rules';
-import { type BookAddress, buildOrder, orderLines, placedEntry } from '../../src/app/pages/user/checkout/checkout-view.rules';
+import { cartLine } from '@domain/add-to-cart.rules';
+import { cancellationBody, cancellationText } from '@domain/order.rules';
+import { type BookAddress, buildOrder, orderLines, placedEntry } from '@domain/checkout-view.rules';
 import type { CheckoutProfileGroup, PointsBenefits } from '../../src/app/models/cart';
-import { checkoutLines, orderShipping, orderSummary, withServingMethods } from '../../src/app/shared/pipes/checkout.rules';
-import { coinRule } from '../../src/app/shared/pipes/coin.rules';
-import { checkCoupon } from '../../src/app/shared/pipes/coupon.rules';
-import { paymentAmount, paymentPlan, unpaidSkus } from '../../src/app/shared/pipes/payment.rules';
+import { checkoutLines, orderShipping, orderSummary, withServingMethods } from '@domain/checkout.rules';
+import { coinRule } from '@domain/coin.rules';
+import { checkCoupon } from '@domain/coupon.rules';
+import { paymentAmount, paymentPlan, unpaidSkus } from '@domain/payment.rules';
 import type {
   AbandonedCart, Address, CartLine, City, Customer, Invoice, InvoiceLine, Notice, Order, OrderLine, Product, ProductReturn,
   Refund, Review, Thana, Ticket, TicketMessage, TimelineEntry, Zila,

@@ -1,7 +1,7 @@
 // The demo's stand-in for bKash's tokenized checkout: grant tokens and the payments made with them.
 // bKash itself cannot be reached from here, so the demo keeps what bKash would know.
 import { randomBytes } from 'node:crypto';
-import { ADVANCE_PAYMENT } from '../../src/app/shared/pipes/payment.rules';
+import { ADVANCE_PAYMENT } from '@domain/payment.rules';
 import { PaymentStatus } from '../../src/app/enum/payment-status';
 
 /** How long a grant token lasts, as bKash's sandbox grants do for the demo: 10 minutes. */

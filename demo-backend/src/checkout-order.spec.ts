@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CheckoutProfileGroup, PointsBenefits } from '../../src/app/models/cart';
 import type { Address, Coupon, User } from '../../src/app/models/user';
-import { buildOrder, hasPlaces, orderLines } from '../../src/app/pages/user/checkout/checkout-view.rules';
-import { checkoutLines, orderShipping, orderSummary, PointsMode, withServingMethods } from '../../src/app/shared/pipes/checkout.rules';
-import { checkCoupon } from '../../src/app/shared/pipes/coupon.rules';
+import { buildOrder, hasPlaces, orderLines } from '@domain/checkout-view.rules';
+import { checkoutLines, orderShipping, orderSummary, PointsMode, withServingMethods } from '@domain/checkout.rules';
+import { checkCoupon } from '@domain/coupon.rules';
 import { buildServer } from './server';
 import { bearer, PHONES, tokenOf } from './testing';
 

@@ -1,6 +1,6 @@
 // The checkout reply: the selected cart lines as order lines, grouped by vendor and shipping profile.
 import { PaymentStatus } from '../../src/app/enum/payment-status';
-import { orderLineFigures } from '../../src/app/shared/pipes/order-line.rules';
+import { orderLineFigures } from '@domain/order-line.rules';
 import { PENDING, saleTerms } from './orders';
 import type { Customer, OrderLine, Product, ShippingMethod, ShippingProfile } from './records';
 import type { Store } from './store';

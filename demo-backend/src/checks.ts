@@ -2,7 +2,7 @@
 // and a refused request never gets as far as changing anything.
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { codePointName, unsafeCharacter, type TextKind } from '../../src/app/shared/plain-text/plain-text.rules';
+import { codePointName, unsafeCharacter, type TextKind } from '@domain/plain-text.rules';
 import { isPlainObject, OPERATORS, type Operator } from './list-query';
 import type { Customer } from './records';
 import { refuse } from './replies';

@@ -1,8 +1,8 @@
 // The history entries a customer's own flows write, each only while the record behind it exists
 // and only once for it. Every other entry (confirmed, shipped, delivered, refunds) is the shop's.
 import { OrderStatus } from '../../src/app/enum/order-status';
-import { TICKET_ACK } from '../../src/app/pages/deshboard/tickets-page/ticket.rules';
-import { returnText } from '../../src/app/pages/deshboard/track-order/return-sheet/return-sheet.rules';
+import { TICKET_ACK } from '@domain/ticket.rules';
+import { returnText } from '@domain/return-sheet.rules';
 import type { Customer, Order, OrderLine, TimelineEntry } from './records';
 import type { Store } from './store';
 

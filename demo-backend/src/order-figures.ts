@@ -1,8 +1,8 @@
 // The figures of a new order, worked out by the shop from its own records with the app's own rules,
 // so that the checkout and the server cannot disagree while both are right.
-import { orderSummary, waivedShipping, type PointsMode } from '../../src/app/shared/pipes/checkout.rules';
-import { couponAmount, findCoupon } from '../../src/app/shared/pipes/coupon.rules';
-import { methodOffered, shippingCharge } from '../../src/app/shared/pipes/shipping.rules';
+import { orderSummary, waivedShipping, type PointsMode } from '@domain/checkout.rules';
+import { couponAmount, findCoupon } from '@domain/coupon.rules';
+import { methodOffered, shippingCharge } from '@domain/shipping.rules';
 import { orderLine, pointsBenefits, shippingGroups } from './checkout';
 import { variantIndexOf } from './orders';
 import type { Coupon, Customer, Order, OrderLine } from './records';

@@ -1,7 +1,7 @@
 // The after-sales seeds come from scripts/generate-orders.ts; these checks keep their references whole.
 import { describe, expect, it } from 'vitest';
 import { PaymentStatus } from '../../src/app/enum/payment-status';
-import { lineValues } from '../../src/app/shared/pipes/payment.rules';
+import { lineValues } from '@domain/payment.rules';
 import { shippingFor } from './checkout';
 import { CANCEL, variantIndexOf } from './orders';
 import { loadSeeds, Store } from './store';

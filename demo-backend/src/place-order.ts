@@ -1,7 +1,7 @@
 // Placing an order: what the route `order/place-order` does, and what the seed script runs for
 // every seeded order, so a seeded order is stored exactly as a placed one.
-import { checkCoupon, couponOpenTo, couponUnexpired, coveredLines, findCoupon } from '../../src/app/shared/pipes/coupon.rules';
-import { shippingAddressText } from '../../src/app/pages/user/checkout/checkout-view.rules';
+import { checkCoupon, couponOpenTo, couponUnexpired, coveredLines, findCoupon } from '@domain/coupon.rules';
+import { shippingAddressText } from '@domain/checkout-view.rules';
 import { type NewOrder, ownLines, priceOrder } from './order-figures';
 import { moveStock, newId, nextNumber, ordersOf, saleTerms, variantIndexOf } from './orders';
 import type { Customer, Order, OrderLine } from './records';

@@ -1,8 +1,8 @@
 // JSON schema pieces the route files share. A field a shopper types carries the `title` that names
 // it in a refusal's sentence, and takes its limits from the app's own table.
-import { EMAIL_PATTERN } from '../../src/app/shared/forms/email.rules';
-import { STORED_PHONE } from '../../src/app/shared/forms/phone.rules';
-import { TEXT_LIMITS, type TextLimit } from '../../src/app/shared/forms/text-limits';
+import { EMAIL_PATTERN } from '@domain/email.rules';
+import { STORED_PHONE } from '@domain/phone.rules';
+import { TEXT_LIMITS, type TextLimit } from '@domain/text-limits';
 
 export { TEXT_LIMITS };
 

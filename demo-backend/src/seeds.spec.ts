@@ -1,7 +1,7 @@
 // The seeds are edited by hand and by the catalogue script; these checks keep their references whole.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { LEVELS } from '../../src/app/shared/pipes/levels.rules';
+import { LEVELS } from '@domain/levels.rules';
 import { dataDir, loadSeeds } from './store';
 
 const seeds = loadSeeds();

@@ -1,6 +1,6 @@
 // What the shop does with a bKash payment once the payer completed it: the money is taken, so the
 // order carries it, or, when the order no longer owes that amount, it goes back as a refund.
-import { paymentPlan } from '../../src/app/shared/pipes/payment.rules';
+import { paymentPlan } from '@domain/payment.rules';
 import type { BkashPayment } from './bkash-payments';
 import { newId, nextNumber } from './orders';
 import type { Refund } from './records';

@@ -1,11 +1,11 @@
 // Helpers for the demo back end's own tests.
 import type { FastifyInstance } from 'fastify';
 import type { PointsBenefits } from '../../src/app/models/cart';
-import { orderSummary, waivedShipping, type PointsMode } from '../../src/app/shared/pipes/checkout.rules';
-import { couponAmount, findCoupon } from '../../src/app/shared/pipes/coupon.rules';
-import { shippingCharge } from '../../src/app/shared/pipes/shipping.rules';
+import { orderSummary, waivedShipping, type PointsMode } from '@domain/checkout.rules';
+import { couponAmount, findCoupon } from '@domain/coupon.rules';
+import { shippingCharge } from '@domain/shipping.rules';
 import type { OrderedItem } from '../../src/app/models/order';
-import { buildOrder } from '../../src/app/pages/user/checkout/checkout-view.rules';
+import { buildOrder } from '@domain/checkout-view.rules';
 import type { OrderLine, ShippingMethod, ShippingProfile } from './records';
 import { buildServer } from './server';
 

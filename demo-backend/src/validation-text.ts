@@ -1,7 +1,7 @@
 // The sentence a refused request body, query or path gets: it names the field as the forms do (a
 // schema's `title`), never a schema path, because the app shows it to the shopper as it comes.
 import type { FastifySchemaValidationError } from 'fastify';
-import { tooLongText, tooShortText } from '../../src/app/shared/forms/text-limits';
+import { tooLongText, tooShortText } from '@domain/text-limits';
 
 /** What Ajv's verbose mode adds to each error: the schema that holds the failed keyword. */
 interface Schema {

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { advanceLapsed, paymentAmount } from '../../../src/app/shared/pipes/payment.rules';
-import { escapeHtml } from '../../../src/app/shared/ticket-notices/notice-email.rules';
+import { advanceLapsed, paymentAmount } from '@domain/payment.rules';
+import { escapeHtml } from '@domain/notice-email.rules';
 import type { BkashPayment } from '../bkash-payments';
 import { requireCustomer } from '../checks';
 import { ownOrder } from '../orders';

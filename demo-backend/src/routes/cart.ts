@@ -8,7 +8,7 @@ import type { CartLine } from '../records';
 import { done, ok, refuse } from '../replies';
 import { KEY, params, query } from '../schemas';
 import { ACTIVE, cartLineView } from '../views';
-import { isCod, unitAdvance, unitTax } from '../../../src/app/shared/pipes/cart-line.rules';
+import { isCod, unitAdvance, unitTax } from '@domain/cart-line.rules';
 
 const cartIdBody = {
   type: 'object',

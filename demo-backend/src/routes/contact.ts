@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { sharedSettings } from '../../../src/environments/shared-settings';
 import { ContactStatus } from '../../../src/app/enum/contact-status';
 import type { ContactMessage } from '../../../src/app/models/contact';
-import { tooShortText } from '../../../src/app/shared/forms/text-limits';
+import { tooShortText } from '@domain/text-limits';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';
 import { newId } from '../orders';

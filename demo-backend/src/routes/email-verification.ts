@@ -4,7 +4,7 @@ import { requireCustomer } from '../checks';
 import { codeMessage, phoneTarget, TOO_MANY_FROM_HERE, WAIT_FOR_NEXT_CODE } from '../one-time-codes';
 import { COMPOSED_TEXT_LIMITS, TOO_MANY_EMAILS } from '../rate-limits';
 import { refuse } from '../replies';
-import { isEmail } from '../../../src/app/shared/forms/email.rules';
+import { isEmail } from '@domain/email.rules';
 import { PHONE } from '../schemas';
 
 const emailBody = {

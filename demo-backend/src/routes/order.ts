@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { ALL_ORDERS, inOrderList } from '../../../src/app/pages/deshboard/my-orders/order-filter.rules';
+import { ALL_ORDERS, inOrderList } from '@domain/order-filter.rules';
 import { PaymentStatus } from '../../../src/app/enum/payment-status';
 import { backOfficeRoutes } from '../back-office';
 import { requireCustomer } from '../checks';

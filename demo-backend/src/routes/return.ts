@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { returnableQuantity } from '../../../src/app/shared/pipes/order-line.rules';
+import { returnableQuantity } from '@domain/order-line.rules';
 import { backOfficeRoutes } from '../back-office';
 import { assertOwn, requireCustomer } from '../checks';
 import { DELIVERED, newId, nextNumber, ownInvoice } from '../orders';

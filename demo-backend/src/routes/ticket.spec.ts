@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TICKET_ACK } from '../../../src/app/pages/deshboard/tickets-page/ticket.rules';
+import { TICKET_ACK } from '@domain/ticket.rules';
 import { loadSeeds } from '../store';
 import { bearer, multipart, NUSRAT_ID, SAMPLES, serverWithCustomers, TANVIR_ID } from '../testing';
 

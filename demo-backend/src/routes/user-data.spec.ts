@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserStatus } from '../../../src/app/enum/user-status';
-import { ORDER_SHORTCUTS } from '../../../src/app/pages/deshboard/my-orders/order-filter.rules';
+import { ORDER_SHORTCUTS } from '@domain/order-filter.rules';
 import { buildServer } from '../server';
 import { loadSeeds } from '../store';
 import { bearer, multipart, NUSRAT_ID, PHONES, SAMPLES, TANVIR_ID, tokenOf } from '../testing';

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { inOrderList, ORDER_SHORTCUTS } from '../../../src/app/pages/deshboard/my-orders/order-filter.rules';
+import { inOrderList, ORDER_SHORTCUTS } from '@domain/order-filter.rules';
 import { backOfficeRoutes } from '../back-office';
 import { assertOwn, checkSelect, requireCustomer } from '../checks';
 import { project } from '../list-query';

@@ -9,7 +9,7 @@ import { alertOutline, checkmark, checkmarkOutline, checkmarkSharp, close, warni
 import { CustomOverlayContainer } from '../core/utils/custom-overlay-container';
 import { loadKitStyles } from '../material/kit-styles';
 import { SnackbarNotificationComponent } from '../shared/components/snackbar-notification/snackbar-notification.component';
-import { escapeHtml } from '../shared/ticket-notices/notice-email.rules';
+import { escapeHtml } from '@domain/notice-email.rules';
 
 /*
  * The kits behind the feedback services. This file is loaded on the first message

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { GENDERS } from '../enum/genders';
-import { isEmail } from '../shared/forms/email.rules';
-import { DateInput, slugToNormal } from '../shared/pipes/format.rules';
+import { isEmail } from '@domain/email.rules';
+import { DateInput, slugToNormal } from '@domain/format.rules';
 
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DATE_TOKENS = /\[([^\]]*)]|YYYY|MMM|MM|M|DD|D|HH|hh|h|mm|ss|A|a/g;

@@ -1,4 +1,4 @@
-import { plainText, TextKind } from '../../shared/plain-text/plain-text.rules';
+import { plainText, TextKind } from '@domain/plain-text.rules';
 
 const TEXT_INPUTS = new Set(['text', 'search', 'email', 'tel', 'url']);
 

@@ -1,8 +1,8 @@
 import type { Product } from '../../models/product';
 import type { ShippingMethod, ShippingProfile } from '../../models/shipping';
-import { numberOr0 } from '../../shared/pipes/amounts.rules';
-import { coinRule } from '../../shared/pipes/coin.rules';
-import { priceRule } from '../../shared/pipes/price.rules';
+import { numberOr0 } from '@domain/amounts.rules';
+import { coinRule } from '@domain/coin.rules';
+import { priceRule } from '@domain/price.rules';
 
 /** The product fields the delivery block reads. */
 export type DeliveryProduct = Partial<

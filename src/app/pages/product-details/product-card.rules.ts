@@ -1,7 +1,7 @@
 import type { Product } from '../../models/product';
 import { pictureAddress, soldCount } from '../../shared/lazy-component/product-tile.rules';
 import { avgRating } from './reviews.rules';
-import { cutName } from '../../shared/pipes/format.rules';
+import { cutName } from '@domain/format.rules';
 
 /** Longest name a card shows whole, and how much of a longer one it keeps. */
 const NAME_FITS = 18;

@@ -1,8 +1,8 @@
 import type { CartItem } from '../../models/cart';
 import type { Product } from '../../models/product';
-import { numberOr0 } from '../../shared/pipes/amounts.rules';
-import { cutName } from '../../shared/pipes/format.rules';
-import { priceRule, type PricedProduct } from '../../shared/pipes/price.rules';
+import { numberOr0 } from '@domain/amounts.rules';
+import { cutName } from '@domain/format.rules';
+import { priceRule, type PricedProduct } from '@domain/price.rules';
 
 /** Longest product name the heading shows whole. */
 const HEADING_FITS = 18;

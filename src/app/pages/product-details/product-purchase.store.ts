@@ -19,7 +19,7 @@ import { UserService } from '../../services/user.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { openLoginDialog } from '../../shared/dialog-view/registration-dialog/login-dialog';
 import type { PopupData } from './add-to-cart-popup/add-to-cart-popup.component';
-import { abandonedCartEntry, cartLine } from './add-to-cart.rules';
+import { abandonedCartEntry, cartLine } from '@domain/add-to-cart.rules';
 import { isInCart } from './product-details.rules';
 import type { VariantChoice } from './variant-choice';
 import { variantLabel } from './variant.rules';

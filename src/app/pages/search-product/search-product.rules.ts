@@ -1,5 +1,5 @@
 import type { Product } from '../../models/product';
-import { cutName } from '../../shared/pipes/format.rules';
+import { cutName } from '@domain/format.rules';
 
 /** Longest name a result tile shows whole. */
 const NAME_LENGTH = 20;

@@ -1,5 +1,5 @@
 import type { ValidatorFn } from '@angular/forms';
-import { normalisePhone } from './phone.rules';
+import { normalisePhone } from '@domain/phone.rules';
 
 /** `phone` for a text that is no mobile number; an empty field is left to `required`. */
 export const phoneValidator: ValidatorFn = (control) => {

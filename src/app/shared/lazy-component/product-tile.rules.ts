@@ -1,5 +1,5 @@
 import type { Product, ProductVariant } from '../../models/product';
-import { cutName } from '../pipes/format.rules';
+import { cutName } from '@domain/format.rules';
 
 /** The product fields the tiles read; list replies may lack any of them. */
 export type TileProduct = Partial<

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { addressLabel } from './status-label.rules';
+import { addressLabel } from '@domain/status-label.rules';
 
 /** Word for an address kind. */
 @Pipe({ name: 'address', standalone: false })

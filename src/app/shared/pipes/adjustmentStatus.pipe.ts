@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { adjustmentStatusLabel } from './status-label.rules';
+import { adjustmentStatusLabel } from '@domain/status-label.rules';
 
 /** Word for a stock adjustment state. */
 @Pipe({ name: 'adjustmentStatus', standalone: false })

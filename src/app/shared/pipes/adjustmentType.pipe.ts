@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { adjustmentTypeLabel } from './status-label.rules';
+import { adjustmentTypeLabel } from '@domain/status-label.rules';
 
 /** Word for a stock adjustment reason. */
 @Pipe({ name: 'adjustmentType', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { amountTypeLabel } from './status-label.rules';
+import { amountTypeLabel } from '@domain/status-label.rules';
 
 /** Unit shown after the number of a partial-payment or points rule. */
 @Pipe({ name: 'amountType', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { arrayString } from './format.rules';
+import { arrayString } from '@domain/format.rules';
 
 /** A list as one comma-joined text, optionally cut to a length. */
 @Pipe({ name: 'arrayString', standalone: false })

@@ -1,5 +1,5 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import { coinRule, CoinRuleType, PointsProduct } from './coin.rules';
+import { coinRule, CoinRuleType, PointsProduct } from '@domain/coin.rules';
 
 /** Loyalty points a product line earns or may redeem. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { DateInput, dateAgo } from './format.rules';
+import { DateInput, dateAgo } from '@domain/format.rules';
 
 /** Age of a date as English text; computed once per value, not refreshed while the screen stays open. */
 @Pipe({ name: 'dateAgo', standalone: false })

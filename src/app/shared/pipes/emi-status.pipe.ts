@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { emiStatusLabel } from './status-label.rules';
+import { emiStatusLabel } from '@domain/status-label.rules';
 
 /** Word for an instalment plan given in months. */
 @Pipe({ name: 'emiStatus', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { formatBytes } from './format.rules';
+import { formatBytes } from '@domain/format.rules';
 
 /** A byte count as a size text ("1.5 KB"). */
 @Pipe({ name: 'formatBytes', standalone: false })

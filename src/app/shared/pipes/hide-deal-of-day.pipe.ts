@@ -1,6 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { UtilsService } from '../../services/utils.service';
-import { DateInput } from './format.rules';
+import { DateInput } from '@domain/format.rules';
 
 /** An entry that runs until an end date. */
 export interface EndingEntry {

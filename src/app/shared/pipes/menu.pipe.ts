@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { MenuEntry, menuEntries } from './format.rules';
+import { MenuEntry, menuEntries } from '@domain/format.rules';
 
 /** Top-level menu entries (type "parent") or the children of the entry with the given id. */
 @Pipe({ name: 'menu', standalone: false })

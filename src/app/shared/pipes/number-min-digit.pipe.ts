@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { numMinDigit } from './format.rules';
+import { numMinDigit } from '@domain/format.rules';
 
 /** A count in at least two digits, "99+" from 100 on. */
 @Pipe({ name: 'numMinDigit', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { numberSuffix } from './format.rules';
+import { numberSuffix } from '@domain/format.rules';
 
 /** A number shortened with K, M, B, T, P or E. */
 @Pipe({ name: 'numberSuffix', standalone: false })

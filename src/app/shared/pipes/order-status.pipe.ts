@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { orderStatusLabel } from './status-label.rules';
+import { orderStatusLabel } from '@domain/status-label.rules';
 
 /** Word for the state of an order line or history entry. */
 @Pipe({ name: 'orderStatus', standalone: false })

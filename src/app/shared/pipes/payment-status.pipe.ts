@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { paymentStatusLabel } from './status-label.rules';
+import { paymentStatusLabel } from '@domain/status-label.rules';
 
 /** Word for the payment state of an order line; empty when unknown. */
 @Pipe({ name: 'paymentStatus', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { paymentLabel } from './status-label.rules';
+import { paymentLabel } from '@domain/status-label.rules';
 
 /** Word for a recorded payment's mode (`'mode'`) or deposit bank (`'deposit'`). */
 @Pipe({ name: 'payment', standalone: false })

@@ -1,5 +1,5 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import { getTax, priceRule, PriceRuleType, PricedProduct } from './price.rules';
+import { getTax, priceRule, PriceRuleType, PricedProduct } from '@domain/price.rules';
 
 /** Money amounts of a product line: price, price with tax, advance, price left after redeeming points. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { productOrderStatusLabel } from './status-label.rules';
+import { productOrderStatusLabel } from '@domain/status-label.rules';
 
 /** Word for the state of a product order. */
 @Pipe({ name: 'productOrderStatus', standalone: false })

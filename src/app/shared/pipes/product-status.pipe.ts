@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { productStatusLabel } from './status-label.rules';
+import { productStatusLabel } from '@domain/status-label.rules';
 
 /** Word for the state of a product. */
 @Pipe({ name: 'productStatus', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { purchaseStatusLabel } from './status-label.rules';
+import { purchaseStatusLabel } from '@domain/status-label.rules';
 
 /** Word for the state of a purchase. */
 @Pipe({ name: 'purchaseStatus', standalone: false })

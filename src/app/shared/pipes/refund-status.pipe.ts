@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { refundStatusLabel } from './status-label.rules';
+import { refundStatusLabel } from '@domain/status-label.rules';
 
 /** Word for the state of a refund. */
 @Pipe({ name: 'refundStatus', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { LinkPricing, requestPrice } from './price.rules';
+import { LinkPricing, requestPrice } from '@domain/price.rules';
 
 /** The price of a requested line, converted for products added by link. */
 @Pipe({ name: 'requestPrice', standalone: false })

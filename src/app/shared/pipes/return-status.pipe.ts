@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { returnStatusLabel } from './status-label.rules';
+import { returnStatusLabel } from '@domain/status-label.rules';
 
 /** Word for the state of a return. */
 @Pipe({ name: 'returnStatus', standalone: false })

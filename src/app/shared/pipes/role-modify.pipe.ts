@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { roleModifyLabel } from './status-label.rules';
+import { roleModifyLabel } from '@domain/status-label.rules';
 
 /** Word for a role right. */
 @Pipe({ name: 'roleModify', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { shippingCharge, ShippingRuleLine, ShippingRuleMethod, ShippingRuleProfile } from './shipping.rules';
+import { shippingCharge, ShippingRuleLine, ShippingRuleMethod, ShippingRuleProfile } from '@domain/shipping.rules';
 
 /** What a shipping method charges for a group of lines in a delivery zone; screens that compute it in code provide it themselves. */
 @Pipe({ name: 'shipping', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { slugToNormal } from './format.rules';
+import { slugToNormal } from '@domain/format.rules';
 
 /** A slug as capitalised words ("summer-sale" as "Summer Sale"). */
 @Pipe({ name: 'slugToNormal', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { sortDescending } from './format.rules';
+import { sortDescending } from '@domain/format.rules';
 
 /** The list itself, reordered into descending order of a field. */
 @Pipe({ name: 'sort', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { textWrap } from './format.rules';
+import { textWrap } from '@domain/format.rules';
 
 /** A text cut after maxLength characters, marked with "..". */
 @Pipe({ name: 'textWrap', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { ticketIssueLabel } from './status-label.rules';
+import { ticketIssueLabel } from '@domain/status-label.rules';
 
 /** Word for the issue kind of a support ticket. */
 @Pipe({ name: 'ticketIssue', standalone: false })

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { ticketStatusLabel } from './status-label.rules';
+import { ticketStatusLabel } from '@domain/status-label.rules';
 
 /** Word for the state of a support ticket. */
 @Pipe({ name: 'ticketStatus', standalone: false })

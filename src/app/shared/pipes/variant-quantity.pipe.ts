@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { variantQuantity } from './price.rules';
+import { variantQuantity } from '@domain/price.rules';
 
 /** The stock to show for a product or its chosen variant. */
 @Pipe({ name: 'variantQuantity', standalone: false })

@@ -4,7 +4,7 @@ import type { User } from '../../models/user';
 import { EmailVerificationService } from '../../services/emailVerification.service';
 import { UiService } from '../../services/ui.service';
 import { UserService } from '../../services/user.service';
-import { ticketEmailHtml, ticketNotification, ticketSubject, type NoticeLinks } from './ticket-notices.rules';
+import { ticketEmailHtml, ticketNotification, ticketSubject, type NoticeLinks } from '@domain/ticket-notices.rules';
 
 const EMAIL_FAILED = 'Could not send email';
 

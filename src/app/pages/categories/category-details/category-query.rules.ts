@@ -1,7 +1,7 @@
 import type { QueryFilter } from '../../../models/api';
 import type { ProductType } from '../../../models/catalog';
 import { chooseVariant, variantCondition, type VariantChoice } from '../../../shared/pipes/catalogue-filter.rules';
-import { cutName } from '../../../shared/pipes/format.rules';
+import { cutName } from '@domain/format.rules';
 
 /** `ProductStatus` ACTIVE: the storefront lists active products only. */
 const ACTIVE = 2;

@@ -14,11 +14,11 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { ImageCropperComponent } from '../../../shared/components/image-cropper/image-cropper.component';
-import { EMAIL_PATTERN } from '../../../shared/forms/email.rules';
+import { EMAIL_PATTERN } from '@domain/email.rules';
 import { policyPreview } from '../../profile/profile.rules';
 import { avatarUrl } from '../summary/summary.rules';
 import { SubmitGuard } from '../../../shared/forms/submit-guard';
-import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
+import { TEXT_LIMITS } from '@domain/text-limits';
 import { dobFromPicker, pickerDate, pictureRefusal, profileBody, uploadName } from './my-account.rules';
 import { screenRequests } from '../../../core/utils/screen-request';
 

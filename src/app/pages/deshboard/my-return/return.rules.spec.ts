@@ -1,4 +1,4 @@
-import { refundStatusLabel, returnStatusLabel } from '../../../shared/pipes/status-label.rules';
+import { refundStatusLabel, returnStatusLabel } from '@domain/status-label.rules';
 import { refundPhone, refundStatusColor, returnStatusColor } from './return.rules';
 
 describe('return status', () => {

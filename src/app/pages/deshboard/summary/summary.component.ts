@@ -10,7 +10,7 @@ import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
-import { ORDER_SHORTCUTS, OrderShortcut } from '../my-orders/order-filter.rules';
+import { ORDER_SHORTCUTS, OrderShortcut } from '@domain/order-filter.rules';
 import { avatarUrl, counterBadge, wishlistBadge } from './summary.rules';
 import { screenRequests } from '../../../core/utils/screen-request';
 

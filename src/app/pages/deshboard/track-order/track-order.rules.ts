@@ -1,6 +1,6 @@
 import { OrderStatus } from '../../../enum/order-status';
 import type { Invoice, InvoiceItem } from '../../../models/order';
-import { numberOr0 } from '../../../shared/pipes/amounts.rules';
+import { numberOr0 } from '@domain/amounts.rules';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { levelRanges } from '../../../shared/pipes/levels.rules';
+import { levelRanges } from '@domain/levels.rules';
 
 /** The level-benefits sheet: the four customer levels, their benefits and the way to the all-levels page. */
 @Component({

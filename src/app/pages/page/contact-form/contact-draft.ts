@@ -1,9 +1,9 @@
 import { signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { phoneValidator } from '../../../shared/forms/phone.validator';
-import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
-import { EMAIL_PATTERN } from '../../../shared/forms/email.rules';
-import type { ContactFields } from './contact-form.rules';
+import { TEXT_LIMITS } from '@domain/text-limits';
+import { EMAIL_PATTERN } from '@domain/email.rules';
+import type { ContactFields } from '@domain/contact-form.rules';
 
 /** One uploaded file: where it is stored and the name it was chosen by. */
 export interface Attachment {

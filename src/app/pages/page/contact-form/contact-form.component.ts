@@ -8,12 +8,12 @@ import { ContactService } from '../../../services/contact.service';
 import { FileUploadService } from '../../../services/file-upload.service';
 import { ReloadService } from '../../../services/reload.service';
 import { UiService } from '../../../services/ui.service';
-import { PHONE_HINT } from '../../../shared/forms/phone.rules';
+import { PHONE_HINT } from '@domain/phone.rules';
 import { SubmitGuard } from '../../../shared/forms/submit-guard';
-import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
+import { TEXT_LIMITS } from '@domain/text-limits';
 import { ContactDraft } from './contact-draft';
 import { openLoginDialog } from '../../../shared/dialog-view/registration-dialog/login-dialog';
-import { contactMessage, isPdfPath, sortSelection } from './contact-form.rules';
+import { contactMessage, isPdfPath, sortSelection } from '@domain/contact-form.rules';
 import { screenRequests, type RequestHandlers } from '../../../core/utils/screen-request';
 
 const TOAST_MS = 3000;

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { PRODUCT_IMAGE_PLACEHOLDER } from '../../../services/product.service';
-import { cutName } from '../../../shared/pipes/format.rules';
+import { cutName } from '@domain/format.rules';
 import { round2 } from '../product-details.rules';
 
 /** What the product page hands the popup about the line just added. */

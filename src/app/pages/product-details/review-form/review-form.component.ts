@@ -18,7 +18,7 @@ import { ReviewService } from '../../../services/review.service';
 import { UiService } from '../../../services/ui.service';
 import { FORM_KIT } from '../../../shared/forms/form-kit';
 import { SubmitGuard } from '../../../shared/forms/submit-guard';
-import { TEXT_LIMITS } from '../../../shared/forms/text-limits';
+import { TEXT_LIMITS } from '@domain/text-limits';
 import { IconComponent } from '../../../shared/icon/icon.component';
 import { reviewToSend, invoiceChoice, picturesFit, UPLOAD_LIMIT_TEXT } from './review-form.rules';
 import { useFallback } from '../picture-fallback';

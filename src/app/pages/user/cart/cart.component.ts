@@ -19,7 +19,7 @@ import { StorageService } from '../../../services/storage.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
-import { wholePoints } from '../../../shared/pipes/coin.rules';
+import { wholePoints } from '@domain/coin.rules';
 import { PricePipe } from '../../../shared/pipes/price.pipe';
 import {
   arrayGroupByField,

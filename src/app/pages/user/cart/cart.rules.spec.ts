@@ -1,6 +1,6 @@
 import { AmountType } from '../../../enum/amount-type';
 import { cartLine } from '../../../../testing/cart-fixture';
-import { orderSummary } from '../../../shared/pipes/checkout.rules';
+import { orderSummary } from '@domain/checkout.rules';
 import {
   advanceTotal,
   arrayGroupByField,

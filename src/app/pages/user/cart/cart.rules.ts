@@ -2,10 +2,10 @@ import { formatCurrency } from '@angular/common';
 import type { CartItem } from '../../../models/cart';
 import type { Product } from '../../../models/product';
 import { AmountType } from '../../../enum/amount-type';
-import { cutName } from '../../../shared/pipes/format.rules';
-import { numberOr0 } from '../../../shared/pipes/amounts.rules';
-import { coinRule, wholePoints } from '../../../shared/pipes/coin.rules';
-import { priceRule } from '../../../shared/pipes/price.rules';
+import { cutName } from '@domain/format.rules';
+import { numberOr0 } from '@domain/amounts.rules';
+import { coinRule, wholePoints } from '@domain/coin.rules';
+import { priceRule } from '@domain/price.rules';
 import { pictureAddress } from '../../../shared/lazy-component/product-tile.rules';
 
 /** A line of the cart reply: its id and its whole product are always there. */

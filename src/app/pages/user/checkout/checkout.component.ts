@@ -25,10 +25,10 @@ import { UserService } from '../../../services/user.service';
 import { openLoginDialog } from '../../../shared/dialog-view/registration-dialog/login-dialog';
 import {
   checkoutLines, groupCharge, offersZone, orderShipping, orderSummary, pointsMode, PointsMode, servingMethod, storedPoints, withServingMethods,
-} from '../../../shared/pipes/checkout.rules';
-import { AppliedCoupon, checkCoupon } from '../../../shared/pipes/coupon.rules';
+} from '@domain/checkout.rules';
+import { AppliedCoupon, checkCoupon } from '@domain/coupon.rules';
 import { AddressBookStore } from './address-book.store';
-import { BookAddress, buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placedAlready, placeName, shortName } from './checkout-view.rules';
+import { BookAddress, buildOrder, hasPlaces, lineInStock, lineWindow, orderLines, placedAlready, placeName, shortName } from '@domain/checkout-view.rules';
 import { OrderFollowUpService } from './order-follow-up.service';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 

@@ -13,7 +13,7 @@ import { OrderService } from '../../../services/order.service';
 import { ReloadService } from '../../../services/reload.service';
 import { StorageService } from '../../../services/storage.service';
 import { UiService } from '../../../services/ui.service';
-import { placedEntry } from './checkout-view.rules';
+import { placedEntry } from '@domain/checkout-view.rules';
 import { EmailContext, orderEmailHtml, orderEmailSubject, orderSms, TextSettings } from './order-texts.rules';
 
 const TEXT_SETTINGS: TextSettings = {

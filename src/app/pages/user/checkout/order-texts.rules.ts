@@ -1,5 +1,5 @@
 import type { NewOrder } from '../../../models/order';
-import { escapeHtml } from '../../../shared/ticket-notices/notice-email.rules';
+import { escapeHtml } from '@domain/notice-email.rules';
 
 /** The shop's settings the order texts quote. */
 export interface TextSettings {

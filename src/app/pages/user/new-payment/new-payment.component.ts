@@ -15,7 +15,7 @@ import { StorageService } from '../../../services/storage.service';
 import { UiService } from '../../../services/ui.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
-import { ADVANCE_PAYMENT, FULL_PAYMENT, paymentAmount, readSkus } from '../../../shared/pipes/payment.rules';
+import { ADVANCE_PAYMENT, FULL_PAYMENT, paymentAmount, readSkus } from '@domain/payment.rules';
 import { failureMessage, type PendingPayment, sslEndpoint } from './payment-flow.rules';
 
 /** A payment method's tab: its id is the title and what its button passes on. */

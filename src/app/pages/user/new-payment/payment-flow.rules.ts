@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { PaymentStatus } from '../../../enum/payment-status';
-import { ADVANCE_PAYMENT } from '../../../shared/pipes/payment.rules';
+import { ADVANCE_PAYMENT } from '@domain/payment.rules';
 
 /** The payment under way, kept while the customer is at bKash. */
 export interface PendingPayment {

@@ -14,7 +14,7 @@ import { UiService } from '../../../services/ui.service';
 import { UserService } from '../../../services/user.service';
 import {
   ADVANCE_PAYMENT, advanceState, FULL_PAYMENT, lineAmount, orderSubTotal, orderValue, paymentAmount, unpaidSkus,
-} from '../../../shared/pipes/payment.rules';
+} from '@domain/payment.rules';
 import { lineName, loadFailure } from './order-success.rules';
 
 type LoadState = 'loading' | 'guest' | 'missing' | 'failed' | 'ready';

@@ -1,4 +1,4 @@
-import { cutName } from '../../../shared/pipes/format.rules';
+import { cutName } from '@domain/format.rules';
 
 /** A line name as the confirmation rows show it: past 15 characters, its first 22, and "..." where that cut it. */
 export const lineName = (name: string | null | undefined): string => cutName(name, 15, 22);

@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../../models/api';
 import { SearchHistoryEntry, SearchHistoryService } from '../../../services/search-history.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { UserService } from '../../../services/user.service';
-import { TEXT_LIMITS } from '../../forms/text-limits';
+import { TEXT_LIMITS } from '@domain/text-limits';
 import { screenRequests } from '../../../core/utils/screen-request';
 import { screenTimers } from '../../../core/utils/timers';
 

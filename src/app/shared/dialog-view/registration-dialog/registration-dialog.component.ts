@@ -19,7 +19,7 @@ import { localPhone, loginPhone, registrationDate, registrationPhone } from './r
  * accepted the login. This is the phone step (the Login and Register tabs and the number's
  * check); the code step is its store's.
  */
-import { EMAIL_PATTERN } from '../../forms/email.rules';
+import { EMAIL_PATTERN } from '@domain/email.rules';
 @Component({
   selector: 'app-registration-dialog',
   standalone: false,

@@ -1,6 +1,6 @@
 import { UserStatus } from '../../../enum/user-status';
 import { RegistrationBody } from '../../../models/session';
-import { normalisePhone } from '../../forms/phone.rules';
+import { normalisePhone } from '@domain/phone.rules';
 
 /** How long a sent code is in force, and how long before it may be sent again, in seconds. */
 export const CODE_SECONDS = 120;

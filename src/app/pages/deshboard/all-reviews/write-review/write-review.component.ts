@@ -8,7 +8,7 @@ import type { Review } from '../../../../models/review';
 import { FileUploadService } from '../../../../services/file-upload.service';
 import { type ReviewEdit, ReviewService } from '../../../../services/review.service';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
-import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
+import { TEXT_LIMITS } from '@domain/text-limits';
 import { pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';
 import { PICK_REFUSAL_TEXT, THREE_PICTURES } from '../../picture-pick.rules';
 import { pressStar } from '../../../../shared/star-rating/star-rating.rules';

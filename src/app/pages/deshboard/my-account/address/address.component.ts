@@ -13,10 +13,10 @@ import { UserDataService } from '../../../../services/user-data.service';
 import { ZilaService } from '../../../../services/zila.service';
 import { confirmSheet } from '../confirm-sheet';
 import { failureText } from '../../../../core/utils/failure-text';
-import { localPhone, PHONE_HINT } from '../../../../shared/forms/phone.rules';
+import { localPhone, PHONE_HINT } from '@domain/phone.rules';
 import { phoneValidator } from '../../../../shared/forms/phone.validator';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
-import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
+import { TEXT_LIMITS } from '@domain/text-limits';
 import { addressBody, addressLine, addressTitle, placeIds } from './address.rules';
 import { screenRequests } from '../../../../core/utils/screen-request';
 

@@ -1,6 +1,6 @@
 import type { City, Thana, Zila } from '../../../../models/shipping';
 import type { Address } from '../../../../models/user';
-import { normalisePhone } from '../../../../shared/forms/phone.rules';
+import { normalisePhone } from '@domain/phone.rules';
 
 /** The cards' titles count down: the first card carries the count, the last "Address 1". */
 export function addressTitle(count: number, index: number): string {

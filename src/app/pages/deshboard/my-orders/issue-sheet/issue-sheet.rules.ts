@@ -1,7 +1,7 @@
 import { OrderStatus } from '../../../../enum/order-status';
 import type { Order, TimelineEntry } from '../../../../models/order';
 import type { NewTicket } from '../../../../services/ticket.service';
-import type { NoticeLinks } from '../../../../shared/ticket-notices/ticket-notices.rules';
+import type { NoticeLinks } from '@domain/ticket-notices.rules';
 
 /** Sent as they stand; the ticket list shows them as "Not Defined", the conversation as written. */
 export const ISSUE_TYPES = ['Change of mind', 'Found cheaper alternative', 'Delivery time too long'] as const;

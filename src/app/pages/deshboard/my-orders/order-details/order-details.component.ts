@@ -18,11 +18,11 @@ import { UiService } from '../../../../services/ui.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { UserService } from '../../../../services/user.service';
 import { failureText } from '../../../../core/utils/failure-text';
-import { cutName } from '../../../../shared/pipes/format.rules';
+import { cutName } from '@domain/format.rules';
 import { IssueSheetComponent } from '../issue-sheet/issue-sheet.component';
 import {
   advanceRate, amountDue, badgeTone, cancellationBody, cancellationText, dueForAutoCancel, invoiceBadge, lastTitle, subTotal,
-} from '../order.rules';
+} from '@domain/order.rules';
 import { screenRequests } from '../../../../core/utils/screen-request';
 
 const UNPAID = 'Due to payment';

@@ -10,9 +10,9 @@ import { TicketService } from '../../../../services/ticket.service';
 import { ToastMessageService } from '../../../../services/toast-message.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
-import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
+import { TEXT_LIMITS } from '@domain/text-limits';
 import { pickedFiles } from '../../../../shared/picture-pick/picture-pick.rules';
-import { conversationStatusWord, issueTitle, replyArea, ticketSkus, ticketStatusColor } from '../ticket.rules';
+import { conversationStatusWord, issueTitle, replyArea, ticketSkus, ticketStatusColor } from '@domain/ticket.rules';
 import { loadKitStyles } from '../../../../material/kit-styles';
 import { screenRequests } from '../../../../core/utils/screen-request';
 

@@ -10,14 +10,14 @@ import { ToastMessageService } from '../../../../services/toast-message.service'
 import { UiService } from '../../../../services/ui.service';
 import { FORM_KIT } from '../../../../shared/forms/form-kit';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
-import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
+import { TEXT_LIMITS } from '@domain/text-limits';
 import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
 import { OrderSheetComponent } from '../../my-orders/order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures, readPreview } from '../../../../shared/picture-pick/picture-pick.rules';
 import { TicketNoticesService } from '../../../../shared/ticket-notices/ticket-notices.service';
 import {
   RETURN_REASONS, returnedItem, returnEmailHtml, returnEntry, returnLineEntry, returnOrderEntry, returnQuantity, returnRecord, returnSubject, returnText,
-} from './return-sheet.rules';
+} from '@domain/return-sheet.rules';
 import { screenRequests } from '../../../../core/utils/screen-request';
 
 const LIMITS = { count: 3, bytes: 3 * MB };

@@ -8,7 +8,7 @@ import { ToastMessageService } from '../../../../services/toast-message.service'
 import { UiService } from '../../../../services/ui.service';
 import { FORM_KIT } from '../../../../shared/forms/form-kit';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
-import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
+import { TEXT_LIMITS } from '@domain/text-limits';
 import { PictureStripComponent } from '../../../../shared/picture-pick/picture-strip.component';
 import { OrderSheetComponent } from '../../my-orders/order-sheet/order-sheet.component';
 import { MB, pickedFiles, pickPictures } from '../../../../shared/picture-pick/picture-pick.rules';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
-import { wholePoints } from '../../../../shared/pipes/coin.rules';
+import { wholePoints } from '@domain/coin.rules';
 import {
   advanceTotal,
   cartNewTotal,

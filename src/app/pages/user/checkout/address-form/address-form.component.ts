@@ -11,10 +11,10 @@ import { ToastMessageService } from '../../../../services/toast-message.service'
 import { UiService } from '../../../../services/ui.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { ZilaService } from '../../../../services/zila.service';
-import { localPhone, normalisePhone, PHONE_HINT } from '../../../../shared/forms/phone.rules';
+import { localPhone, normalisePhone, PHONE_HINT } from '@domain/phone.rules';
 import { phoneValidator } from '../../../../shared/forms/phone.validator';
 import { SubmitGuard } from '../../../../shared/forms/submit-guard';
-import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
+import { TEXT_LIMITS } from '@domain/text-limits';
 import { screenRequests } from '../../../../core/utils/screen-request';
 
 const TOAST_MS = 3000;

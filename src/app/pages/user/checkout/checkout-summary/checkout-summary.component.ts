@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
-import { TEXT_LIMITS } from '../../../../shared/forms/text-limits';
-import type { OrderShipping, OrderSummary, PointsMode } from '../../../../shared/pipes/checkout.rules';
-import type { AppliedCoupon } from '../../../../shared/pipes/coupon.rules';
+import { TEXT_LIMITS } from '@domain/text-limits';
+import type { OrderShipping, OrderSummary, PointsMode } from '@domain/checkout.rules';
+import type { AppliedCoupon } from '@domain/coupon.rules';
 
 /** The checkout's "Order Summary": the figures the order will carry, the coupon code and the note. */
 @Component({
