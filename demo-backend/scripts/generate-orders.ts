@@ -1,5 +1,5 @@
-// Writes the after-sales seeds from the tables below: orders, invoices, refunds, returns, reviews,
-// tickets, notices and the abandoned-cart entries of the seeded cart lines.
+// Writes the after-sales seeds from the tables in seed-tables/: orders, invoices, refunds, returns,
+// reviews, tickets, notices and the abandoned-cart entries of the seeded cart lines.
 // Run after generate-catalogue.ts: npx tsx demo-backend/scripts/generate-orders.ts
 // The output is deterministic, so regenerating only changes what the tables change.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -16,18 +16,21 @@ import { checkoutLines, orderShipping, orderSummary, withServingMethods } from '
 import { coinRule } from '@domain/coin.rules';
 import { checkCoupon } from '@domain/coupon.rules';
 import { paymentAmount, paymentPlan, unpaidSkus } from '@domain/payment.rules';
+import { ReturnStatus } from '../../src/app/enum/return-status';
 import type {
-  AbandonedCart, Address, CartLine, City, Customer, Invoice, InvoiceLine, Notice, Order, OrderLine, Product, ProductReturn,
-  Refund, Review, Thana, Ticket, TicketMessage, TimelineEntry, Zila,
+  AbandonedCart, CartLine, City, Customer, Invoice, InvoiceLine, Order, OrderLine, Product, ProductReturn, Refund, Review, Thana,
+  TimelineEntry, Zila,
 } from '../src/records';
 import { buildServer } from '../src/server';
 import { ACTIVE } from '../src/views';
+import { invoiceDefs, refundDefs, returnDefs, reviewDefs } from './seed-tables/after-sales';
+import { type LineDef, type LineState, type OrderDef, orderDefs, STATUS } from './seed-tables/orders';
+import { dhaka, oid, STAFF } from './seed-tables/seed-kit';
+import { notifications, tickets } from './seed-tables/tickets';
 
 const dataDir = fileURLToPath(new URL('../data/', import.meta.url));
 const read = <T>(file: string): T => JSON.parse(readFileSync(dataDir + file, 'utf8')) as T;
 const write = (file: string, value: unknown) => writeFileSync(dataDir + file, JSON.stringify(value, null, 2) + '\n');
-
-const oid = (kind: number, n: number) => '66' + kind.toString(16).padStart(2, '0') + n.toString(16).padStart(20, '0');
 
 const products = read<Product[]>('products.json');
 const customers = read<Customer[]>('customers.json');
@@ -41,274 +44,6 @@ function find<T>(list: T[], test: (item: T) => boolean, what: string): T {
   if (!found) throw new Error(`unknown ${what}`);
   return found;
 }
-
-/** Dhaka wall-clock time ("2026-11-02 10:15") as UTC ISO text. */
-const dhaka = (text: string, plusDays = 0) =>
-  new Date(Date.parse(text.replace(' ', 'T') + ':00+06:00') + plusDays * 86_400_000).toISOString();
-
-const STAFF = 'Shirin Akter';
-
-type LineState = 'pending' | 'confirmed' | 'shipped' | 'delivered' | 'cancelled';
-const STATUS: Record<Exclude<LineState, 'cancelled'>, number> = { pending: 0, confirmed: 2, shipped: 5, delivered: 6 };
-
-interface LineDef {
-  slug: string;
-  qty: number;
-  values?: Record<string, string>;
-  state: LineState;
-}
-
-/** A payment through bKash, as the payment page makes it for every line still to pay. */
-interface PaymentDef {
-  /** "A" the advance, "B" the full amount. */
-  type: 'A' | 'B';
-  /** Days after checkout. */
-  days: number;
-}
-
-interface OrderDef {
-  n: number;
-  orderId: string;
-  customer: number;
-  /** An address-book entry, or an address the customer has since deleted. */
-  address: number | Omit<Address, '_id' | 'user' | 'country'> & { _id: string };
-  at: string;
-  lines: LineDef[];
-  /** The coupon typed at the checkout. */
-  coupon?: string;
-  /** The shipping method chosen in every group, by its place among the methods; the first that delivers otherwise. */
-  method?: number;
-  notes?: string;
-  payments?: PaymentDef[];
-  /** Further history entries: [status, title, message, addedBy, days after checkout]. */
-  extra?: [number, string, string, string, number][];
-}
-
-const RAFI_ADDRESS = {
-  _id: '6603000000000000000000f3', name: 'Rafi Karim', phone: '8801987654321', address: 'House 7, Road 2, Dhanmondi',
-  zila: '660400000000000000000001', city: '660500000000000000000001', thana: '660600000000000000000001',
-};
-
-const MITU_ADDRESS = {
-  _id: '6603000000000000000000f4', name: 'Mitu Sarkar', phone: '8801833445566', address: 'House 12, Road 5, Uttara Sector 4',
-  zila: '660400000000000000000001', city: '660500000000000000000001', thana: '660600000000000000000001',
-};
-/** A delivery address in Dhanmondi for the panjabi buyers, who keep no address book. */
-function PANJABI_BUYER_ADDRESS(customer: number, name: string, phone: string) {
-  return {
-    _id: oid(3, 0xf00 + customer), name, phone, address: `House ${customer}, Road 9, Dhanmondi`,
-    zila: '660400000000000000000001', city: '660500000000000000000001', thana: '660600000000000000000001',
-  };
-}
-
-const orderDefs: OrderDef[] = [
-  // Tanvir Ahmed: delivered with an invoice, a review and a return; confirmed; one line cancelled; all cancelled; pending.
-  {
-    n: 1, orderId: 'KRV-261102-0001', customer: 1, address: 1, at: '2026-11-02 10:15',
-    lines: [
-      { slug: 'embroidered-silk-panjabi', qty: 1, values: { Color: 'Black', Size: 'L' }, state: 'delivered' },
-      { slug: 'leather-loafer', qty: 1, values: { Size: '42' }, state: 'delivered' },
-    ],
-    extra: [[7, 'Returning', 'Return Initiated for Order #KRV-261102-0001', 'Self', 7]],
-  },
-  {
-    n: 2, orderId: 'KRV-261210-0003', customer: 1, address: 2, at: '2026-12-10 21:40',
-    lines: [
-      { slug: 'padma-watch-s2', qty: 1, values: { Color: 'Black' }, state: 'confirmed' },
-      { slug: 'tws-earbuds-pro', qty: 1, values: { Color: 'Black' }, state: 'confirmed' },
-    ],
-    notes: 'Please call before delivery.',
-  },
-  {
-    n: 3, orderId: 'KRV-261218-0002', customer: 1, address: 1, at: '2026-12-18 16:05',
-    lines: [
-      { slug: 'eid-special-karchupi-panjabi', qty: 1, state: 'cancelled' },
-      { slug: 'dhaka-rickshaw-graphic-tee', qty: 2, state: 'confirmed' },
-    ],
-    // The advance was paid, then the panjabi cancelled: its refund waits.
-    payments: [{ type: 'A', days: 0.05 }],
-    extra: [[12, 'Ticket Created', 'Your ticket has been created', 'Tanvir Ahmed', 0.3]],
-  },
-  {
-    n: 4, orderId: 'KRV-261222-0001', customer: 1, address: 1, at: '2026-12-22 09:30',
-    lines: [{ slug: 'canvas-sneaker', qty: 1, state: 'cancelled' }],
-  },
-  {
-    n: 5, orderId: 'KRV-261227-0001', customer: 1, address: 1, at: '2026-12-27 20:10',
-    lines: [
-      { slug: 'classic-white-cotton-panjabi', qty: 2, state: 'pending' },
-      { slug: 'tangail-cotton-saree', qty: 1, values: { Color: 'Green' }, state: 'pending' },
-      { slug: 'aloe-vera-gel-100ml', qty: 1, state: 'pending' },
-    ],
-  },
-  // Nusrat Jahan: delivered with an invoice, a review and a ticket; pending.
-  {
-    n: 6, orderId: 'KRV-261120-0002', customer: 2, address: 3, at: '2026-11-20 13:25',
-    lines: [
-      { slug: 'tangail-cotton-saree', qty: 1, values: { Color: 'Yellow' }, state: 'delivered' },
-      { slug: 'jute-shoulder-bag', qty: 1, state: 'delivered' },
-    ],
-    extra: [[12, 'Ticket Created', 'Your ticket has been created', 'Nusrat Jahan', 6]],
-  },
-  {
-    n: 7, orderId: 'KRV-261226-0002', customer: 2, address: 3, at: '2026-12-26 11:50',
-    lines: [{ slug: 'rajshahi-silk-saree', qty: 1, state: 'pending' }],
-  },
-  // Farhana Akter: delivered with an invoice and a review; shipped with an invoice.
-  {
-    n: 8, orderId: 'KRV-261015-0001', customer: 3, address: 4, at: '2026-10-15 18:00',
-    lines: [
-      { slug: 'pressure-cooker-5l', qty: 1, state: 'delivered' },
-      { slug: 'electric-kettle-1-8l', qty: 1, state: 'delivered' },
-    ],
-  },
-  {
-    n: 9, orderId: 'KRV-261201-0001', customer: 3, address: 4, at: '2026-12-01 08:45',
-    lines: [{ slug: 'nakshi-kantha-bed-cover', qty: 1, values: { Size: 'King' }, state: 'shipped' }],
-  },
-  // Mahmudul Hasan has no e-mail and has since deleted the address he ordered to.
-  {
-    n: 10, orderId: 'KRV-261224-0001', customer: 4, at: '2026-12-24 15:20',
-    address: {
-      _id: '6603000000000000000000f1', name: 'Mahmudul Hasan', phone: '8801556677889', address: 'Shaheb Bazar',
-      zila: '660400000000000000000004', city: '660500000000000000000008', thana: '660600000000000000000013',
-    },
-    lines: [{ slug: 'classic-feature-phone', qty: 1, state: 'pending' }],
-  },
-  // Sadia Islam: delivered with a reserved coupon; confirmed.
-  {
-    n: 11, orderId: 'KRV-261130-0001', customer: 5, address: 5, at: '2026-11-30 19:30',
-    coupon: 'VIP15',
-    lines: [{ slug: 'dhakai-jamdani-saree', qty: 1, values: { Color: 'Red' }, state: 'delivered' }],
-  },
-  {
-    n: 12, orderId: 'KRV-261225-0003', customer: 5, address: 5, at: '2026-12-25 10:05',
-    lines: [{ slug: 'padma-x1-smartphone', qty: 1, values: { Storage: '128GB', Color: 'Black' }, state: 'confirmed' }],
-  },
-  // Kamal Chowdhury, blocked since, bought once.
-  {
-    n: 13, orderId: 'KRV-250820-0001', customer: 6, at: '2025-08-20 12:00',
-    address: {
-      _id: '6603000000000000000000f2', name: 'Kamal Chowdhury', phone: '8801313579246', address: 'Agrabad Commercial Area',
-      zila: '660400000000000000000002', city: '660500000000000000000004', thana: '66060000000000000000000c',
-    },
-    lines: [{ slug: 'box-type-mosquito-net', qty: 1, state: 'delivered' }],
-  },
-  // Rafi Karim, for the payment pages: a pre-order awaiting its advance, with a coupon; a pre-order
-  // whose advance is paid; an order paid in full, shipping included. He has no address book entry left.
-  {
-    n: 14, orderId: 'KRV-261220-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-20 11:00',
-    coupon: 'EID25',
-    lines: [
-      { slug: 'eid-special-karchupi-panjabi', qty: 1, state: 'pending' },
-      { slug: 'dhaka-rickshaw-graphic-tee', qty: 1, state: 'pending' },
-    ],
-  },
-  {
-    n: 15, orderId: 'KRV-261219-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-19 17:30',
-    lines: [{ slug: 'formal-oxford-shoe', qty: 1, state: 'pending' }],
-    payments: [{ type: 'A', days: 0.05 }],
-  },
-  {
-    n: 16, orderId: 'KRV-261216-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-16 14:45',
-    lines: [{ slug: 'jute-shoulder-bag', qty: 1, state: 'confirmed' }],
-    payments: [{ type: 'B', days: 0.05 }],
-  },
-  // Rafi Karim, for the order screens: a pre-order inside its three hours to pay and one past them,
-  // a pending line to cancel, a cancelled line, a shipment with a payment, a write-off and an
-  // adjustment, a delivery inside its return period with one line reviewed, and enough older
-  // orders for three pages of ten.
-  {
-    n: 17, orderId: 'KRV-261221-0001', customer: 7, address: RAFI_ADDRESS, at: '2026-12-21 10:30',
-    lines: [
-      { slug: 'eid-special-karchupi-panjabi', qty: 1, state: 'pending' },
-      { slug: 'jute-shoulder-bag', qty: 1, state: 'pending' },
-    ],
-  },
-  {
-    n: 18, orderId: 'KRV-261227-0003', customer: 7, address: RAFI_ADDRESS, at: '2026-12-27 18:00',
-    lines: [
-      { slug: 'amoled-smart-watch-ultra', qty: 1, state: 'pending' },
-      { slug: 'classic-feature-phone', qty: 1, state: 'pending' },
-    ],
-  },
-  {
-    n: 19, orderId: 'KRV-261226-0004', customer: 7, address: RAFI_ADDRESS, at: '2026-12-26 09:00',
-    lines: [
-      { slug: 'katan-benarasi-saree', qty: 1, state: 'pending' },
-      { slug: 'memory-foam-pillow', qty: 2, state: 'pending' },
-    ],
-    payments: [{ type: 'A', days: 0.05 }],
-  },
-  {
-    n: 20, orderId: 'KRV-261225-0005', customer: 7, address: RAFI_ADDRESS, at: '2026-12-25 12:00',
-    lines: [
-      { slug: 'classic-white-cotton-panjabi', qty: 1, state: 'cancelled' },
-      { slug: 'dhaka-rickshaw-graphic-tee', qty: 1, state: 'confirmed' },
-    ],
-  },
-  {
-    n: 21, orderId: 'KRV-261210-0004', customer: 7, address: RAFI_ADDRESS, at: '2026-12-10 15:00',
-    lines: [
-      { slug: 'pressure-cooker-5l', qty: 1, state: 'shipped' },
-      { slug: 'memory-foam-pillow', qty: 1, state: 'shipped' },
-    ],
-  },
-  {
-    n: 22, orderId: 'KRV-261222-0002', customer: 7, address: RAFI_ADDRESS, at: '2026-12-22 10:00',
-    lines: [
-      { slug: 'nakshi-kantha-clutch', qty: 1, state: 'delivered' },
-      { slug: 'neckband-bluetooth-earphone', qty: 1, state: 'delivered' },
-      { slug: 'aloe-vera-gel-100ml', qty: 1, state: 'delivered' },
-    ],
-  },
-  ...(['canvas-sneaker', 'padma-lite-4g', 'box-type-mosquito-net', 'electric-kettle-1-8l', 'rajshahi-silk-saree', 'jute-shoulder-bag'] as const).flatMap(
-    (slug, i) =>
-      [0, 1, 2].map((k): OrderDef => {
-        const day = String(1 + i * 3 + k).padStart(2, '0');
-        return {
-          n: 23 + i * 3 + k, orderId: `KRV-2611${day}-0009`, customer: 7, address: RAFI_ADDRESS, at: `2026-11-${day} 12:00`,
-          lines: [{ slug, qty: 1, state: k === 0 ? 'delivered' : 'confirmed' }],
-        };
-      }),
-  ),
-  // Sadia Islam again, for the after-sales screens: three delivered lines, returned in every way.
-  {
-    n: 43, orderId: 'KRV-261105-0001', customer: 5, address: 5, at: '2026-11-05 12:00',
-    lines: [
-      { slug: 'tangail-cotton-saree', qty: 2, values: { Color: 'Yellow' }, state: 'delivered' },
-      { slug: 'electric-kettle-1-8l', qty: 1, state: 'delivered' },
-      { slug: 'jute-shoulder-bag', qty: 1, state: 'delivered' },
-    ],
-  },
-  // Mitu Sarkar, for the order actions: a shipment delivered on Dec 27 with two lines, the tee
-  // reviewed, both inside their seven days; and one delivered in November, its return period over.
-  {
-    n: 41, orderId: 'KRV-261223-0007', customer: 9, address: MITU_ADDRESS, at: '2026-12-23 11:00',
-    lines: [
-      { slug: 'linen-short-panjabi', qty: 2, state: 'delivered' },
-      { slug: 'oversized-drop-shoulder-tee', qty: 1, state: 'delivered' },
-    ],
-  },
-  {
-    n: 42, orderId: 'KRV-261105-0007', customer: 9, address: MITU_ADDRESS, at: '2026-11-05 16:00',
-    lines: [{ slug: 'full-sleeve-henley-t-shirt', qty: 1, state: 'delivered' }],
-  },
-  // Ayesha Siddiqua has a panjabi with variants and earphones without, both delivered and not yet reviewed.
-  {
-    n: 0x40, orderId: 'KRV-261205-0020', customer: 0x20, address: PANJABI_BUYER_ADDRESS(0x20, 'Ayesha Siddiqua', '8801744556677'), at: '2026-12-05 12:00',
-    lines: [
-      { slug: 'jamdani-cotton-panjabi', qty: 1, values: { Color: 'White', Size: 'L' }, state: 'delivered' },
-      { slug: 'neckband-bluetooth-earphone', qty: 1, state: 'delivered' },
-    ],
-  },
-  // Four families bought three Jamdani Cotton Panjabis each for Eid and reviewed every one.
-  ...[0x21, 0x22, 0x23, 0x24].map((customer, i): OrderDef => ({
-    n: customer + 0x20, orderId: `KRV-2610${10 + i}-00${customer.toString(16)}`, customer, at: `2026-10-${10 + i} 18:30`,
-    address: PANJABI_BUYER_ADDRESS(customer, ['Rakib Hasan', 'Sumaiya Khatun', 'Imran Chowdhury', 'Tahmina Begum'][i]!, `88017450000${customer.toString(16)}`),
-    lines: (['M', 'L', 'XXL'] as const).map((size, j) => ({ slug: 'jamdani-cotton-panjabi', qty: 1, values: { Color: ['White', 'Off White', 'Maroon'][(i + j) % 3]!, Size: size }, state: 'delivered' as const })),
-  })),
-];
 
 // Every seeded order is placed as the app places one, against the demo back end itself: the lines
 // go into the cart through add-to-cart, the checkout reply is priced with the checkout's own rules,
@@ -518,38 +253,6 @@ const refunds: Refund[] = demo.store.data.refunds.map((refund, i) => {
   return { ...refund, _id: key };
 });
 
-interface InvoiceDef {
-  n: number;
-  invoiceId: string;
-  orderId: string;
-  cutDays: number;
-  /** Days after checkout; absent while on the way. */
-  deliveredDays?: number;
-  serials?: Record<string, string[]>;
-  /** Recorded on the invoice while on the way; a delivered invoice is paid in full. */
-  paid?: number;
-  writeOff?: number;
-  adjustment?: number;
-}
-
-const invoiceDefs: InvoiceDef[] = [
-  { n: 1, invoiceId: 'INV-261104-0001', orderId: 'KRV-261102-0001', cutDays: 2, deliveredDays: 4 },
-  { n: 2, invoiceId: 'INV-261122-0001', orderId: 'KRV-261120-0002', cutDays: 2, deliveredDays: 4 },
-  { n: 3, invoiceId: 'INV-261017-0001', orderId: 'KRV-261015-0001', cutDays: 2, deliveredDays: 5, serials: { KIT105: ['EK18-2609-55120'] } },
-  { n: 4, invoiceId: 'INV-261203-0001', orderId: 'KRV-261201-0001', cutDays: 2 },
-  { n: 5, invoiceId: 'INV-261202-0001', orderId: 'KRV-261130-0001', cutDays: 2, deliveredDays: 4 },
-  { n: 6, invoiceId: 'INV-250822-0001', orderId: 'KRV-250820-0001', cutDays: 2, deliveredDays: 3 },
-  { n: 7, invoiceId: 'INV-261212-0002', orderId: 'KRV-261210-0004', cutDays: 2, paid: 1000, writeOff: 50, adjustment: -100 },
-  { n: 8, invoiceId: 'INV-261224-0001', orderId: 'KRV-261222-0002', cutDays: 2, deliveredDays: 4 },
-  { n: 11, invoiceId: 'INV-261107-0001', orderId: 'KRV-261105-0001', cutDays: 2, deliveredDays: 4 },
-  { n: 9, invoiceId: 'INV-261225-0007', orderId: 'KRV-261223-0007', cutDays: 2, deliveredDays: 4 },
-  { n: 10, invoiceId: 'INV-261107-0007', orderId: 'KRV-261105-0007', cutDays: 2, deliveredDays: 4 },
-  { n: 0x20, invoiceId: 'INV-261207-0020', orderId: 'KRV-261205-0020', cutDays: 1, deliveredDays: 3 },
-  ...[0x21, 0x22, 0x23, 0x24].map((customer, i) => ({
-    n: customer, invoiceId: `INV-2610${12 + i}-00${customer.toString(16)}`, orderId: `KRV-2610${10 + i}-00${customer.toString(16)}`, cutDays: 1, deliveredDays: 3,
-  })),
-];
-
 const invoices: Invoice[] = invoiceDefs.map((def) => {
   const order = orderOf(def.orderId);
   const at = (days: number) => new Date(Date.parse(order.checkoutDate) + days * 86_400_000).toISOString();
@@ -596,188 +299,58 @@ const invoices: Invoice[] = invoiceDefs.map((def) => {
 });
 const invoiceOf = (invoiceId: string) => find(invoices, (i) => i.invoiceId === invoiceId, `invoice ${invoiceId}`);
 
-interface ReviewDef {
-  n: number;
-  invoiceId: string;
-  line: number;
-  rating: number;
-  message: string;
-  days: number;
-}
-
-const reviewDefs: ReviewDef[] = [
-  { n: 1, invoiceId: 'INV-261104-0001', line: 0, rating: 5, days: 6, message: 'Beautiful embroidery and the silk feels premium. Wore it for a wedding and got many compliments.' },
-  { n: 2, invoiceId: 'INV-261122-0001', line: 1, rating: 4, days: 6, message: 'Sturdy jute bag, good stitching. The strap could be a little longer.' },
-  { n: 3, invoiceId: 'INV-261017-0001', line: 1, rating: 5, days: 8, message: 'Boils water in under five minutes. Auto cut-off works well.' },
-  { n: 4, invoiceId: 'INV-261202-0001', line: 0, rating: 5, days: 6, message: 'Authentic Dhakai Jamdani, exactly like the pictures. Packed with care.' },
-  { n: 5, invoiceId: 'INV-261224-0001', line: 0, rating: 4, days: 5, message: 'নকশি কাঁথার কাজটা খুব সুন্দর। Lovely hand stitching on the clutch.' },
-  { n: 6, invoiceId: 'INV-261107-0001', line: 0, rating: 3, days: 5, message: 'রঙ সুন্দর, তবে কাপড় একটু পাতলা। The yellow is lovely but the cotton is thinner than I expected.' },
-  { n: 7, invoiceId: 'INV-261107-0001', line: 2, rating: 4, days: 6, message: 'Handy bag for the market.' },
-  { n: 8, invoiceId: 'INV-261225-0007', line: 1, rating: 5, days: 5, message: 'Soft cotton and a relaxed fit. আরামদায়ক!' },
-  // A dozen reviews of the Jamdani Cotton Panjabi over all five stars, so its summary and pages have something to show.
-  ...([
-    [5, 'Soft cotton and fine jamdani work. Perfect for Eid.'],
-    [4, 'Good quality, the size chart was accurate.'],
-    [5, 'My father loved it. Stitching is neat.'],
-    [3, 'Nice design, but the colour is a little lighter than the picture.'],
-    [5, 'চমৎকার কাপড়, ঈদের জন্য একদম পারফেক্ট।'],
-    [2, 'The XXL runs small. Had to give it to my brother.'],
-    [4, 'Comfortable in the heat, washes well.'],
-    [5, 'Delivered next day in Dhanmondi. Great panjabi.'],
-    [1, 'A button came off on the first day.'],
-    [4, 'Worth the price, looks premium.'],
-    [3, 'Fabric is good, the collar is a bit stiff.'],
-    [5, 'Second time buying, still excellent.'],
-  ] as const).map(([rating, message], k): ReviewDef => ({
-    n: 0x20 + k, invoiceId: `INV-2610${12 + Math.floor(k / 3)}-00${(0x21 + Math.floor(k / 3)).toString(16)}`, line: k % 3, rating, days: 4 + k, message,
-  })),
-];
-
 const reviews: Review[] = reviewDefs.map((def) => {
   const invoice = invoiceOf(def.invoiceId);
   const line = invoice.products[def.line]!;
   const date = new Date(Date.parse(invoice.deliveryDate) + (def.days - 4) * 86_400_000).toISOString();
   const review: Review = {
-    _id: oid(18, def.n), rating: def.rating, message: def.message, attachments: [], sku: line.sku, user: invoice.userId,
+    _id: oid(18, def.n), rating: def.rating, message: def.message, attachments: def.attachments ?? [], sku: line.sku, user: invoice.userId,
     product: line.productId, orderNo: invoice.orderNumber, date, status: 1, createdAt: date,
   };
   line.review = review._id;
   return review;
 });
-// Sadia's saree review carries two pictures of her own.
-reviews.find((r) => r._id === oid(18, 6))!.attachments = ['products/tangail-cotton-saree-yellow.svg', 'products/tangail-cotton-saree-1.svg'];
 
-// Tanvir's loafer goes back: a size too small.
-const loaferInvoice = invoiceOf('INV-261104-0001');
-const loafer = loaferInvoice.products[1]!;
-const returnDate = dhaka('2026-11-09 11:30');
-const returns: ProductReturn[] = [
-  {
-    _id: oid(17, 1), returnId: 'RTN-261109-0001', invoiceId: loaferInvoice.invoiceId, orderNumber: loaferInvoice.orderNumber,
-    orderDate: loaferInvoice.orderDate, invoiceDate: loaferInvoice.invoiceDate, userId: loaferInvoice.userId,
-    customerName: loaferInvoice.customerName, phoneNo: loaferInvoice.phoneNo, billingAddress: loaferInvoice.billingAddress,
-    shippingAddress: loaferInvoice.shippingAddress, salesChannel: loaferInvoice.salesChannel, subTotal: loaferInvoice.subTotal,
-    adjustment: loaferInvoice.adjustment, deliveryFee: loaferInvoice.deliveryFee, total: loaferInvoice.total, returnDate,
-    deliveryStatus: 0,
-    products: [{
-      _id: loafer.productId, productId: loafer.productId, name: loafer.name, variant: loafer.variant, sku: loafer.sku,
-      image: loafer.image, quantity: 1, totalInvoicedQty: loafer.quantity, recievedQty: 0, recieved: false,
-      price: loafer.price, tax: loafer.tax, serials: loafer.serials,
-    }],
-    refundEligible: false, reason: 'Size does not fit', images: [], notes: 'Size 42 is too tight, I need 43.', customStatus: 'Close',
-    timeline: [{ title: 'Returning', message: 'Invoice is returing now.', date: returnDate, addedBy: loaferInvoice.customerName }],
-    createdAt: returnDate,
-  },
-];
-find(orderOf('KRV-261102-0001').orderedItems, (line) => line.sku === 'FTW101-2', 'the loafer').timeline.push({ title: 'Returning', message: 'Item (FTW101-2) is returning now.', date: returnDate });
-
-// Sadia's returns of one invoice, one in each state the shop moves a return to.
-const sadiaInvoice = invoiceOf('INV-261107-0001');
-const sadiaReturn = (n: number, returnId: string, at: string, line: number, quantity: number, deliveryStatus: number, reason: string, images: string[]): ProductReturn => {
-  const sold = sadiaInvoice.products[line]!;
-  const date = dhaka(at);
+// Each return copies its invoice and the line it takes back; what came back follows its state.
+const returns: ProductReturn[] = returnDefs.map((def) => {
+  const invoice = invoiceOf(def.invoiceId);
+  const sold = invoice.products[def.line]!;
+  const date = dhaka(def.at);
+  const { deliveryStatus, quantity } = def;
+  if (def.onOrderLine) {
+    find(orderOf(invoice.orderNumber).orderedItems, (line) => line.sku === sold.sku, `line ${sold.sku}`).timeline.push({
+      title: 'Returning', message: `Item (${sold.sku}) is returning now.`, date,
+    });
+  }
+  const received = deliveryStatus === ReturnStatus.RECEIVED ? quantity : deliveryStatus === ReturnStatus.PARTIAL_RECEIVED ? quantity - 1 : 0;
   return {
-    _id: oid(17, n), returnId, invoiceId: sadiaInvoice.invoiceId, orderNumber: sadiaInvoice.orderNumber, orderDate: sadiaInvoice.orderDate,
-    invoiceDate: sadiaInvoice.invoiceDate, userId: sadiaInvoice.userId, customerName: sadiaInvoice.customerName, phoneNo: sadiaInvoice.phoneNo,
-    billingAddress: sadiaInvoice.billingAddress, shippingAddress: sadiaInvoice.shippingAddress, salesChannel: sadiaInvoice.salesChannel,
-    subTotal: sadiaInvoice.subTotal, adjustment: sadiaInvoice.adjustment, deliveryFee: sadiaInvoice.deliveryFee, total: sadiaInvoice.total,
+    _id: oid(17, def.n), returnId: def.returnId, invoiceId: invoice.invoiceId, orderNumber: invoice.orderNumber, orderDate: invoice.orderDate,
+    invoiceDate: invoice.invoiceDate, userId: invoice.userId, customerName: invoice.customerName, phoneNo: invoice.phoneNo,
+    billingAddress: invoice.billingAddress, shippingAddress: invoice.shippingAddress, salesChannel: invoice.salesChannel,
+    subTotal: invoice.subTotal, adjustment: invoice.adjustment, deliveryFee: invoice.deliveryFee, total: invoice.total,
     returnDate: date, deliveryStatus,
     products: [{
       _id: sold.productId, productId: sold.productId, name: sold.name, variant: sold.variant ?? '', sku: sold.sku, image: sold.image, quantity,
-      totalInvoicedQty: sold.quantity, recievedQty: deliveryStatus === 1 ? 0 : deliveryStatus === 8 ? quantity - 1 : quantity, recieved: deliveryStatus === 7,
+      totalInvoicedQty: sold.quantity, recievedQty: received, recieved: deliveryStatus === ReturnStatus.RECEIVED,
       price: sold.price, tax: sold.tax, serials: sold.serials,
     }],
-    refundEligible: deliveryStatus === 7 || deliveryStatus === 8, reason, images, notes: '', customStatus: 'Close',
-    timeline: [{ title: 'Returning', message: 'Invoice is returing now.', date, addedBy: sadiaInvoice.customerName }],
+    refundEligible: deliveryStatus === ReturnStatus.RECEIVED || deliveryStatus === ReturnStatus.PARTIAL_RECEIVED,
+    reason: def.reason, images: def.images, notes: def.notes, customStatus: 'Close',
+    timeline: [{ title: 'Returning', message: 'Invoice is returing now.', date, addedBy: invoice.customerName }],
     createdAt: date,
   };
-};
-returns.push(
-  sadiaReturn(2, 'RTN-261111-0001', '2026-11-11 10:00', 1, 1, 7, 'Product-Damage', ['products/electric-kettle-1-8l-1.svg']),
-  sadiaReturn(3, 'RTN-261112-0001', '2026-11-12 15:20', 0, 2, 8,
-    'Colour differs from the picture: the yellow is much paler than on the website, and one of the two sarees has a loose thread along the border that pulls when worn, so I am sending both back for a refund.', []),
-  sadiaReturn(4, 'RTN-261113-0001', '2026-11-13 09:45', 2, 1, 1, 'Change of mind', []),
-);
-
-// Refunds of Sadia's returns: one paid out, one refused; her number stored with and without the country code.
-const sadiaRefund = (n: number, refundId: string, returnId: string, at: string, status: number, phoneNo: string, claim: number, paid: number, transactionId: string, transNotes: string): Refund => ({
-  _id: oid(26, n), refundId, returnId, userId: sadiaInvoice.userId, orderId: sadiaInvoice.orderNumber, orderNumber: sadiaInvoice.orderNumber,
-  products: returns.find((r) => r.returnId === returnId)!.products.map((p) => ({ sku: p.sku })), amount: claim, status,
-  paymentOptions: 'bKash', refundAmount: claim, phoneNo, transAmount: paid, transactionId, transNotes, createdAt: dhaka(at),
-});
-refunds.push(
-  sadiaRefund(2, 'RFD-261115-0001', 'RTN-261111-0001', '2026-11-15 16:05', 2, '8801678901234', 2450, 2450, 'BKX7Q2M9LA', 'Paid to the bKash wallet'),
-  sadiaRefund(3, 'RFD-261116-0001', 'RTN-261112-0001', '2026-11-16 11:30', 1, '01678901234', 3600, 0, '', 'The sarees came back washed'),
-);
-
-const chat = (type: 'Customer' | 'Admin', user: number, at: string, msg: string): TicketMessage => ({
-  msg, type, userId: type === 'Customer' ? oid(1, user) : '', date: dhaka(at), attachments: [],
 });
 
-const tickets: Ticket[] = [
-  {
-    _id: oid(19, 1), ticketId: 'TKT-261108-0001', issueType: 'product', orderNo: 'KRV-261102-0001', userId: oid(1, 1),
-    productsSku: ['FTW101-2'], attachments: [], message: 'The loafer is a size too small. Can I exchange it for size 43?',
-    status: 2, createdByType: 'User', read: true, customerRead: false, createdAt: dhaka('2026-11-08 09:10'),
-    chats: [
-      chat('Customer', 1, '2026-11-08 09:10', 'The loafer is a size too small. Can I exchange it for size 43?'),
-      chat('Admin', 1, '2026-11-08 12:40', 'Sorry about that! Please place a return from the order page and we will send size 43 once it is back in stock.'),
-      chat('Customer', 1, '2026-11-09 11:35', 'Done, I have placed the return.'),
-    ],
-  },
-  {
-    _id: oid(19, 2), ticketId: 'TKT-261218-0001', issueType: 'payment', orderNo: 'KRV-261218-0002', userId: oid(1, 1),
-    productsSku: ['PNJ106'], attachments: [], message: 'I cancelled the Karchupi Panjabi. When will my 998 Tk advance come back?',
-    status: 1, createdByType: 'User', read: true, customerRead: true, createdAt: dhaka('2026-12-18 23:30'),
-    chats: [
-      chat('Customer', 1, '2026-12-18 23:30', 'I cancelled the Karchupi Panjabi. When will my 998 Tk advance come back?'),
-      chat('Admin', 1, '2026-12-19 11:05', 'Your refund of 998 Tk has been requested and reaches your bKash account within 7 working days.'),
-    ],
-  },
-  {
-    _id: oid(19, 3), ticketId: 'TKT-261126-0001', issueType: 'delivery', orderNo: 'KRV-261120-0002', userId: oid(1, 2),
-    productsSku: ['SAR102-1'], attachments: [], message: 'The courier left my parcel with the building guard without calling.',
-    status: 3, createdByType: 'User', read: true, customerRead: true, createdAt: dhaka('2026-11-26 14:00'),
-    chats: [
-      chat('Customer', 2, '2026-11-26 14:00', 'The courier left my parcel with the building guard without calling.'),
-      chat('Admin', 2, '2026-11-26 16:20', 'We are sorry. We have reported this to our courier partner in Chattogram.'),
-    ],
-  },
-  // Sadia's tickets: a pending one from the order details' issue report, with a picture reply; a closed one.
-  {
-    _id: oid(19, 4), ticketId: 'TKT-261110-0001', issueType: 'Change of mind', orderNo: 'KRV-261105-0001', userId: oid(1, 5),
-    productsSku: [], attachments: ['products/jute-shoulder-bag-1.svg'], message: 'আমি ব্যাগটি ফেরত দিতে চাই। I would like to send the bag back.',
-    status: 0, createdByType: 'User', read: false, customerRead: true, createdAt: dhaka('2026-11-10 10:00'),
-    chats: [
-      chat('Customer', 5, '2026-11-10 10:00', 'আমি ব্যাগটি ফেরত দিতে চাই। I would like to send the bag back.'),
-      chat('Admin', 5, '2026-11-10 12:15', 'Of course. Please place a return from the order page.'),
-      { ...chat('Customer', 5, '2026-11-10 12:30', ''), attachments: ['products/jute-shoulder-bag-1.svg'] },
-    ],
-  },
-  {
-    _id: oid(19, 5), ticketId: 'TKT-261117-0001', issueType: 'bank_payment', orderNo: 'KRV-261105-0001', userId: oid(1, 5),
-    productsSku: ['SAR102-1'], attachments: [], message: 'My refund for the sarees was refused. Why?',
-    status: 1, createdByType: 'User', read: true, customerRead: true, createdAt: dhaka('2026-11-17 09:00'),
-    chats: [
-      chat('Customer', 5, '2026-11-17 09:00', 'My refund for the sarees was refused. Why?'),
-      chat('Admin', 5, '2026-11-17 13:40', 'The sarees came back washed, so we cannot refund them. We are sorry.'),
-    ],
-  },
-];
-
-const notice = (n: number, user: number, at: string, title: string, message: string, appLink: string, read: boolean): Notice => ({
-  _id: oid(27, n), user: oid(1, user), type: 2, date: dhaka(at), appLink, webLink: appLink, title, message, read,
-});
-
-const notifications: Notice[] = [
-  notice(1, 1, '2026-11-08 09:10', 'Ticket #TKT-261108-0001 is created.', 'We received your ticket about order KRV-261102-0001.', '/dashboard/tickets/details/661300000000000000000001', true),
-  notice(2, 1, '2026-12-18 23:30', 'Ticket #TKT-261218-0001 is created.', 'We received your ticket about order KRV-261218-0002.', '/dashboard/tickets/details/661300000000000000000002', false),
-  notice(3, 2, '2026-11-26 14:00', 'Ticket #TKT-261126-0001 is created.', 'We received your ticket about order KRV-261120-0002.', '/dashboard/tickets/details/661300000000000000000003', false),
-  // Sadia's notices, read and unread, for the notifications screen.
-  notice(4, 5, '2026-12-10 11:00', 'Your points are credited', '900 points from your December orders are now yours to spend.', '/dashboard/points', true),
-  notice(5, 5, '2026-12-22 19:45', 'Winter sale starts tomorrow', 'শীতের অফার: up to 30% off on quilts and shawls, only in the app.', '/campaign', false),
-  notice(6, 5, '2026-12-27 09:20', 'A voucher just for you', 'Use SHAREE18 on sarees above 4000 Tk before March 15.', '/dashboard/vouchers', false),
-];
+// The refunds the shop decided on returns, after those of cancelled lines.
+for (const def of refundDefs) {
+  const returned = find(returns, (r) => r.returnId === def.returnId, `return ${def.returnId}`);
+  refunds.push({
+    _id: oid(26, def.n), refundId: def.refundId, returnId: def.returnId, userId: returned.userId, orderId: returned.orderNumber, orderNumber: returned.orderNumber,
+    products: returned.products.map((p) => ({ sku: p.sku })), amount: def.claim, status: def.status,
+    paymentOptions: 'bKash', refundAmount: def.claim, phoneNo: def.phoneNo, transAmount: def.paid, transactionId: def.transactionId, transNotes: def.transNotes,
+    createdAt: dhaka(def.at),
+  });
+}
 
 // Every seeded cart line was recorded by the product page when it was added.
 const abandonedCarts: AbandonedCart[] = carts.map((line, i) => {
