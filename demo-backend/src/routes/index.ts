@@ -38,6 +38,7 @@ import { thanaRoutes } from './thana';
 import { ticketRoutes } from './ticket';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { userDataRoutes } from './user-data';
 import { wishlistRoutes } from './wishlist';
 import { zilaRoutes } from './zila';
 
@@ -57,6 +58,7 @@ export const apiResources: readonly ApiResource[] = [
   { resource: 'product-type', routes: productTypeRoutes },
   { resource: 'search-history', routes: searchHistoryRoutes },
   { resource: 'user', routes: userRoutes },
+  { resource: 'user', routes: userDataRoutes },
   { resource: 'bulk-sms', routes: bulkSmsRoutes },
   { resource: 'email-verification', routes: emailVerificationRoutes },
   { resource: 'page', routes: pageRoutes },
