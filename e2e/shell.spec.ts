@@ -1,5 +1,5 @@
 import { Request } from '@playwright/test';
-import { DEMO_API, expect, storeLogin, test, waitForShell } from './support';
+import { DEMO_API, expect, storeLogin, test, waitForIdle, waitForShell } from './support';
 
 const CART_CUSTOMER = process.env['E2E_CART_CUSTOMER'] ?? '8801712345678';
 
@@ -76,7 +76,7 @@ test.describe('tab shell and routes', () => {
     await expect(page).toHaveURL(/\/products\/jamdani-cotton-panjabi\?ref=sms$/);
     await waitForShell(page);
     await page.evaluate(() => window.korvelBridge?.appUrlOpen('https://korvelbd.com'));
-    await page.waitForTimeout(200);
+    await waitForIdle(page);
     await expect(page).toHaveURL(/\/products\/jamdani-cotton-panjabi\?ref=sms$/);
   });
 

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, test as base } from '@playwright/test';
+import { expect, Page, Request, test as base } from '@playwright/test';
 import { DEMO_API, DemoClient } from './demo-client';
 import { storedLoginEntries } from './stored-login';
 import { browserMapping, mapConnections, startDemoBackEnd, workerPort } from './worker-back-end';
@@ -42,6 +42,7 @@ export const test = base.extend<{ demo: DemoClient; axeCheck: void }, { demoBack
   axeCheck: [
     async ({ page }, use, testInfo) => {
       await page.addInitScript(trackOverlays);
+      trackRequests(page);
       await use();
       if (testInfo.status !== testInfo.expectedStatus || page.url() === 'about:blank') return;
       await expectAccessible(page);
@@ -78,6 +79,38 @@ export async function waitForOverlays(page: Page): Promise<void> {
     null,
     { timeout: 15_000 },
   );
+}
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+/** Waits for the next frames of the page: what it does on an event or an answer has run by then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    await new Promise((resolve) => setTimeout(resolve));
+  });
+}
+
+/**
+ * Waits until the page has nothing on its way: no request of it unanswered, and frames drawn since
+ * the last answer, so whatever an answer leads to has been asked for. The check of something that
+ * must not happen (a second request, a late answer replacing a later one) follows this.
+ */
+export async function waitForIdle(page: Page): Promise<void> {
+  const open = inFlight.get(page);
+  await expect(async () => {
+    if (open?.size) throw new Error(`${open.size} requests still on their way`);
+    await nextFrames(page);
+    if (open?.size) throw new Error('a new request went out');
+  }).toPass({ intervals: [50], timeout: 15_000 });
 }
 
 /** Fails on serious or critical WCAG 2.1 A/AA violations on the page as it stands, once its overlays are at rest. */
