@@ -1,7 +1,7 @@
 import { Locator, Page, Route } from '@playwright/test';
 import { DemoClient } from './demo-client';
 import { activeProducts } from './seeds';
-import { expect, test } from './support';
+import { expect, test, waitForIdle } from './support';
 
 const MENS_FASHION = '660700000000000000000001';
 
@@ -207,7 +207,7 @@ test.describe('a category products page', () => {
     await expect(tiles(page)).toHaveCount(6);
     await expect(page.getByRole('list', { name: 'Subcategories' }).getByRole('listitem')).toHaveCount(0);
 
-    await page.waitForTimeout(1500);
+    await waitForIdle(page);
     expect(await pageViews(demo)).toBe(1);
   });
 
@@ -222,7 +222,7 @@ test.describe('a category products page', () => {
     await page.goto('/categories/no-such-category');
     await expect(page.getByText('Category not found')).toBeVisible();
     await expect(page.locator('ion-title')).toHaveText('no-such-category');
-    await page.waitForTimeout(500);
+    await waitForIdle(page);
     const paths = (await demo.requests()).map((r) => r.path);
     expect(paths).toContain('/api/product-type/get-by-slug/no-such-category');
     expect(paths.filter((p) => p === PRODUCTS || p === '/api/product-type/get-all')).toEqual([]);
@@ -238,7 +238,7 @@ test.describe('a category products page', () => {
 
     first.release();
     await expect.poll(async () => (await productBodies(demo)).length).toBe(2);
-    await page.waitForTimeout(500);
+    await waitForIdle(page);
     await expect(tiles(page).first()).toContainText(DEAREST);
   });
 
@@ -255,7 +255,7 @@ test.describe('a category products page', () => {
     await expect.poll(async () => (await productBodies(demo)).length).toBe(2);
     await choose(page, 'Price', 'Low to High');
     await expect.poll(async () => (await productBodies(demo)).length).toBe(3);
-    await page.waitForTimeout(500);
+    await waitForIdle(page);
     const types = ((await productBodies(demo)) as { filter: { productType: string } }[]).map((b) => b.filter.productType);
     const [phones, watches] = types;
     expect(phones).not.toBe(watches);

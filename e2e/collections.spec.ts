@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import type { Review } from '../demo-backend/src/records';
 import { DemoClient, LoggedRequest } from './demo-client';
-import { expect, test } from './support';
+import { expect, test, waitForIdle } from './support';
 
 interface SeedProduct {
   _id: string;
@@ -104,9 +104,9 @@ test.describe('a collection on a wide screen', () => {
     await expect(inStock).toBeEnabled();
     await scrollUntil(page, 20);
     await scrollUntil(page, fair.length);
-    await page.waitForTimeout(700);
+    await expect(page.locator('app-all-collection ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     await scrollToEnd(page);
-    await page.waitForTimeout(700);
+    await waitForIdle(page);
 
     const asked = await productRequests(demo);
     expect(asked.map((r) => r.body)).toEqual(['1', '2', '3'].map((n) => ({ slug: 'mens-fashion-fair', paginate: { currentPage: n, pageSize: '10' } })));
@@ -129,7 +129,8 @@ test.describe('a collection on a wide screen', () => {
     await expect(grid(page)).toHaveCount(10);
     await scrollToEnd(page);
     await expect.poll(() => asked).toEqual(['1', '2']);
-    await page.waitForTimeout(700);
+    // Once the spinner has stopped, the next scroll asks again.
+    await expect(page.locator('app-all-collection ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     await expect(grid(page)).toHaveCount(10);
     await scrollUntil(page, 20);
     expect(asked).toEqual(['1', '2', '2']);

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
 import { readBengaliNumber } from '@domain/levels.rules';
 import { activeProducts } from './seeds';
-import { expect, showHomeFeed, storeLogin, test } from './support';
+import { expect, nextFrames, showHomeFeed, storeLogin, test, waitForIdle, waitForOverlays } from './support';
 
 type Logged = LoggedRequest & { statusCode: number | null };
 
@@ -45,11 +45,11 @@ async function scrollToEnd(page: Page): Promise<void> {
 /** Scrolls down through the home sections, as a shopper does, so each is drawn as it comes into view. */
 async function scrollThroughSections(page: Page): Promise<void> {
   const content = page.locator('app-home ion-content');
-  for (let i = 0; i < 30 && (await page.locator('.section-placeholder').count()) > 0; i++) {
+  await expect(async () => {
+    if ((await page.locator('.section-placeholder').count()) === 0) return;
     await content.evaluate(async (el: HTMLIonContentElement) => el.scrollByPoint(0, 300, 0));
-    await page.waitForTimeout(50);
-  }
-  await expect(page.locator('.section-placeholder')).toHaveCount(0);
+    throw new Error('sections are still to be drawn');
+  }).toPass({ intervals: [50], timeout: 15_000 });
 }
 
 /** A slow drag with the mouse, as a finger pulls or swipes. */
@@ -58,7 +58,8 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.down();
   for (let step = 1; step <= 20; step++) {
     await page.mouse.move(from.x + ((to.x - from.x) * step) / 20, from.y + ((to.y - from.y) * step) / 20);
-    await page.waitForTimeout(25);
+    // One move a frame, as a finger's.
+    await nextFrames(page);
   }
   await page.mouse.up();
 }
@@ -66,7 +67,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 /** Swipes a card-style modal page down by one of its texts, as a thumb closes it. */
 async function swipeDialogDown(page: Page, grip: Locator): Promise<void> {
   await expect(grip).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForOverlays(page);
   const box = (await grip.boundingBox())!;
   const x = box.x + box.width / 2;
   await drag(page, { x, y: box.y + box.height / 2 }, { x, y: page.viewportSize()!.height - 10 });
@@ -75,13 +76,9 @@ async function swipeDialogDown(page: Page, grip: Locator): Promise<void> {
 /** Swipes an open sheet down by its heading to close it. */
 async function swipeDown(page: Page, sheet: Locator, heading: Locator): Promise<void> {
   // Once the sheet has slid all the way up.
-  await expect
-    .poll(async () => {
-      const y = (await heading.boundingBox())?.y;
-      await page.waitForTimeout(150);
-      return y !== undefined && y < 80 && y === (await heading.boundingBox())?.y;
-    })
-    .toBe(true);
+  await expect(heading).toBeVisible();
+  await waitForOverlays(page);
+  expect((await heading.boundingBox())!.y).toBeLessThan(80);
   const box = (await heading.boundingBox())!;
   const x = box.x + box.width / 2;
   await drag(page, { x, y: box.y + box.height / 2 }, { x, y: page.viewportSize()!.height - 20 });
@@ -251,8 +248,9 @@ test.describe('home page', () => {
     }
     await scrollToEnd(page);
     await expect.poll(async () => (await feedPages(demo)).at(-1)).toEqual([String(pages), 200]);
+    await expect(page.locator('app-home ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     await scrollToEnd(page);
-    await page.waitForTimeout(800);
+    await waitForIdle(page);
     expect((await feedPages(demo)).map(([n]) => n)).toEqual(Array.from({ length: pages }, (_, i) => String(i + 1)));
     await expect(tiles(page)).toHaveCount(all);
   });
@@ -264,7 +262,8 @@ test.describe('home page', () => {
     await expect.poll(() => feedPages(demo)).toEqual([['1', 200], ['2', 500]]);
     await expect(tiles(page)).toHaveCount(10);
 
-    await page.waitForTimeout(600);
+    // Once the spinner has stopped, the next scroll asks again.
+    await expect(page.locator('app-home ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     await page.mouse.wheel(0, -200);
     await scrollToEnd(page);
     await expect(tiles(page)).toHaveCount(20);

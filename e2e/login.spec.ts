@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { LOOKUP_LIMITS, TOO_MANY_LOOKUPS } from '../demo-backend/src/rate-limits';
 import { DEMO_API, DemoClient } from './demo-client';
 import { codeSentTo, submitLogin, typeCode } from './login-steps';
-import { expect, STORAGE_KEYS, test, waitForShell } from './support';
+import { expect, nextFrames, STORAGE_KEYS, test, waitForOverlays, waitForShell } from './support';
 
 const TANVIR = '8801712345678';
 const BLOCKED = '8801313579246';
@@ -193,14 +193,14 @@ test('the dialog from the Profile tab is a card a downward swipe closes, and the
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(480);
 
   // A slow drag down from a text under the logo (a picture would start dragging itself), as a thumb closes the card.
-  await page.waitForTimeout(300);
+  await waitForOverlays(page);
   const box = (await dialog.getByText('+88', { exact: true }).boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + box.height / 2);
   await page.mouse.down();
   for (let step = 1; step <= 20; step++) {
     await page.mouse.move(x, box.y + box.height / 2 + ((page.viewportSize()!.height - box.y) * step) / 20);
-    await page.waitForTimeout(25);
+    await nextFrames(page);
   }
   await page.mouse.up();
   await expect(modal).toHaveCount(0);

@@ -23,10 +23,15 @@ const param = (r: LoggedRequest, key: string) => new URL(r.path, DEMO_API).searc
 const CANCEL_PATHS = ['/api/user/', '/api/product/', '/api/order/update-order-by-id', '/api/bulk-sms/', '/api/order/add-to-'];
 const cancelCalls = (demo: DemoClient) => calls(demo, (r) => r.method !== 'GET' && CANCEL_PATHS.some((p) => r.path.startsWith(p)));
 
+/** Scrolls back a little and down to the end, as a shopper does, and returns once the page has handled the scroll. */
 async function scrollToEnd(page: Page): Promise<void> {
   const content = page.locator('app-my-orders ion-content');
   await content.evaluate((el: HTMLIonContentElement) => el.scrollByPoint(0, -200, 0));
-  await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await content.evaluate(async (el: HTMLIonContentElement) => {
+    await el.scrollToBottom(0);
+    // Scroll events go out with the next frame, before its animation callbacks.
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+  });
 }
 
 test('a guest who opens the orders is sent home, and nothing is asked for', async ({ page, demo }) => {
@@ -69,13 +74,15 @@ test.describe('the order list', () => {
 
     await scrollToEnd(page);
     await expect.poll(() => asked.length).toBe(2);
+    // The failure's message must not count as the next scroll.
+    await expect(page.locator('.ant-message-error')).toHaveText('Busy');
     await expect(page.locator('article.order')).toHaveCount(10);
     await scrollToEnd(page);
     await expect(page.locator('article.order')).toHaveCount(20);
     await scrollToEnd(page);
     await expect(page.locator('article.order')).toHaveCount(27);
+    await expect(page.locator('app-my-orders ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
     expect(asked).toEqual([
       ['1', '10', '-1', 'null'],
       ['2', '10', '-1', 'null'],
@@ -240,8 +247,10 @@ test.describe('the order details', () => {
     await expect.poll(async () => (await demo.outbox()).filter((m) => m.to === RAFI).map((m) => m.text)).toEqual([
       `Your Item AMOLED Smart Watch Ultra (WCH104) from Order-${PAST_WINDOW} has been cancelled. Reason - Due to payment`,
     ]);
-    // The reload after the entry runs the check again and cancels nothing more.
-    await page.waitForTimeout(500);
+    // The reload after the entry runs the check again and cancels nothing more: once it has asked
+    // for the shipments, which it does after the check, only the first cancellation went out.
+    await expect.poll(async () => (await calls(demo, (r) => r.path.startsWith('/api/invoice/get-all-invoices-by-orderNo/'))).length).toBe(2);
+    expect((await calls(demo, (r) => r.path.startsWith('/api/product/increase-available-product-quantity'))).length).toBe(1);
     expect((await calls(demo, (r) => r.path === '/api/order/update-order-by-id')).length).toBe(1);
   });
 

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
 import { logInThroughDialog } from './login-steps';
-import { expect, test } from './support';
+import { expect, test, waitForIdle } from './support';
 import { logInAs } from './dashboard-steps';
 
 const TANVIR = { phone: '8801712345678', id: '660100000000000000000001' };
@@ -172,7 +172,7 @@ test.describe('the product page', () => {
       await expect.poll(async () => (await sent(demo, CART_LIST)).length).toBe(2);
       await facts(page).getByRole('button', { name: 'Add to Cart' }).click();
       await expect(page.getByText(refusal.message)).toBeVisible();
-      await page.waitForTimeout(500);
+      await waitForIdle(page);
       await expect(page.locator('app-add-to-cart-popup')).toHaveCount(0);
       expect(await sent(demo, ABANDONED)).toEqual([]);
       expect(await addToCartEvents(demo)).toEqual([]);

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
-import { expect, test } from './support';
+import { expect, test, waitForIdle } from './support';
 import { logInAs } from './dashboard-steps';
 
 const AYESHA = { phone: '8801744556677', id: '660100000000000000000020' };
@@ -72,7 +72,7 @@ test.describe('the product page’s reviews', () => {
     await section.getByRole('button', { name: '2', exact: true }).click();
     await expect(section.locator('.review')).toHaveCount(5);
     release();
-    await page.waitForTimeout(300);
+    await waitForIdle(page);
     await expect(section.locator('.review')).toHaveCount(5);
   });
 

@@ -9,10 +9,11 @@ function feedCell(page: Page, name: string): Locator {
 /** Scrolls the feed until the named product's cell has loaded (the feed loads ten products a page). */
 async function scrollToCell(page: Page, name: string): Promise<Locator> {
   const cell = feedCell(page, name);
-  for (let i = 0; i < 10 && (await cell.count()) === 0; i++) {
+  await expect(async () => {
+    if ((await cell.count()) > 0) return;
     await page.locator('ion-content').first().evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await page.waitForTimeout(700);
-  }
+    throw new Error(`${name} is not in the feed yet`);
+  }).toPass({ intervals: [250], timeout: 20_000 });
   await expect(cell).toHaveCount(1);
   return cell;
 }

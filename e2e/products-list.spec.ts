@@ -1,7 +1,7 @@
 import { Page, Route } from '@playwright/test';
 import { DemoClient } from './demo-client';
 import { activeProducts } from './seeds';
-import { expect, test } from './support';
+import { expect, test, waitForIdle } from './support';
 
 const MENS_FASHION = '660700000000000000000001';
 const PANJABI = '660700000000000000000006';
@@ -28,7 +28,7 @@ test.describe('the products of a category slug', () => {
     await expect(menu(page).getByRole('heading', { name: 'Categories' })).toBeVisible();
     await expect(menu(page).getByRole('link')).toHaveText(["Men's Fashion", "Women's Fashion", 'Electronics', 'Home & Living', 'Beauty']);
     await expect(page.locator('app-footer')).toBeAttached();
-    await page.waitForTimeout(500);
+    await waitForIdle(page);
     expect(await catalogueRequests(demo)).toEqual(['GET /api/category-menu/get-all-category-menu']);
     await expect(tiles(page)).toHaveCount(0);
   });
@@ -79,7 +79,7 @@ test.describe('the products of a category slug', () => {
   test('an unknown slug asks for no products and shows none', async ({ page, demo }) => {
     await page.goto('/products-list/no-such-category');
     await expect(menu(page).getByRole('link')).toHaveCount(5);
-    await page.waitForTimeout(500);
+    await waitForIdle(page);
     expect((await catalogueRequests(demo)).filter((r) => r.includes('get-specific'))).toEqual([]);
     await expect(tiles(page)).toHaveCount(0);
   });
@@ -100,7 +100,7 @@ test.describe('the products of a category slug', () => {
     await menu(page).getByRole('link', { name: 'Beauty' }).click();
     await expect(tiles(page).first()).toContainText('Aloe Vera Gel');
     release();
-    await page.waitForTimeout(800);
+    await waitForIdle(page);
     await expect(tiles(page).first()).toContainText('Aloe Vera Gel');
   });
 

@@ -1,5 +1,5 @@
 import { Request } from '@playwright/test';
-import { DEMO_API, expect, storeLogin, test, waitForShell } from './support';
+import { DEMO_API, expect, storeLogin, test, waitForIdle, waitForShell } from './support';
 
 const CART_CUSTOMER = process.env['E2E_CART_CUSTOMER'] ?? '8801712345678';
 
@@ -76,7 +76,7 @@ test.describe('tab shell and routes', () => {
     await expect(page).toHaveURL(/\/products\/jamdani-cotton-panjabi\?ref=sms$/);
     await waitForShell(page);
     await page.evaluate(() => window.korvelBridge?.appUrlOpen('https://korvelbd.com'));
-    await page.waitForTimeout(200);
+    await waitForIdle(page);
     await expect(page).toHaveURL(/\/products\/jamdani-cotton-panjabi\?ref=sms$/);
   });
 
@@ -157,14 +157,18 @@ test.describe('the app as a shopper first sees it', () => {
   });
 
   test('the loader shows the brand icon', async ({ page }) => {
-    // Held back a moment, so the loader stays up to be seen.
+    // Held back until the icon has been seen, so the loader stays up however slow the machine.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/home-data/get-data-by-select', async (route) => {
-      await new Promise((r) => setTimeout(r, 800));
-      await route.continue();
+      await held;
+      await route.continue().catch(() => undefined);
     });
     await page.goto('/');
     const logo = page.getByRole('status').getByRole('img', { name: 'Logo' });
     await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(432);
+    release();
+    await expect(page.getByRole('status')).toHaveCount(0);
   });
 
   test("the tab labels keep the app's font after the home page has scrolled and the kit's styles are in", async ({ page }) => {

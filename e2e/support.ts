@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, test as base } from '@playwright/test';
+import { expect, Page, Request, test as base } from '@playwright/test';
 import { DEMO_API, DemoClient } from './demo-client';
 import { storedLoginEntries } from './stored-login';
+import { browserMapping, mapConnections, startDemoBackEnd, workerPort } from './worker-back-end';
 
 export { expect } from '@playwright/test';
 export { STORAGE_KEYS } from './stored-login';
@@ -10,15 +11,38 @@ export { STORAGE_KEYS } from './stored-login';
  * Every test starts from freshly seeded demo data and an empty request log, and ends with an
  * accessibility check (WCAG 2.1 A and AA) of the screen it leaves: serious or critical
  * violations fail the test. A test that opens no page skips the check.
+ * Each worker has a demo back end of its own at `DEMO_API` (worker-back-end.ts).
  */
-export const test = base.extend<{ demo: DemoClient; axeCheck: void }>({
-  demo: async ({ request }, use) => {
-    const demo = new DemoClient(request);
-    await demo.reset();
-    await use(demo);
-  },
+export const test = base.extend<{ demo: DemoClient; axeCheck: void }, { demoBackEnd: number }>({
+  demoBackEnd: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from this pattern
+    async ({}, use, workerInfo) => {
+      const port = workerPort(workerInfo.workerIndex);
+      const stop = await startDemoBackEnd(port);
+      mapConnections(port);
+      await use(port);
+      await stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  launchOptions: [
+    async ({ launchOptions, demoBackEnd }, use) => use({ ...launchOptions, args: [...(launchOptions.args ?? []), browserMapping(demoBackEnd)] }),
+    { scope: 'worker' },
+  ],
+  // Reset before every test, whether it reads the demo or not: a worker's tests follow one another
+  // on its back end in any order.
+  demo: [
+    async ({ request }, use) => {
+      const demo = new DemoClient(request);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
   axeCheck: [
     async ({ page }, use, testInfo) => {
+      await page.addInitScript(trackOverlays);
+      trackRequests(page);
       await use();
       if (testInfo.status !== testInfo.expectedStatus || page.url() === 'about:blank') return;
       await expectAccessible(page);
@@ -27,12 +51,72 @@ export const test = base.extend<{ demo: DemoClient; axeCheck: void }>({
   ],
 });
 
-/** Fails on serious or critical WCAG 2.1 A/AA violations on the page as it stands. */
+/**
+ * Runs in every page of a test, before the app: counts the mobile kit's overlays (sheets, toasts,
+ * alerts, popovers) that are between their will- and did- events, presenting or dismissing.
+ */
+function trackOverlays(): void {
+  const moving = new Set<Element>();
+  for (const kind of ['Modal', 'Toast', 'Alert', 'Popover', 'ActionSheet', 'Loading', 'Picker']) {
+    for (const step of ['Present', 'Dismiss']) {
+      document.addEventListener(`ion${kind}Will${step}`, (e) => moving.add(e.target as Element), true);
+      document.addEventListener(`ion${kind}Did${step}`, (e) => moving.delete(e.target as Element), true);
+    }
+  }
+  (window as unknown as { overlaysMoving: () => number }).overlaysMoving = () => [...moving].filter((el) => el.isConnected).length;
+}
+
+/**
+ * Waits until the kit's overlays have finished presenting or dismissing (their did- events) and
+ * no finite animation runs (the desktop kit's messages fade by CSS): a screen as the shopper sees it
+ * at rest. Needs the page opened by `test` of this file.
+ */
+export async function waitForOverlays(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      ((window as unknown as { overlaysMoving?: () => number }).overlaysMoving?.() ?? 0) === 0 &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    null,
+    { timeout: 15_000 },
+  );
+}
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+/** Waits for the next frames of the page: what it does on an event or an answer has run by then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    await new Promise((resolve) => setTimeout(resolve));
+  });
+}
+
+/**
+ * Waits until the page has nothing on its way: no request of it unanswered, and frames drawn since
+ * the last answer, so whatever an answer leads to has been asked for. The check of something that
+ * must not happen (a second request, a late answer replacing a later one) follows this.
+ */
+export async function waitForIdle(page: Page): Promise<void> {
+  const open = inFlight.get(page);
+  await expect(async () => {
+    if (open?.size) throw new Error(`${open.size} requests still on their way`);
+    await nextFrames(page);
+    if (open?.size) throw new Error('a new request went out');
+  }).toPass({ intervals: [50], timeout: 15_000 });
+}
+
+/** Fails on serious or critical WCAG 2.1 A/AA violations on the page as it stands, once its overlays are at rest. */
 export async function expectAccessible(page: Page): Promise<void> {
-  // A message or toast caught mid-fade has a contrast it never shows at rest: let finite animations end first.
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity), null, { timeout: 3000 })
-    .catch(() => undefined);
+  // A message or toast caught mid-fade has a contrast it never shows at rest.
+  await waitForOverlays(page);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const report = blocking.map((v) => `${v.impact}: ${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CUSTOMERS, logInAs, requestsTo } from './dashboard-steps';
-import { expect, test } from './support';
+import { expect, test, waitForOverlays } from './support';
 
 // Sadia sees the coupons open to all and those reserved for her, one for each discount line.
 const STORED = ['EID25', 'WINTER10', 'VIP15', 'PANJABI10', 'SADIA12', 'GADGET7', 'SHAREE18'];
@@ -11,13 +11,12 @@ test.use({ timezoneId: 'Asia/Dhaka', viewport: { width: 1280, height: 800 } });
 
 /** Closes a sheet by a tap beside it, once it has slid in (until then the kit lets taps through). */
 async function closeSheet(page: Page, sheet: Locator): Promise<void> {
-  const backdrop = sheet.locator('ion-backdrop');
-  await expect.poll(() => backdrop.evaluate((el) => getComputedStyle(el).pointerEvents), { timeout: 5000 }).not.toBe('none');
-  // A tap while the sheet still slides in can be lost: wait for its entrance to end first.
-  await expect.poll(() => sheet.evaluate((el) => el.getAnimations({ subtree: true }).some((a) => a.playState === 'running')), { timeout: 5000 }).toBe(false);
+  await expect(sheet).toBeVisible();
+  await waitForOverlays(page);
   // The top of the screen is always beside a sheet, however tall it grows.
   await page.mouse.click(40, 60);
   await expect(sheet).toBeHidden();
+  await waitForOverlays(page);
 }
 
 test.describe('vouchers', () => {
@@ -86,6 +85,24 @@ test.describe('vouchers', () => {
       await expect(sheet.locator('li'), code).toHaveText(lines);
       await closeSheet(page, sheet);
     }
+  });
+
+  test('a sheet opened again while it still closes shows the new coupon and closes with a tap beside', async ({ page }) => {
+    const sheet = page.locator('ion-modal').filter({ hasText: 'Voucher Details' });
+    await card(page, 'GADGET7').getByRole('button', { name: 'Details' }).click();
+    await expect(sheet.locator('li').first()).toHaveText('Min Spend: 2500Tk');
+    await waitForOverlays(page);
+    // The quickest shopper: the next Details tap lands the moment the closing sheet is gone.
+    await page.evaluate(() => {
+      const details = [...document.querySelectorAll('app-vouchers .voucher')].find((v) => v.querySelector('.code')?.textContent === 'SADIA12');
+      document.addEventListener('ionModalDidDismiss', () => details?.querySelector<HTMLElement>('.details-link')?.click(), { once: true, capture: true });
+    });
+    await page.mouse.click(40, 60);
+    await expect(sheet.locator('li')).toHaveText(['Min Spend: 1200Tk', 'Discount : 12%', 'Applis To : All Products', 'Redeem Frequency : 2 Time', 'Used By : May 31, 2027']);
+    await closeSheet(page, sheet);
+    await card(page, 'EID25').getByRole('button', { name: 'Details' }).click();
+    await expect(sheet.locator('li').first()).toHaveText('Min Spend: 2000Tk');
+    await closeSheet(page, sheet);
   });
 
   test('the copy button puts the code on the clipboard and says so at the top', async ({ page, context }) => {

@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { SheetReopenDirective } from '../../shared/directives/sheet-reopen.directive';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -49,6 +50,7 @@ import { StarRatingComponent } from '../../shared/star-rating/star-rating.compon
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonModal,
+    SheetReopenDirective,
     IonSelect,
     IonSelectOption,
     NzGridModule,

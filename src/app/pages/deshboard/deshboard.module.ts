@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { SheetReopenDirective } from '../../shared/directives/sheet-reopen.directive';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -38,6 +39,7 @@ import { DeshboardRoutingModule } from './deshboard-routing.module';
     IonContent,
     IonIcon,
     IonModal,
+    SheetReopenDirective,
     IonRefresher,
     IonRefresherContent,
     IonRouterOutlet,

@@ -15,6 +15,7 @@ import { ProductDetailsPage } from './product-details.page';
 import { ProductDetailsPageRoutingModule } from './product-details-routing.module';
 import { RouterModule } from '@angular/router';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { SheetReopenDirective } from '../../shared/directives/sheet-reopen.directive';
 import { IconComponent } from '../../shared/icon/icon.component';
 import { ProductDeliveryComponent } from './product-delivery/product-delivery.component';
 import { PageControlComponent } from './product-reviews/page-control.component';
@@ -52,6 +53,7 @@ import { GoBackDirective } from '../../shared/directives/go-back.directive';
     IonRefresher,
     IonRefresherContent,
     IonModal,
+    SheetReopenDirective,
     RouterModule,
     IconComponent,
     RatingStarsComponent,

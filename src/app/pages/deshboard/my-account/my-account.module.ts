@@ -16,6 +16,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { SheetReopenDirective } from '../../../shared/directives/sheet-reopen.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NzIconModule } from 'ng-zorro-antd/icon';
@@ -47,6 +48,7 @@ import { MyAccountRoutingModule } from './my-account-routing.module';
     IonCardTitle,
     IonCardContent,
     IonModal,
+    SheetReopenDirective,
     IonHeader,
     IonToolbar,
     IonTitle,

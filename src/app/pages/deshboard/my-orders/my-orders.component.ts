@@ -19,6 +19,7 @@ import { cutName } from '@domain/format.rules';
 import { pullToRefresh } from '../../../shared/pull-to-refresh/pull-to-refresh';
 import { failureText } from '../../../core/utils/failure-text';
 import { screenTimers } from '../../../core/utils/timers';
+import { RetryAfterScroll } from '../../../shared/infinite-scroll/retry-after-scroll';
 
 const PAGE_SIZE = 10;
 const ALL_STATUSES = '-1';
@@ -40,6 +41,8 @@ export class MyOrdersComponent {
   protected readonly imageBase = environment.imageBaseLink;
   /** The status asked for, as the back end reads it. */
   private status = ALL_STATUSES;
+  /** After a failed page, the next page waits for the shopper to scroll for it. */
+  private readonly retry = new RetryAfterScroll();
 
   /** Page 1 follows the customer request, as every fresh load does; later pages go alone. */
   protected readonly feed = new FeedPager<Order>(
@@ -50,7 +53,10 @@ export class MyOrdersComponent {
           .pipe(map((res) => res?.data));
       return page === 1 ? this.userData.getLoggedInUserInfo().pipe(switchMap(orders)) : orders();
     },
-    (failure) => this.ui.createMessage('error', failureText(failure)),
+    (failure) => {
+      this.retry.hold();
+      this.ui.createMessage('error', failureText(failure));
+    },
     PAGE_SIZE,
   );
 
@@ -83,7 +89,10 @@ export class MyOrdersComponent {
   constructor() {
     addIcons({ arrowBack });
     screenTimers().every(1000, () => this.now.set(Date.now()));
-    inject(DestroyRef).onDestroy(() => this.feed.cancel());
+    inject(DestroyRef).onDestroy(() => {
+      this.feed.cancel();
+      this.retry.release();
+    });
     // A new filter starts the list over; a filter that goes away leaves the status as it was.
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
@@ -103,12 +112,13 @@ export class MyOrdersComponent {
       this.ui.createMessage('error', 'Please Login First');
       return;
     }
+    this.retry.release();
     this.feed.refresh();
   }
 
-  /** The next page on scrolling down; a failed page is asked for again at the next scroll. */
+  /** The next page on scrolling down; a failed page is asked for again at the shopper's next scroll. */
   protected loadMore(event: InfiniteScrollCustomEvent): void {
-    if (this.userService.getUserStatus()) this.feed.loadNext();
+    if (this.retry.admits(event.target) && this.userService.getUserStatus()) this.feed.loadNext();
     void event.target.complete();
   }
 

@@ -6,6 +6,7 @@ import { RouterModule } from '@angular/router';
 import { CloseOutline, LinkOutline, SendOutline, UserOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { SheetReopenDirective } from '../../../shared/directives/sheet-reopen.directive';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzInputModule } from 'ng-zorro-antd/input';
@@ -30,6 +31,7 @@ import { TicketsPageRoutingModule } from './tickets-page-routing.module';
     PipesModule,
     IonContent,
     IonModal,
+    SheetReopenDirective,
     ScreenHeaderComponent,
     FORM_KIT,
     TicketsPageRoutingModule,

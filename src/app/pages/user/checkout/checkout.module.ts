@@ -9,6 +9,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { SheetReopenDirective } from '../../../shared/directives/sheet-reopen.directive';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -46,6 +47,7 @@ import { CheckoutRoutingModule } from './checkout-routing.module';
     IonRefresher,
     IonRefresherContent,
     IonModal,
+    SheetReopenDirective,
     NzFormModule,
     NzInputModule,
     NzSelectModule,
