@@ -10,7 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../../core/kit/kit-modal.component';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -46,7 +46,7 @@ import { AllCollectionRoutingModule } from './all-collection-routing.module';
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonModal,
+    KitModalComponent,
     IonSelect,
     IonSelectOption,
     NzGridModule,

@@ -14,7 +14,7 @@ import { AddToCartPopupComponent } from './add-to-cart-popup/add-to-cart-popup.c
 import { ProductDetailsPage } from './product-details.page';
 import { ProductDetailsPageRoutingModule } from './product-details-routing.module';
 import { RouterModule } from '@angular/router';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../../core/kit/kit-modal.component';
 import { IconComponent } from '../../shared/icon/icon.component';
 import { ProductDeliveryComponent } from './product-delivery/product-delivery.component';
 import { PageControlComponent } from './product-reviews/page-control.component';
@@ -50,7 +50,7 @@ import { ProductRowComponent } from './product-row/product-row.component';
     IonIcon,
     IonRefresher,
     IonRefresherContent,
-    IonModal,
+    KitModalComponent,
     RouterModule,
     IconComponent,
   ],

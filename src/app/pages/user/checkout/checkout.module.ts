@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../../../core/kit/kit-modal.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -44,7 +44,7 @@ import { CheckoutRoutingModule } from './checkout-routing.module';
     IonFooter,
     IonRefresher,
     IonRefresherContent,
-    IonModal,
+    KitModalComponent,
     NzFormModule,
     NzInputModule,
     NzSelectModule,

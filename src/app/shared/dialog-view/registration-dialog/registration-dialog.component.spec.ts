@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { Subject } from 'rxjs';
 import { LoginOutcome, PhoneCheckReply, RegistrationBody } from '../../../models/session';
 import { BulkSmsService } from '../../../services/bulk-sms.service';
