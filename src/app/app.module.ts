@@ -5,7 +5,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { RootRouterOutletComponent } from './root-router-outlet.component';
+import { KitRouterOutletComponent } from './core/kit/kit-router-outlet.component';
 import { appHttpProviders } from './core/utils/http-providers';
 import { yieldToBrowser } from './core/utils/idle';
 import { provideIonicCore } from './core/utils/ionic-providers';
@@ -13,8 +13,8 @@ import { keepTextFieldsPlain } from './core/utils/plain-text-fields';
 import { GlobalErrorHandler } from './error-handler/global-error-handler';
 
 @NgModule({
-  declarations: [AppComponent, RootRouterOutletComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp],
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp, KitRouterOutletComponent],
   providers: [
     provideZonelessChangeDetection(),
     Title,

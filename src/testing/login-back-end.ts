@@ -2,7 +2,7 @@
 // test sends when it chooses, and a log of the order they were asked in.
 import type { Provider } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../app/core/kit/modal-controller';
 import { Subject } from 'rxjs';
 import type { LoginOutcome, PhoneCheckReply } from '../app/models/session';
 import { BulkSmsService } from '../app/services/bulk-sms.service';

@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { KitTabsComponent } from '../core/kit/kit-tabs.component';
 import { IconComponent } from '../shared/icon/icon.component';
 import { PagesPageRoutingModule } from './pages-routing.module';
 import { PagesPage } from './pages.page';
@@ -16,6 +15,6 @@ import { PagesPage } from './pages.page';
  */
 @NgModule({
   declarations: [PagesPage],
-  imports: [CommonModule, FormsModule, IonTabs, IonTabBar, IonTabButton, IconComponent, IonLabel, IonBadge, PagesPageRoutingModule],
+  imports: [CommonModule, KitTabsComponent, IonTabBar, IonTabButton, IconComponent, IonLabel, IonBadge, PagesPageRoutingModule],
 })
 export class PagesPageModule {}

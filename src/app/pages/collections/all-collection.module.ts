@@ -9,7 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../../core/kit/kit-modal.component';
 import { SheetReopenDirective } from '../../shared/directives/sheet-reopen.directive';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -49,7 +49,7 @@ import { StarRatingComponent } from '../../shared/star-rating/star-rating.compon
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonModal,
+    KitModalComponent,
     SheetReopenDirective,
     IonSelect,
     IonSelectOption,

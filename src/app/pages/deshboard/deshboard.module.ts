@@ -4,11 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../../core/kit/kit-modal.component';
 import { SheetReopenDirective } from '../../shared/directives/sheet-reopen.directive';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { KitRouterOutletComponent } from '../../core/kit/kit-router-outlet.component';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCollapseModule } from 'ng-zorro-antd/collapse';
 import { NzRadioModule } from 'ng-zorro-antd/radio';
@@ -38,11 +38,11 @@ import { DeshboardRoutingModule } from './deshboard-routing.module';
     ScreenHeaderComponent,
     IonContent,
     IonIcon,
-    IonModal,
+    KitModalComponent,
     SheetReopenDirective,
     IonRefresher,
     IonRefresherContent,
-    IonRouterOutlet,
+    KitRouterOutletComponent,
     DeshboardRoutingModule,
   ],
 })

@@ -14,7 +14,7 @@ import { AddToCartPopupComponent } from './add-to-cart-popup/add-to-cart-popup.c
 import { ProductDetailsPage } from './product-details.page';
 import { ProductDetailsPageRoutingModule } from './product-details-routing.module';
 import { RouterModule } from '@angular/router';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../../core/kit/kit-modal.component';
 import { SheetReopenDirective } from '../../shared/directives/sheet-reopen.directive';
 import { IconComponent } from '../../shared/icon/icon.component';
 import { ProductDeliveryComponent } from './product-delivery/product-delivery.component';
@@ -52,7 +52,7 @@ import { GoBackDirective } from '../../shared/directives/go-back.directive';
     IonIcon,
     IonRefresher,
     IonRefresherContent,
-    IonModal,
+    KitModalComponent,
     SheetReopenDirective,
     RouterModule,
     IconComponent,

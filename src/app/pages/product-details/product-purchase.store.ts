@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable, signal, type Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/kit/modal-controller';
 import { filter, Subject, Subscription, take } from 'rxjs';
 import { failureText } from '../../core/utils/failure-text';
 import { screenRequests } from '../../core/utils/screen-request';

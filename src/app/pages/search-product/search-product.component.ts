@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/kit/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisVertical, search } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';

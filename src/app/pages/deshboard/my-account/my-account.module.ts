@@ -15,7 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../../../core/kit/kit-modal.component';
 import { SheetReopenDirective } from '../../../shared/directives/sheet-reopen.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -47,7 +47,7 @@ import { MyAccountRoutingModule } from './my-account-routing.module';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonModal,
+    KitModalComponent,
     SheetReopenDirective,
     IonHeader,
     IonToolbar,

@@ -5,7 +5,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { CloseOutline, LinkOutline, SendOutline, UserOutline } from '@ant-design/icons-angular/icons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../../../core/kit/kit-modal.component';
 import { SheetReopenDirective } from '../../../shared/directives/sheet-reopen.directive';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
@@ -30,7 +30,7 @@ import { TicketsPageRoutingModule } from './tickets-page-routing.module';
     NzIconModule.forChild([CloseOutline, LinkOutline, SendOutline, UserOutline]),
     PipesModule,
     IonContent,
-    IonModal,
+    KitModalComponent,
     SheetReopenDirective,
     ScreenHeaderComponent,
     FORM_KIT,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../../../core/kit/kit-modal.component';
 import { SheetReopenDirective } from '../../../shared/directives/sheet-reopen.directive';
 import { HomeLevelSheetComponent } from '../level-sheet/home-level-sheet.component';
 import { HomeOfferSheetComponent } from '../offer-sheet/home-offer-sheet.component';
@@ -12,7 +12,7 @@ import { HomeOfferSheetComponent } from '../offer-sheet/home-offer-sheet.compone
 @Component({
   selector: 'app-home-sheets',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, SheetReopenDirective, IonContent, HomeOfferSheetComponent, HomeLevelSheetComponent],
+  imports: [KitModalComponent, SheetReopenDirective, IonContent, HomeOfferSheetComponent, HomeLevelSheetComponent],
   templateUrl: './home-sheets.component.html',
 })
 export class HomeSheetsComponent {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { failureText } from '../../../core/utils/failure-text';
 import type { ApiResponse } from '../../../models/api';

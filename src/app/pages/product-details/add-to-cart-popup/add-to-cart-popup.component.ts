@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { PRODUCT_IMAGE_PLACEHOLDER } from '../../../services/product.service';
 import { cutName } from '@domain/format.rules';

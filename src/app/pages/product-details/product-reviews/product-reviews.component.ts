@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/kit/modal-controller';
 import type { Invoice } from '../../../models/order';
 import type { Product } from '../../../models/product';
 import type { User } from '../../../models/user';

@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../../../core/kit/kit-modal.component';
 import { SheetReopenDirective } from '../../../shared/directives/sheet-reopen.directive';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -46,7 +46,7 @@ import { CheckoutRoutingModule } from './checkout-routing.module';
     IonFooter,
     IonRefresher,
     IonRefresherContent,
-    IonModal,
+    KitModalComponent,
     SheetReopenDirective,
     NzFormModule,
     NzInputModule,

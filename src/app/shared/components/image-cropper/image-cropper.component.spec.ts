@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { ImageCropperComponent } from './image-cropper.component';
 
 describe('ImageCropperComponent results', () => {

@@ -8,7 +8,7 @@ import {
   viewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import type { ImageCroppedEvent } from 'ngx-image-cropper';
 import { CroppedImage, dataURItoBlob } from './image-cropper.rules';

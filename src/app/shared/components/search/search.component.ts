@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, search, trashOutline } from 'ionicons/icons';
 import type { ApiResponse } from '../../../models/api';

@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { type Observable, of, switchMap } from 'rxjs';
 import { failureText } from '../../../core/utils/failure-text';
 import { screenRequests } from '../../../core/utils/screen-request';

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '../../../core/kit/modal-controller';
 import type { OverlayEventDetail } from '@ionic/core';
 import { cardPresenter } from '../../../core/utils/modal-pages';
 

@@ -5,7 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../../../../core/kit/kit-modal.component';
 import { SheetReopenDirective } from '../../../../shared/directives/sheet-reopen.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -23,7 +23,7 @@ addIcons({ arrowBack, close });
 @Component({
   selector: 'app-order-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonModal, SheetReopenDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [NgTemplateOutlet, KitModalComponent, SheetReopenDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   template: `
     <ion-modal [class]="sheetClass()" [isOpen]="open()" (didDismiss)="closed.emit()" [attr.aria-label]="label()">
       <ng-template>

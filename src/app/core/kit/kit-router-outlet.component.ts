@@ -2,22 +2,22 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, HostAttributeToken, inject, NgZone, ViewChild, ViewContainerRef } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
-import { IonRouterOutletBase } from './core/utils/ionic-first-load';
+import { IonRouterOutletBase } from '../utils/ionic-first-load';
 
 /**
- * The root's `ion-router-outlet`: the kit's own outlet, declared here so that the start script
- * reaches the kit's outlet code without its index file (see `ionic-first-load.ts`).
+ * `ion-router-outlet`: the kit's own outlet, declared here so that the start script and the tab shell
+ * reach the kit's outlet code without its index file (see `ionic-first-load.ts`). The root, the tab
+ * shell and the dashboard use it.
  */
 @Component({
   // The kit's own element, which the kit's styles and page transitions look for.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-router-outlet',
-  standalone: false,
   // Routed pages are created inside this view, so it is checked with the root, as the kit's outlet is.
   changeDetection: ChangeDetectionStrategy.Default,
   template: '<ng-container #outletContent><ng-content /></ng-container>',
 })
-export class RootRouterOutletComponent extends IonRouterOutletBase {
+export class KitRouterOutletComponent extends IonRouterOutletBase {
   /** Where the kit's stack puts the pages: resolved before the first check, as the kit's own outlet does. */
   @ViewChild('outletContent', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
 
@@ -30,7 +30,7 @@ export class RootRouterOutletComponent extends IonRouterOutletBase {
       inject(Router),
       inject(NgZone),
       inject(ActivatedRoute),
-      inject(RootRouterOutletComponent, { skipSelf: true, optional: true }) ?? undefined,
+      inject(KitRouterOutletComponent, { skipSelf: true, optional: true }) ?? undefined,
     );
     defineCustomElement();
   }
