@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { CUSTOMERS, logInAs, requestsTo } from './dashboard-steps';
+import { CUSTOMERS, logInAs, requestsTo, saveGulshanAddress } from './dashboard-steps';
 import { expect, test, waitForShell } from './support';
 
 // The tabs and the dashboard keep a screen alive under the one opened from it and across tab
@@ -175,14 +175,7 @@ test.describe('the checkout after the address book', () => {
     await page.goto('/dashboard/account/address');
     await expect(page.locator('.entry-title')).toHaveText(['Address 2', 'Address 1']);
     await page.getByRole('button', { name: 'Add New Address' }).click();
-    const modal = page.locator('ion-modal');
-    await modal.getByLabel('Name *').fill('Selina Parvin');
-    await modal.getByLabel('Select Location *').selectOption({ label: 'Dhaka' });
-    await modal.getByLabel('Select Zone *').selectOption({ label: 'Dhaka City' });
-    await modal.getByLabel('Select Area *').selectOption({ label: 'Gulshan' });
-    await modal.getByLabel('Street Address *').fill('Road 90, House 4');
-    await modal.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Address added successfully')).toBeVisible();
+    await saveGulshanAddress(page);
 
     await tab(page, 'Cart').click();
     await page.getByRole('button', { name: 'Proceed to checkout' }).click();

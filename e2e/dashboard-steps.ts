@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoClient, LoggedRequest } from './demo-client';
-import { storeLogin } from './support';
+import { expect, storeLogin } from './support';
 
 /** Seeded customers of the dashboard screens' tests. */
 export const CUSTOMERS = {
@@ -22,4 +22,16 @@ export async function logInAs(page: Page, demo: DemoClient, phone: string): Prom
 /** The logged requests whose path starts with the prefix, in order. */
 export async function requestsTo(demo: DemoClient, prefix: string, method?: string): Promise<LoggedRequest[]> {
   return (await demo.requests()).filter((r) => r.path.startsWith(prefix) && (!method || r.method === method));
+}
+
+/** Fills the address book's open "Add New Address" form with a Gulshan address and saves it. */
+export async function saveGulshanAddress(page: Page): Promise<void> {
+  const modal = page.locator('ion-modal');
+  await modal.getByLabel('Name *').fill('Selina Parvin');
+  await modal.getByLabel('Select Location *').selectOption({ label: 'Dhaka' });
+  await modal.getByLabel('Select Zone *').selectOption({ label: 'Dhaka City' });
+  await modal.getByLabel('Select Area *').selectOption({ label: 'Gulshan' });
+  await modal.getByLabel('Street Address *').fill('Road 90, House 4');
+  await modal.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Address added successfully')).toBeVisible();
 }

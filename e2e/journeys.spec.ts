@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoClient } from './demo-client';
-import { logInAs } from './dashboard-steps';
+import { logInAs, saveGulshanAddress } from './dashboard-steps';
 import { logInThroughDialog } from './login-steps';
 import { expect, expectAccessible, STORAGE_KEYS, test, waitForShell } from './support';
 
@@ -333,14 +333,7 @@ test('an address added in the address book is offered by the checkout, and choos
   const book = page.locator('app-address');
   await expect(book.locator('.entry-title')).toHaveText(['Address 2', 'Address 1']);
   await book.getByRole('button', { name: 'Add New Address' }).click();
-  const modal = page.locator('ion-modal');
-  await modal.getByLabel('Name *').fill('Selina Parvin');
-  await modal.getByLabel('Select Location *').selectOption({ label: 'Dhaka' });
-  await modal.getByLabel('Select Zone *').selectOption({ label: 'Dhaka City' });
-  await modal.getByLabel('Select Area *').selectOption({ label: 'Gulshan' });
-  await modal.getByLabel('Street Address *').fill('Road 90, House 4');
-  await modal.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Address added successfully')).toBeVisible();
+  await saveGulshanAddress(page);
   await expect(book.locator('.entry-title')).toHaveCount(3);
 
   await tab(page, 'Cart').click();
