@@ -23,6 +23,9 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
+// One development server on the README's ports serves every case, so they run in one worker, in turn.
+test.describe.configure({ mode: 'default' });
+
 let server: ChildProcess | undefined;
 let output = '';
 
@@ -32,7 +35,11 @@ test.beforeAll(async () => {
   for (const url of [APP, API + '/__demo/requests']) expect(await answers(url), `${url} is taken before npm start`).toBe(false);
 
   // Its own process group, so stopping it stops the back end and the development server under it.
-  server = spawn('npm', ['start'], { detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  // Without CI's setting: on CI the development server keeps no cache and so pre-bundles nothing,
+  // which is where its own faults come from; a newcomer's machine does both.
+  const env = { ...process.env };
+  delete env['CI'];
+  server = spawn('npm', ['start'], { detached: true, stdio: ['ignore', 'pipe', 'pipe'], env });
   server.stdout!.on('data', (d: Buffer) => (output += d));
   server.stderr!.on('data', (d: Buffer) => (output += d));
   let exited: number | null | undefined;
