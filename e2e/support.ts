@@ -51,20 +51,31 @@ export const test = base.extend<{ demo: DemoClient; axeCheck: void }, { demoBack
   ],
 });
 
+interface MotionWatch {
+  overlaysMoving: () => number;
+  motions: () => number;
+}
+
 /**
  * Runs in every page of a test, before the app: counts the mobile kit's overlays (sheets, toasts,
- * alerts, popovers) that are between their will- and did- events, presenting or dismissing.
+ * alerts, popovers) that are between their will- and did- events, presenting or dismissing, and
+ * every motion that starts (those events, CSS animations and transitions).
  */
 function trackOverlays(): void {
   const moving = new Set<Element>();
+  let motions = 0;
   for (const kind of ['Modal', 'Toast', 'Alert', 'Popover', 'ActionSheet', 'Loading', 'Picker']) {
     for (const step of ['Present', 'Dismiss']) {
-      document.addEventListener(`ion${kind}Will${step}`, (e) => moving.add(e.target as Element), true);
-      document.addEventListener(`ion${kind}Did${step}`, (e) => moving.delete(e.target as Element), true);
+      document.addEventListener(`ion${kind}Will${step}`, (e) => (moving.add(e.target as Element), motions++), true);
+      document.addEventListener(`ion${kind}Did${step}`, (e) => (moving.delete(e.target as Element), motions++), true);
     }
   }
-  (window as unknown as { overlaysMoving: () => number }).overlaysMoving = () => [...moving].filter((el) => el.isConnected).length;
+  for (const start of ['animationstart', 'transitionstart']) document.addEventListener(start, () => motions++, true);
+  const watch: MotionWatch = { overlaysMoving: () => [...moving].filter((el) => el.isConnected).length, motions: () => motions };
+  Object.assign(window, watch);
 }
+
+const motions = (page: Page) => page.evaluate(() => (window as unknown as Partial<MotionWatch>).motions?.() ?? 0);
 
 /**
  * Waits until the kit's overlays have finished presenting or dismissing (their did- events) and
@@ -74,7 +85,7 @@ function trackOverlays(): void {
 export async function waitForOverlays(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      ((window as unknown as { overlaysMoving?: () => number }).overlaysMoving?.() ?? 0) === 0 &&
+      ((window as unknown as Partial<MotionWatch>).overlaysMoving?.() ?? 0) === 0 &&
       document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     null,
     { timeout: 15_000 },
@@ -115,12 +126,20 @@ export async function waitForIdle(page: Page): Promise<void> {
 
 /** Fails on serious or critical WCAG 2.1 A/AA violations on the page as it stands, once its overlays are at rest. */
 export async function expectAccessible(page: Page): Promise<void> {
-  // A message or toast caught mid-fade has a contrast it never shows at rest.
-  await waitForOverlays(page);
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const report = blocking.map((v) => `${v.impact}: ${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-  expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
+  for (let attempt = 1; ; attempt++) {
+    // A message or toast caught mid-fade has a contrast it never shows at rest.
+    await waitForOverlays(page);
+    const before = await motions(page);
+    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    const report = blocking.map((v) => `${v.impact}: ${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+    // The check takes a while: a message that came or went meanwhile (a reply that arrived, a toast's
+    // time that ran out) was read mid-fade, so the page is read again once it is still.
+    if (report.length === 0 || attempt === 3 || (await motions(page)) === before) {
+      expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
+      return;
+    }
+  }
 }
 
 /** Puts a stored login on the device before the app starts, as an earlier session would have left it. */
